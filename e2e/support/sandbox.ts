@@ -1,0 +1,20 @@
+// Control of the e2e sandbox (faults, reset, request log) from the tests.
+export const SANDBOX = process.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4011';
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(SANDBOX + '/__sandbox' + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox control ${method} ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+export const sandbox = {
+  reset: () => control('POST', '/reset'),
+  fault: (rule: { path: string; fault: string; method?: string; delayMs?: number; times?: number }) =>
+    control('POST', '/faults', rule),
+  clearFaults: (path?: string) => control('DELETE', '/faults' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+  requests: (service?: string) => control('GET', '/requests' + (service ? `?service=${service}` : '')),
+};

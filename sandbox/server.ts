@@ -1,0 +1,112 @@
+// The sandbox server: every stand-in service under its own prefix, the control API
+// under /__sandbox/, CORS for the app's loopback origins, and the fault table.
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { applyFault, FaultTable, type FaultInput } from './faults.ts';
+import { RequestLog } from './requestLog.ts';
+import type { SandboxService } from './service.ts';
+import { services as defaultServices } from './services/index.ts';
+
+export interface SandboxOptions {
+  services?: SandboxService[];
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  faults: FaultTable;
+  log: RequestLog;
+  reset(): void;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const CONTROL = '/__sandbox';
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const services = options.services ?? defaultServices;
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  const faults = new FaultTable();
+  const log = new RequestLog();
+  const reset = () => {
+    faults.remove();
+    log.clear();
+    for (const s of services) s.reset?.();
+  };
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Reflect whatever headers the app asks for: the services use custom ones
+    // (tokens, Live Agent headers, API keys).
+    allowedHeaders: undefined,
+    exposedHeaders: ['x-request-id'],
+    maxAge: 600,
+  });
+
+  // Bodies the services cannot parse still reach the routes as text.
+  app.addContentTypeParser(
+    ['text/plain', 'application/x-www-form-urlencoded'],
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, body),
+  );
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (path.startsWith(CONTROL) || request.method === 'OPTIONS') return;
+    const rule = faults.take(request.method, path);
+    if (rule && (await applyFault(rule, request, reply))) return reply;
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (path.startsWith(CONTROL)) return;
+    const service = path.split('/')[1] ?? '';
+    log.add({
+      at: Date.now(),
+      service,
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+    });
+  });
+
+  const ctx = { fixturesDir: fileURLToPath(new URL('./fixtures/', import.meta.url)) };
+  for (const service of services) {
+    await app.register(
+      async (scope) => {
+        scope.get('/_status', async () => ({ service: service.name, ok: true }));
+        await service.routes(scope, ctx);
+      },
+      { prefix: `/${service.name}` },
+    );
+  }
+
+  app.get(CONTROL, async () => ({ services: services.map((s) => s.name) }));
+  app.post(CONTROL + '/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+  app.get(CONTROL + '/faults', async () => faults.list());
+  app.post<{ Body: FaultInput }>(CONTROL + '/faults', async (request, reply) => {
+    try {
+      return faults.add(request.body);
+    } catch (e) {
+      return reply.code(400).send({ error: (e as Error).message });
+    }
+  });
+  app.delete<{ Querystring: { path?: string; method?: string } }>(CONTROL + '/faults', async (request) => ({
+    removed: faults.remove(request.query),
+  }));
+  app.get<{ Querystring: { service?: string } }>(CONTROL + '/requests', async (request) =>
+    log.list(request.query.service),
+  );
+  app.delete(CONTROL + '/requests', async () => {
+    log.clear();
+    return { ok: true };
+  });
+
+  return { app, faults, log, reset };
+}

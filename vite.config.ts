@@ -1,0 +1,63 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// React Native community packages keep their browser variants in *.web.js files.
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// react-native-animatable ships JSX inside plain .js files; compile those as JSX.
+const JSX_IN_JS = /node_modules\/react-native-animatable\/.*\.js$/;
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0]!)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Deployment settings: only VANTLE_* variables reach the bundle.
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  envPrefix: 'VANTLE_',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webExtensions } },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    rolldownOptions: {
+      input: {
+        main: here('./index.html'),
+        // Test pages ship only in the e2e build, never in the app's own.
+        ...(mode === 'e2e' ? { testpages: here('./e2e/pages/index.html') } : {}),
+      } as Record<string, string>,
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./src/test/setup.ts'],
+    reporters: ['default', './tools/summary-reporter.ts'],
+    server: {
+      deps: {
+        inline: [/@react-native-community\//, /@react-native-async-storage\//, /react-native-animatable/],
+      },
+    },
+  },
+}));
