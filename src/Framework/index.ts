@@ -1,4 +1,18 @@
-// The framework facade. Placeholder until the facade proper lands.
-import { run } from './run';
+// The framework facade: the one object through which the app reaches configuration,
+// message formatting, the framework's components and services and the platform's
+// primitives. It is the first module of the app to run; the statements below keep
+// the order the rest of the framework relies on.
+import { createZelmo } from './facade/createZelmo';
+import { installRuntimeAdditions } from './facade/runtimeAdditions';
+import { i18n } from './i18n';
 
-export const Zelmo = { run };
+installRuntimeAdditions();
+i18n._intlPolyfill(['en', 'de']);
+
+export const Zelmo = createZelmo();
+
+export type { ZelmoFacade } from './facade/createZelmo';
+export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';
+export { replaceMember } from './facade/members';
+export type { I18nFormats, I18nMember, I18nService, Messages, MessageValues, MoneyOptions } from './i18n';
+export type { ProgressiveImageProps } from './components/ProgressiveImage';

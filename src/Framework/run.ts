@@ -1,21 +1,24 @@
 // Starting the app: registration with the app registry, and on the web target the
 // page set-up that a phone's native host would otherwise provide.
 import { createElement, Fragment, type ComponentType } from 'react';
-import { AppRegistry, Platform, StatusBar } from 'react-native';
+import { AppRegistry, StatusBar } from 'react-native';
 import { SystemAlertHost } from '../Platform';
+import { isWebTarget } from './facade/isWebTarget';
 
 const ROOT_ELEMENT_ID = 'vantle-root';
 
-const isWebTarget = () => Platform.OS === 'web' && typeof document !== 'undefined';
-
-/** On the web target, adds a font-face rule whose source is "fonts/" + file name. */
+/** On the web target, adds a font-face rule whose source is "fonts/" + file name, under the
+ * app's base address: a relative address would break on every deeper path (a reload on
+ * /help/item/3 would ask for /help/item/fonts/...). */
 export function addWebFont(family: string, weight: string, fileName: string, format: string): void {
   if (!isWebTarget()) return;
+  // The values land inside quoted CSS strings; keep them from closing the string.
+  const text = (value: string) => value.replace(/["\\\n\r<]/g, '');
   const style = document.createElement('style');
   style.setAttribute('data-font', family);
   style.textContent =
-    `@font-face { font-family: "${family}"; font-weight: ${weight}; font-style: normal; ` +
-    `src: url("fonts/${fileName}") format("${format}"); font-display: block; }`;
+    `@font-face { font-family: "${text(family)}"; font-weight: ${text(weight).replace(/[;{}]/g, '')}; ` +
+    `font-style: normal; src: url("${import.meta.env.BASE_URL}fonts/${text(fileName)}") format("${text(format)}"); font-display: block; }`;
   document.head.appendChild(style);
 }
 

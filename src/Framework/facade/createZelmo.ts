@@ -1,0 +1,25 @@
+// Builds the facade object: the registry's operations, the start of the app and every
+// member of the tables. The caller (index.ts) decides when, after the runtime set-up.
+import { addWebFont, run } from '../run';
+import { ConfigRegistry } from './ConfigRegistry';
+import { frameworkMembers } from './frameworkMembers';
+import { defineMembers, type MemberTable } from './members';
+import { primitiveMembers } from './primitiveMembers';
+import { setBackAction } from './setBackAction';
+
+export const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies MemberTable;
+
+export function createZelmo(registry = new ConfigRegistry()) {
+  const core = {
+    setConfig: registry.setConfig.bind(registry),
+    getConfig: registry.getConfig.bind(registry) as ConfigRegistry['getConfig'],
+    getIconConfig: registry.getIconConfig.bind(registry),
+    getRouteConfig: registry.getRouteConfig.bind(registry),
+    setBackAction,
+    addWebFont,
+    run,
+  };
+  return defineMembers(core, memberTable);
+}
+
+export type ZelmoFacade = ReturnType<typeof createZelmo>;

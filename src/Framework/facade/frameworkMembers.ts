@@ -1,0 +1,12 @@
+// The framework's own members. A member joins with one line here:
+//   Name: member(() => Name),            created once, same value on every read
+//   Name: compoundMember(() => ({...})),  a new record on every read
+//   Name: member(() => deprecated('Name', LegacyName)),  warns when used
+import { ProgressiveImage } from '../components/ProgressiveImage';
+import { createI18nMember } from '../i18n';
+import { compoundMember, member } from './members';
+
+export const frameworkMembers = {
+  I18n: compoundMember(() => createI18nMember()),
+  ProgressiveImage: member(() => ProgressiveImage),
+};

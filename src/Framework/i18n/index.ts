@@ -1,0 +1,12 @@
+export {
+  I18nService,
+  i18n,
+  createI18nMember,
+  type I18nMember,
+  type I18nFormats,
+  type Messages,
+  type MessageValues,
+  type MoneyOptions,
+} from './I18nService';
+export { escapeHtml } from './escapeHtml';
+export { I18N_TAG } from './warnOnce';

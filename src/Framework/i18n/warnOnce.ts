@@ -1,0 +1,15 @@
+// Formatting runs on every draw; a broken message or value is reported once, not per frame.
+const warned = new Set<string>();
+
+export const I18N_TAG = '[I18N] ';
+
+export function warnOnce(key: string, text: string): void {
+  if (warned.has(key)) return;
+  warned.add(key);
+  console.warn(I18N_TAG + text);
+}
+
+/** For tests: report again as after a fresh start. */
+export function resetI18nWarnings(): void {
+  warned.clear();
+}
