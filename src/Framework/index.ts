@@ -14,5 +14,6 @@ export const Zelmo = createZelmo();
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';
 export { replaceMember } from './facade/members';
+export { deepMerge } from './facade/deepMerge';
 export type { I18nFormats, I18nMember, I18nService, Messages, MessageValues, MoneyOptions } from './i18n';
 export type { ProgressiveImageProps } from './components/ProgressiveImage';

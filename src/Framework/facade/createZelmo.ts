@@ -1,5 +1,6 @@
 // Builds the facade object: the registry's operations, the start of the app and every
 // member of the tables. The caller (index.ts) decides when, after the runtime set-up.
+import { setIconConfigReader } from '../components';
 import { addWebFont, run } from '../run';
 import { ConfigRegistry } from './ConfigRegistry';
 import { frameworkMembers } from './frameworkMembers';
@@ -10,6 +11,8 @@ import { setBackAction } from './setBackAction';
 export const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies MemberTable;
 
 export function createZelmo(registry = new ConfigRegistry()) {
+  // Icon reads the glyph map from this registry, on its first draw.
+  setIconConfigReader(() => registry.getIconConfig());
   const core = {
     setConfig: registry.setConfig.bind(registry),
     getConfig: registry.getConfig.bind(registry) as ConfigRegistry['getConfig'],

@@ -2,6 +2,14 @@
 //   Name: member(() => Name),            created once, same value on every read
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
+import {
+  Button,
+  Icon,
+  IconButton,
+  StyleSheet,
+  TextToggleButton,
+  VisualFeedbackIconButton,
+} from '../components';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { createI18nMember } from '../i18n';
 import { compoundMember, member } from './members';
@@ -9,4 +17,10 @@ import { compoundMember, member } from './members';
 export const frameworkMembers = {
   I18n: compoundMember(() => createI18nMember()),
   ProgressiveImage: member(() => ProgressiveImage),
+  Icon: member(() => Icon),
+  IconButton: member(() => IconButton),
+  TextToggleButton: member(() => TextToggleButton),
+  VisualFeedbackIconButton: member(() => VisualFeedbackIconButton),
+  Button: member(() => Button),
+  StyleSheet: member(() => StyleSheet),
 };

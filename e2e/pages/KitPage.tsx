@@ -1,0 +1,124 @@
+// The framework's icon and buttons, and a line in each font preset, for the kit spec.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Zelmo } from '../../src/Framework';
+import {
+  Button,
+  Icon,
+  IconButton,
+  setIconMap,
+  StyleSheet,
+  TextToggleButton,
+  VisualFeedbackIconButton,
+} from '../../src/Framework/components';
+import { iconConfig } from '../../src/Config/icons';
+import * as Styles from '../../src/Styles';
+import '../../src/Styles/fonts';
+import { testId } from '../../src/Utils/testId';
+
+// The app registers its icon map when the configuration loads; test pages load no
+// configuration, so the page hands Icon the app's map itself unless one is registered.
+let iconMapReady = false;
+function ensureIconMap(): void {
+  if (iconMapReady) return;
+  const registered = Zelmo.getIconConfig();
+  setIconMap(Array.isArray(registered.icons) ? registered : iconConfig);
+  iconMapReady = true;
+}
+
+export const KIT_FONT_PRESETS = [
+  'TAVELLE_PRO_REGULAR',
+  'TAVELLE_PRO_BOLD',
+  'TAVELLE_PRO_BLACK',
+  'TAVELLE_PRO_LIGHT',
+  'OMBRINE_DIN_REGULAR',
+  'OMBRINE_DIN_BOLD',
+  'OMBRINE_DIN_COND',
+  'SYSTEM_FONT',
+] as const;
+
+function useCount(): [number, () => void] {
+  const [count, setCount] = useState(0);
+  return [count, () => setCount((n) => n + 1)];
+}
+
+function Count({ name, value }: { name: string; value: number }) {
+  return (
+    <Text testID={testId(`${name} count`, 'label')} style={styles.count}>
+      {value}
+    </Text>
+  );
+}
+
+export function KitPage() {
+  ensureIconMap();
+  const [buttonPresses, pressButton] = useCount();
+  const [iconPresses, pressIcon] = useCount();
+  const [feedbackPresses, pressFeedback] = useCount();
+  const [toggled, setToggled] = useState(false);
+
+  return (
+    <View testID={testId('kit page', 'container')} style={styles.page}>
+      <View style={styles.row}>
+        <Icon testID={testId('kit close', 'icon')} name="close" size={32} color={Styles.MAGENTA} />
+      </View>
+      <View style={styles.row}>
+        <Button testID={testId('kit button', 'button')} style={styles.button} onPress={pressButton}>
+          PRESS
+        </Button>
+        <Count name="kit button" value={buttonPresses} />
+      </View>
+      <View style={styles.row}>
+        <IconButton
+          testID={testId('kit icon button', 'button')}
+          icon="back"
+          style={styles.iconButton}
+          onPress={pressIcon}
+        />
+        <Count name="kit icon button" value={iconPresses} />
+      </View>
+      <View style={styles.row}>
+        <VisualFeedbackIconButton
+          testID={testId('kit feedback', 'button')}
+          icon="like"
+          feedbackIcon="liked"
+          feedbackStyle={styles.feedback}
+          style={styles.iconButton}
+          onPress={pressFeedback}
+        />
+        <Count name="kit feedback" value={feedbackPresses} />
+      </View>
+      <View style={styles.row}>
+        <TextToggleButton
+          testID={testId('kit toggle', 'button')}
+          style={styles.button}
+          defaultText="SHOW"
+          toggledText="HIDE"
+          toggled={toggled}
+          onPress={setToggled}
+        />
+      </View>
+      {KIT_FONT_PRESETS.map((preset) => (
+        <Text key={preset} testID={testId(`kit font ${preset}`, 'label')} style={[styles.sample, Styles[preset]]}>
+          {preset}: Größe 42 — Socken
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, backgroundColor: Styles.WHITE },
+  row: { ...Styles.FLEX_ROW, alignItems: 'center', marginBottom: 12 },
+  button: {
+    ...Styles.border({ width: 1, color: Styles.GRAY_DARK, radius: 4 }),
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    color: Styles.BLACK,
+    fontSize: 16,
+  },
+  iconButton: { color: Styles.GRAY_DARKER, fontSize: 28 },
+  feedback: { color: Styles.MAGENTA },
+  count: { marginLeft: 16, fontSize: 16 },
+  sample: { fontSize: 18, lineHeight: 26.5, color: Styles.GRAY },
+});

@@ -1,0 +1,34 @@
+// Formats catalogue messages in English ("GB") and then in German ("DE"), with the
+// market's money format, so a spec sees both languages come from the real catalogue.
+import { Text, View } from 'react-native';
+import { setConfig } from '../../src/Config';
+import { Zelmo } from '../../src/Framework';
+
+function texts() {
+  const i18n = Zelmo.I18n;
+  return {
+    shared: i18n.formatMessage('sharecode.shared', null, { days: 5 }),
+    hto: i18n.formatMessage('purchases.home.hto', null, { days: 1 }),
+    money: i18n.formatMoney(249.95, String(Zelmo.getConfig('currency'))),
+  };
+}
+
+setConfig('GB', 'en');
+const english = texts();
+setConfig('DE', 'de');
+const german = texts();
+setConfig('GB', 'en');
+
+export function MessagesPage() {
+  return (
+    <View testID="messages-page" style={{ padding: 16 }}>
+      {Object.entries({ en: english, de: german }).map(([language, t]) => (
+        <View key={language}>
+          <Text testID={`shared-${language}`}>{t.shared}</Text>
+          <Text testID={`hto-${language}`}>{t.hto}</Text>
+          <Text testID={`money-${language}`}>{t.money}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
