@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   // them every address points at the sandbox and the credentials are its dummies.
   /** Environment layer: "development", "staging" or "production" (default). */
   readonly VANTLE_ENV?: string;
+  /** Marks a build made for UI-test runs. */
+  readonly VANTLE_UITEST?: string;
   /** Service addresses; each defaults to the sandbox base followed by "/<key>". */
   readonly VANTLE_CONSUMERAPI_URL?: string;
   readonly VANTLE_CHECKOUTCONFIG_URL?: string;

@@ -2,15 +2,10 @@
 //   Name: member(() => Name),            created once, same value on every read
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
-import {
-  Button,
-  Icon,
-  IconButton,
-  StyleSheet,
-  TextToggleButton,
-  VisualFeedbackIconButton,
-} from '../components';
+import { Button, Icon, IconButton, StyleSheet, TextToggleButton, VisualFeedbackIconButton } from '../components';
 import { ProgressiveImage } from '../components/ProgressiveImage';
+import { HtmlText } from '../html';
+import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
 import { compoundMember, member } from './members';
 
@@ -23,4 +18,9 @@ export const frameworkMembers = {
   VisualFeedbackIconButton: member(() => VisualFeedbackIconButton),
   Button: member(() => Button),
   StyleSheet: member(() => StyleSheet),
+  HtmlText: member(() => HtmlText),
+  CloudStorage: member(() => CloudStorage),
+  PubNub: member(() => PubNub),
+  Tracker: member(() => Tracker),
+  DeviceInfo: member(() => DeviceInfo),
 };

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// window.open is stubbed before the app loads, so an opened link is recorded rather
+// than leaving the page (react-native-web opens links through it).
+async function openHtmlPage(page: Page) {
+  const warnings: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: unknown[][] };
+    w.__opened = [];
+    window.open = (...args: unknown[]) => {
+      w.__opened.push(args);
+      return null;
+    };
+  });
+  await page.goto('/e2e/pages/index.html?page=html');
+  const root = page.getByTestId('html-page');
+  await expect(root.getByRole('link')).toHaveCount(3);
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+  return { root, warnings, errors, opened };
+}
+
+test.describe('HTML text in the browser', () => {
+  test('draws the fragment as text, with list items, and runs none of its code', async ({ page }) => {
+    const { root, errors } = await openHtmlPage(page);
+    await expect(root).toContainText('Need help?');
+    await expect(root).toContainText('Read our terms, write to the help desk or run this.');
+    await expect(root).toContainText('\u2022 First item');
+    await expect(root).toContainText('\u2022 Second & last');
+    await expect(root.locator('script, img, a, iframe')).toHaveCount(0);
+    const ran = await page.evaluate(() => ({
+      script: (window as unknown as { __scriptRan?: boolean }).__scriptRan ?? false,
+      title: document.title,
+    }));
+    expect(ran.script).toBe(false);
+    expect(ran.title).not.toBe('ran');
+    expect(errors).toEqual([]);
+  });
+
+  test('opens the https and mailto links and refuses the javascript one with a warning', async ({ page }) => {
+    const { root, warnings, opened } = await openHtmlPage(page);
+
+    await root.getByRole('link', { name: 'terms' }).click();
+    await expect.poll(opened).toEqual([['https://vantle.example/terms', '_blank', 'noopener']]);
+
+    await root.getByRole('link', { name: 'the help desk' }).click();
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    expect((await opened())[1]?.[0]).toBe('mailto:help@vantle.example');
+
+    await root.getByRole('link', { name: 'run this' }).click();
+    await expect.poll(() => warnings.filter((w) => w.startsWith('[HTML TEXT] ')).length).toBe(1);
+    expect(warnings.find((w) => w.startsWith('[HTML TEXT] '))).toContain('"javascript:"');
+    expect(await opened()).toHaveLength(2);
+    expect(await page.evaluate(() => (window as unknown as { __linkRan?: boolean }).__linkRan ?? false)).toBe(false);
+    await expect(page).toHaveURL(/page=html$/);
+  });
+});

@@ -1,0 +1,88 @@
+// Test page: the real store over the browser's storage, with a persisted app
+// value to change and a fake signed-in user whose tokens must not be stored in
+// the clear.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { toggleTracking } from '../../src/Redux/app/actions';
+import { createAppStore, type AppStore } from '../../src/Redux/store';
+import { loginAction } from '../../src/Redux/user/actions';
+
+export const FAKE_TOKENS = {
+  access: 'tok-ACCESS-secret',
+  refresh: 'tok-REFRESH-secret',
+  app: 'tok-APP-secret',
+} as const;
+
+let shared: { store: AppStore; restored: Promise<void> } | null = null;
+
+function getStore() {
+  if (!shared) {
+    let done!: () => void;
+    const restored = new Promise<void>((resolve) => (done = resolve));
+    shared = { store: createAppStore(done), restored };
+  }
+  return shared;
+}
+
+function Button({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={{ padding: 12, margin: 6, backgroundColor: '#222' }}>
+      <Text style={{ color: 'white' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function PersistPage() {
+  const { store, restored } = getStore();
+  const [ready, setReady] = useState(false);
+  const [saves, setSaves] = useState(0);
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+
+  useEffect(() => {
+    void restored.then(() => setReady(true));
+  }, [restored]);
+
+  const save = async (action: Parameters<AppStore['dispatch']>[0]) => {
+    await store.dispatch(action as never);
+    await store.flushSaving();
+    setSaves((count) => count + 1);
+  };
+
+  if (!ready) return <Text testID="persist-restoring">restoring</Text>;
+
+  const { brenvo, zezi } = state.user.tokens;
+  const tokensBack =
+    brenvo.accessToken === FAKE_TOKENS.access &&
+    brenvo.refreshToken === FAKE_TOKENS.refresh &&
+    zezi !== '' &&
+    zezi.token === FAKE_TOKENS.app;
+
+  return (
+    <View testID="persist-page" style={{ padding: 20 }}>
+      <Text testID="persist-value">{state.app.allowTracking ? 'tracking on' : 'tracking off'}</Text>
+      <Text testID="persist-user">{state.user.isAuthenticated ? 'signed in' : 'signed out'}</Text>
+      <Text testID="persist-tokens">{tokensBack ? 'tokens restored' : 'no tokens'}</Text>
+      <Text testID="persist-saves">{String(saves)}</Text>
+      <Button testID="persist-toggle" label="Toggle tracking" onPress={() => void save(toggleTracking())} />
+      <Button
+        testID="persist-signin"
+        label="Sign in"
+        onPress={() =>
+          void save(
+            loginAction({
+              tokens: {
+                access_token: FAKE_TOKENS.access,
+                refresh_token: FAKE_TOKENS.refresh,
+                expires_in: 7200,
+                token_type: 'Bearer',
+              },
+              vantleToken: { token: FAKE_TOKENS.app, valid: '2030-01-01T00:00:00Z' },
+              isVerified: true,
+              scvData: { euci: 'E-TEST', firstName: 'Test', lastName: 'Customer' },
+            }),
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => vi.resetModules());
+
+describe('overrideHtmlText', () => {
+  it("puts the app's renderer in the facade without ever creating the framework's", async () => {
+    const { Zelmo } = await import('../../Framework');
+    const createFrameworkRenderer = vi.fn(() => 'framework renderer');
+    Object.defineProperty(Zelmo, 'HtmlText', { get: createFrameworkRenderer, configurable: true, enumerable: true });
+
+    await import('./overrideHtmlText');
+    const { HtmlText } = await import('./HtmlText');
+
+    expect((Zelmo as unknown as { HtmlText: unknown }).HtmlText).toBe(HtmlText);
+    expect(createFrameworkRenderer).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,160 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { HtmlText, loadHtmlParser } from './HtmlText';
+
+beforeAll(async () => {
+  await loadHtmlParser();
+});
+
+// react-native-web draws a top-level text run as a div[dir=auto], a nested run as a
+// span and a view as a plain div.
+function draw(html: string, props: Partial<Parameters<typeof HtmlText>[0]> = {}) {
+  const { container } = render(<HtmlText html={html} {...props} />);
+  const root = container.firstElementChild as HTMLElement;
+  return { root, text: root.textContent ?? '' };
+}
+
+const isView = (el: Element) => el.tagName === 'DIV' && !el.hasAttribute('dir');
+
+describe('HtmlText white space', () => {
+  it.each([
+    ['two spaces become one', '<p>one  two</p>', 'one two'],
+    ['a line break joins the words on either side', 'one\ntwo\r\nthree', 'onetwothree'],
+    ['a paragraph loses its leading spaces', '<p>   lead</p>', 'lead'],
+    ['text under the fragment root keeps them', '   lead', ' lead'],
+    ['character references are decoded', '<p>Fish &amp; chips&nbsp;&lt;3</p>', 'Fish & chips\u00a0<3'],
+  ])('%s', (_name, html, expected) => {
+    expect(draw(html).text).toBe(expected);
+  });
+
+  it('trims only the first text of a block, not the first text inside an inline element', () => {
+    expect(draw('<p> <b> bold</b> tail</p>').text).toBe(' bold tail');
+  });
+});
+
+describe('HtmlText lists', () => {
+  it('prefixes unordered items with a bullet and breaks after every item but the last', () => {
+    expect(draw('<ul><li>one</li><li>two</li></ul>').text).toBe('\u2022 one\n\u2022 two');
+  });
+
+  it('numbers ordered items from 1', () => {
+    expect(draw('<ol><li>one</li><li>two</li></ol>').text).toBe('1. one\n2. two');
+  });
+
+  it('squeezes indentation between list tags away but numbers by child position around a single space', () => {
+    const indented = '<ol>\n    <li>a</li>\n    <li>b</li>\n</ol>';
+    expect(draw(indented).text).toBe('1. a\n2. b');
+    expect(draw('<ol><li>a</li> <li>b</li> </ol>').text).toBe('1. a\n 3. b\n ');
+  });
+
+  it('asks the prefix functions with the position and the attributes of the list', () => {
+    const ordered = vi.fn((i: number, attrs: Record<string, string>) => `${attrs.type}-${i}) `);
+    const unordered = vi.fn(() => '- ');
+    const { text } = draw('<ol type="letter"><li>x</li><li>y</li></ol><ul class="c"><li>z</li></ul>', {
+      getOrderedListItemPrefix: ordered,
+      getUnorderedListItemPrefix: unordered,
+    });
+    expect(text).toBe('letter-0) x\nletter-1) y- z');
+    expect(unordered).toHaveBeenCalledWith(0, { class: 'c' });
+  });
+});
+
+describe('HtmlText links', () => {
+  it('passes the address of a pressed link to onPressLink', () => {
+    const onPressLink = vi.fn();
+    const { root } = draw('<p>See <a href="https://vantle.example/terms">terms</a>.</p>', { onPressLink });
+    const link = root.querySelector('[role="link"]') as HTMLElement;
+    expect(link.textContent).toBe('terms');
+    fireEvent.click(link);
+    expect(onPressLink).toHaveBeenCalledExactlyOnceWith('https://vantle.example/terms');
+  });
+
+  it("never hands a refused link to the caller's handler", () => {
+    const onPressLink = vi.fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { root } = draw('<a href="javascript:alert(1)">run</a>', { onPressLink });
+    fireEvent.click(root.querySelector('[role="link"]') as HTMLElement);
+    expect(onPressLink).not.toHaveBeenCalled();
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^\[HTML TEXT\] .*"javascript:"/);
+    warn.mockRestore();
+  });
+
+  it('makes an anchor without an address plain text', () => {
+    const { root } = draw('<a>nowhere</a><a href="">empty</a>', { onPressLink: vi.fn() });
+    expect(root.querySelector('[role="link"]')).toBeNull();
+    expect(root.textContent).toBe('nowhereempty');
+  });
+
+  it('draws a div inside a link as a text run inside the pressable link', () => {
+    const { root } = draw('<a href="https://x.example"><div>inside</div></a>');
+    const link = root.querySelector('[role="link"]') as HTMLElement;
+    expect(link.querySelector('div')).toBeNull();
+    expect(link.textContent).toBe('inside');
+  });
+});
+
+describe('HtmlText structure and dropped elements', () => {
+  it('draws an empty view for empty html', () => {
+    const { root } = draw('');
+    expect(isView(root)).toBe(true);
+    expect(root.childElementCount).toBe(0);
+  });
+
+  it('wraps text and a bold element under the root in one text run', () => {
+    const { root } = draw('plain <b>bold</b>');
+    expect(root.childElementCount).toBe(1);
+    const run = root.firstElementChild as HTMLElement;
+    expect(run.getAttribute('dir')).toBe('auto');
+    expect([...run.children].map((c) => c.textContent)).toEqual(['plain ', 'bold']);
+    expect((run.children[1] as HTMLElement).style.fontWeight).toBe('bold');
+  });
+
+  it('stacks two divs under the root as two views', () => {
+    const { root } = draw('<div>a</div><div>b</div>');
+    expect([...root.children].map((c) => [isView(c), c.textContent])).toEqual([
+      [true, 'a'],
+      [true, 'b'],
+    ]);
+  });
+
+  it.each([
+    ['an image', 'a<img src="x.png" alt="picture">b'],
+    ['a table and its cells', 'a<table><tr><td>cell</td></tr></table>b'],
+    ['a script and its code', 'a<script>window.__ran = true; document.write("ran")</script>b'],
+    ['a style sheet', 'a<style>p { color: red }</style>b'],
+    ['a comment', 'a<!-- hidden -->b'],
+    ['an unknown element with text inside', 'a<custom>hidden</custom>b'],
+  ])('drops %s with everything inside it', (_name, html) => {
+    const { root, text } = draw(html);
+    expect(text).toBe('ab');
+    expect(root.querySelector('img, table, script, style')).toBeNull();
+    expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+});
+
+describe('HtmlText styles', () => {
+  it('keeps the built-in styles of tags that htmlStyle does not name', () => {
+    const { root } = draw('<h1>Title</h1>', { htmlStyle: { a: { color: 'red' } } });
+    const heading = root.firstElementChild as HTMLElement;
+    expect(heading.style.fontWeight).toBe('bold');
+    expect(heading.style.fontSize).toBe('30px');
+  });
+
+  it('lets the text style win over the tag style of an inline element', () => {
+    const { root } = draw('<a href="https://x.example">white</a>', { style: { color: 'white' } });
+    const link = root.querySelector('[role="link"]') as HTMLElement;
+    expect(link.style.color).toBe('rgb(255, 255, 255)');
+    expect(link.style.textDecorationLine).toBe('underline');
+  });
+});
+
+describe('HtmlText before the parser has loaded', () => {
+  it('draws an empty view first and the fragment once the parser is there', async () => {
+    vi.resetModules();
+    const fresh = await import('./HtmlText');
+    const { container } = render(<fresh.HtmlText html="<p>late <b>text</b></p>" />);
+    expect(container.textContent).toBe('');
+    expect(await screen.findByText('text')).toBeTruthy();
+    expect(container.textContent).toBe('late text');
+  });
+});

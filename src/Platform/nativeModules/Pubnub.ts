@@ -1,0 +1,142 @@
+// The push channel that carries order-status notifications. In the browser the
+// sandbox's push service stands in for it: subscribed channels are followed over
+// Server-Sent Events and each message is reported as the native module would.
+import { createNativeDouble, type NativeDouble } from './nativeCalls';
+import { DeviceEvents } from './deviceEvents';
+
+export interface PubnubModule {
+  subscribe(channels: string[]): unknown;
+  unsubscribe(channels: string[]): unknown;
+  unsubscribeAll(): unknown;
+  setNotificationPriority(priority: number): unknown;
+  /** Name of the device event that carries a notification. */
+  readonly ON_NOTIFICATION_RECEIVED: string;
+}
+
+/** Payload of the notification event. */
+export interface PushChannelNotification {
+  data: unknown;
+  isInAppNotification: boolean;
+}
+
+export const PUBNUB_NOTIFICATION_EVENT = 'PubnubNotificationReceived';
+const TAG = '[PUSH CHANNEL] ';
+
+export interface EventSourceLike {
+  onmessage: ((event: { data: string }) => void) | null;
+  close(): void;
+}
+
+export interface BrowserPubnubOptions {
+  /** Base address of the sandbox. */
+  baseUrl?: string;
+  createEventSource?: (url: string) => EventSourceLike;
+  /** Whether a message counts as arriving while the app is in front. */
+  isForeground?: () => boolean;
+}
+
+const defaultBaseUrl = (): string => import.meta.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+function browserEventSource(url: string): EventSourceLike {
+  const source = new EventSource(url);
+  const like: EventSourceLike = { onmessage: null, close: () => source.close() };
+  source.onmessage = (event: MessageEvent<unknown>) => like.onmessage?.({ data: String(event.data) });
+  return like;
+}
+
+const pageIsVisible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class BrowserPubnub implements PubnubModule {
+  readonly ON_NOTIFICATION_RECEIVED = PUBNUB_NOTIFICATION_EVENT;
+  private readonly channels = new Set<string>();
+  private source: EventSourceLike | null = null;
+  private priority = 0;
+  private readonly baseUrl: string;
+  private readonly createEventSource: (url: string) => EventSourceLike;
+  private readonly isForeground: () => boolean;
+
+  constructor(options: BrowserPubnubOptions = {}) {
+    this.baseUrl = (options.baseUrl ?? defaultBaseUrl()).replace(/\/+$/, '');
+    this.createEventSource = options.createEventSource ?? browserEventSource;
+    this.isForeground = options.isForeground ?? pageIsVisible;
+  }
+
+  async subscribe(channels: string[]): Promise<void> {
+    for (const c of channels) this.channels.add(c);
+    this.follow();
+  }
+
+  async unsubscribe(channels: string[]): Promise<void> {
+    for (const c of channels) this.channels.delete(c);
+    this.follow();
+  }
+
+  async unsubscribeAll(): Promise<void> {
+    this.channels.clear();
+    this.follow();
+  }
+
+  async setNotificationPriority(priority: number): Promise<void> {
+    this.priority = priority;
+  }
+
+  /** The channels followed now, for the developer screen and tests. */
+  get subscribedChannels(): string[] {
+    return [...this.channels];
+  }
+
+  get notificationPriority(): number {
+    return this.priority;
+  }
+
+  // One stream for the whole set: re-opened whenever the set changes.
+  private follow(): void {
+    this.source?.close();
+    this.source = null;
+    if (this.channels.size === 0) return;
+    const list = [...this.channels].map(encodeURIComponent).join(',');
+    const source = this.createEventSource(`${this.baseUrl}/push/channel/stream?channels=${list}`);
+    source.onmessage = (event) => this.receive(event.data);
+    this.source = source;
+  }
+
+  private receive(raw: string): void {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      console.warn(`${TAG}Dropped a push-channel message that is not JSON`);
+      return;
+    }
+    if (!isRecord(parsed) || typeof parsed.channel !== 'string' || !('message' in parsed)) {
+      console.warn(`${TAG}Dropped a push-channel message without channel and message`);
+      return;
+    }
+    if (!this.channels.has(parsed.channel)) return;
+    const inApp = typeof parsed.isInAppNotification === 'boolean' ? parsed.isInAppNotification : this.isForeground();
+    const payload: PushChannelNotification = { data: parsed.message, isInAppNotification: inApp };
+    DeviceEvents.emit(this.ON_NOTIFICATION_RECEIVED, payload);
+  }
+}
+
+export interface PubnubDouble extends NativeDouble<PubnubModule> {
+  /** Delivers a notification as the native side would. */
+  emitNotification(data: unknown, isInAppNotification?: boolean): void;
+}
+
+export function createPubnubDouble(): PubnubDouble {
+  const double = createNativeDouble<PubnubModule>(
+    ['subscribe', 'unsubscribe', 'unsubscribeAll', 'setNotificationPriority'],
+    {
+      ON_NOTIFICATION_RECEIVED: PUBNUB_NOTIFICATION_EVENT,
+    },
+  );
+  return {
+    ...double,
+    emitNotification: (data, isInAppNotification = false) =>
+      DeviceEvents.emit(PUBNUB_NOTIFICATION_EVENT, { data, isInAppNotification } satisfies PushChannelNotification),
+  };
+}

@@ -1,0 +1,92 @@
+// The native modules the framework's bridges call, looked up by name as on a phone.
+// In the browser each name has our own module; tests put doubles in their place.
+import { IndexedDbCloudStorage, type CloudStorageModule } from './CloudStorage';
+import { browserDeviceInfo, type DeviceInfoModule } from './DeviceInfo';
+import { BrowserPubnub, type PubnubModule } from './Pubnub';
+import { createRNQZAnalyticsDouble, type RNQZAnalyticsModule } from './RNQZAnalytics';
+import { createTrackerAndroidDouble, type TrackerAndroidModule } from './TrackerAndroid';
+import type { NativeDouble } from './nativeCalls';
+
+export interface NativeModuleMap {
+  CloudStorage: CloudStorageModule;
+  Pubnub: PubnubModule;
+  RNQZAnalytics: RNQZAnalyticsModule;
+  TrackerAndroid: TrackerAndroidModule;
+  DeviceInfo: DeviceInfoModule;
+}
+export type NativeModuleName = keyof NativeModuleMap;
+
+// Browser analytics keep the newest calls only, so a long session does not grow without end.
+const ANALYTICS_CALL_LIMIT = 500;
+
+/** What the browser's analytics modules recorded; read by tests and the e2e pages. */
+export const recordedAnalytics: {
+  RNQZAnalytics?: NativeDouble<RNQZAnalyticsModule>;
+  TrackerAndroid?: NativeDouble<TrackerAndroidModule>;
+} = {};
+
+function recordedRNQZAnalytics(): RNQZAnalyticsModule {
+  const double = createRNQZAnalyticsDouble(ANALYTICS_CALL_LIMIT);
+  recordedAnalytics.RNQZAnalytics = double;
+  return double.module;
+}
+
+function recordedTrackerAndroid(): TrackerAndroidModule {
+  const double = createTrackerAndroidDouble(ANALYTICS_CALL_LIMIT);
+  recordedAnalytics.TrackerAndroid = double;
+  return double.module;
+}
+
+const browserModules: { [K in NativeModuleName]: () => NativeModuleMap[K] } = {
+  CloudStorage: () => new IndexedDbCloudStorage(),
+  Pubnub: () => new BrowserPubnub(),
+  RNQZAnalytics: recordedRNQZAnalytics,
+  TrackerAndroid: recordedTrackerAndroid,
+  DeviceInfo: () => browserDeviceInfo,
+};
+
+const modules: Partial<{ [K in NativeModuleName]: NativeModuleMap[K] | null }> = {};
+
+/** The module registered under the name; created on first lookup. */
+export function getNativeModule<K extends NativeModuleName>(name: K): NativeModuleMap[K] | undefined {
+  if (!(name in modules)) modules[name] = browserModules[name]() as (typeof modules)[K];
+  return modules[name] ?? undefined;
+}
+
+/** For tests: puts a module (or, with null, its absence) in place of the browser's. */
+export function setNativeModule<K extends NativeModuleName>(name: K, module: NativeModuleMap[K] | null): void {
+  modules[name] = module as (typeof modules)[K];
+}
+
+/** For tests: back to the browser's modules, created afresh on the next lookup. */
+export function resetNativeModules(): void {
+  for (const name of Object.keys(modules) as NativeModuleName[]) delete modules[name];
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __vantleNativeAnalytics?: typeof recordedAnalytics }).__vantleNativeAnalytics =
+    recordedAnalytics;
+}
+
+export { DeviceEvents, type EventSubscription } from './deviceEvents';
+export { createNativeDouble, type NativeCall, type NativeDouble } from './nativeCalls';
+export {
+  BrowserPubnub,
+  PUBNUB_NOTIFICATION_EVENT,
+  createPubnubDouble,
+  type BrowserPubnubOptions,
+  type EventSourceLike,
+  type PubnubDouble,
+  type PubnubModule,
+  type PushChannelNotification,
+} from './Pubnub';
+export { RNQZ_ANALYTICS_METHODS, createRNQZAnalyticsDouble, type RNQZAnalyticsModule } from './RNQZAnalytics';
+export { TRACKER_ANDROID_METHODS, createTrackerAndroidDouble, type TrackerAndroidModule } from './TrackerAndroid';
+export { IndexedDbCloudStorage, createCloudStorageDouble, type CloudStorageModule } from './CloudStorage';
+export {
+  browserDeviceInfo,
+  createDeviceInfoDouble,
+  type BrowserCarrierInfo,
+  type BrowserDeviceInfo,
+  type DeviceInfoModule,
+} from './DeviceInfo';

@@ -1,0 +1,62 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
+
+let counter = 0;
+const freshName = () => `secure-test-${(counter += 1)}`;
+
+async function rawEntries(databaseName: string): Promise<unknown[]> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(databaseName);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const all: unknown[] = [];
+  for (const name of Array.from(db.objectStoreNames)) {
+    const request = db.transaction(name).objectStore(name).getAll();
+    all.push(...(await new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result)))));
+  }
+  db.close();
+  return all;
+}
+
+describe('WebCryptoSecureStorage', () => {
+  it('gives back what was stored, also to a later instance over the same database', async () => {
+    const name = freshName();
+    await new WebCryptoSecureStorage(name).setItem('k', 'tok-secret-1');
+    expect(await new WebCryptoSecureStorage(name).getItem('k')).toBe('tok-secret-1');
+    expect(await new WebCryptoSecureStorage(name).getItem('missing')).toBeNull();
+  });
+
+  it('keeps neither the value nor the key material readable in the database', async () => {
+    const name = freshName();
+    await new WebCryptoSecureStorage(name).setItem('k', 'tok-secret-2');
+    const entries = await rawEntries(name);
+    const key = entries.find((entry) => entry instanceof CryptoKey) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    const sealed = entries.find((entry) => !(entry instanceof CryptoKey)) as { data: ArrayBuffer };
+    expect(new TextDecoder().decode(sealed.data)).not.toContain('tok-secret-2');
+  });
+
+  it('removes an entry', async () => {
+    const storage = new WebCryptoSecureStorage(freshName());
+    await storage.setItem('k', 'v');
+    await storage.removeItem('k');
+    expect(await storage.getItem('k')).toBeNull();
+  });
+
+  it('fails clearly on an entry that was altered', async () => {
+    const name = freshName();
+    const storage = new WebCryptoSecureStorage(name);
+    await storage.setItem('k', 'v');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const tx = db.transaction('secrets', 'readwrite');
+    tx.objectStore('secrets').put({ iv: new Uint8Array(12), data: new ArrayBuffer(20) }, 'k');
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+    await expect(storage.getItem('k')).rejects.toThrow('Secure storage entry "k" cannot be decrypted');
+  });
+});

@@ -1,0 +1,22 @@
+import type { AppState, Orientation } from './types';
+
+export interface WithApp {
+  app: AppState;
+  routerReducer?: unknown;
+}
+
+export const isOnline = (state: WithApp): boolean => state.app.currentState === 'active';
+export const getDeeplinkProps = (state: WithApp) => state.app.deeplinkProps;
+export const getCache = (state: WithApp): string[] => state.app.cache;
+export const getOrientation = (state: WithApp): Orientation => state.app.orientation;
+export const isCachingImages = (state: WithApp): boolean => state.app.isCachingImages > 0;
+export const isAllowedNotification = (state: WithApp): boolean => state.app.allowNotifications;
+export const didAskedNotificationPermission = (state: WithApp): boolean => state.app.didAskedNotificationPermission;
+
+/** The path of the screen on top, "" before the app router has one. */
+export function getCurrentRoute(state: { routerReducer?: unknown }): string {
+  const router = state.routerReducer;
+  if (typeof router !== 'object' || router === null) return '';
+  const route = (router as { currentRoute?: unknown }).currentRoute;
+  return typeof route === 'string' ? route : '';
+}

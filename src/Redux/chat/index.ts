@@ -1,0 +1,3 @@
+export * from './types';
+export { initialState, initialSurvey } from './initialState';
+export { default as chatReducer } from './reducer';

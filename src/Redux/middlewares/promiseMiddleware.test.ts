@@ -1,0 +1,70 @@
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import type { PromiseAction } from './PromiseAction';
+import { promiseMiddleware } from './promiseMiddleware';
+
+function setup() {
+  const seen: UnknownAction[] = [];
+  const store = createStore((state: { n: number } = { n: 1 }, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return state;
+  }, applyMiddleware(promiseMiddleware));
+  const dispatch = (action: PromiseAction) => store.dispatch(action as never) as unknown as Promise<unknown>;
+  return { seen, dispatch };
+}
+
+const TYPES = ['X/START', 'X/SUCCESS', 'X/ERROR'] as const;
+
+describe('promiseMiddleware', () => {
+  it('resolves a fulfilled call to its result and passes start and success on', async () => {
+    const { seen, dispatch } = setup();
+    const result = await dispatch({ type: TYPES, promise: Promise.resolve({ items: [1, 2] }), id: 7 });
+    expect(result).toEqual({ _success: true, items: [1, 2] });
+    expect(seen.map((a) => a.type)).toEqual(['X/START', 'X/SUCCESS']);
+    expect(seen[1]).toMatchObject({ items: [1, 2], id: 7 });
+  });
+
+  it.each([
+    { name: 'an error field', rejection: { error: 'Request error' }, error: { error: 'Request error' } },
+    { name: 'no error field', rejection: new Error('boom'), error: {} },
+  ])('resolves a rejection with $name to a failure record and never rejects', async ({ rejection, error }) => {
+    const { seen, dispatch } = setup();
+    const promise = Promise.reject(rejection);
+    const result = (await dispatch({ type: TYPES, promise, id: 3 })) as Record<string, unknown>;
+    expect(result).toEqual({ _success: false, promise, id: 3, ...error });
+    expect('error' in result).toBe('error' in error);
+    expect(seen[1]).toEqual({ type: 'X/ERROR', promise, id: 3, ...error });
+  });
+
+  it('calls a promise function with the state getter and treats a throw as a rejection', async () => {
+    const { dispatch } = setup();
+    const ok = await dispatch({
+      type: TYPES,
+      promise: (getState) => Promise.resolve({ n: (getState() as { n: number }).n }),
+    });
+    expect(ok).toEqual({ _success: true, n: 1 });
+    const thrown = await dispatch({
+      type: TYPES,
+      promise: () => {
+        throw { error: 'sync' };
+      },
+    });
+    expect(thrown).toMatchObject({ _success: false, error: 'sync' });
+  });
+
+  it('builds actions from builder entries and keeps the success type over a result field named type', async () => {
+    const { seen, dispatch } = setup();
+    await dispatch({
+      type: [() => ({ type: 'B/START', started: true }), (r) => ({ type: 'B/SUCCESS', got: r }), 'B/ERROR'],
+      promise: Promise.resolve({ type: 'sneaky', value: 1 }),
+    });
+    expect(seen[0]).toMatchObject({ type: 'B/START', started: true });
+    expect(seen[1]).toMatchObject({ type: 'B/SUCCESS', value: 1, got: { type: 'sneaky', value: 1 } });
+  });
+
+  it('lets an action without a promise go on unchanged', () => {
+    const { seen, dispatch } = setup();
+    dispatch({ type: 'PLAIN' as never, promise: null });
+    expect(seen).toEqual([{ type: 'PLAIN', promise: null }]);
+  });
+});

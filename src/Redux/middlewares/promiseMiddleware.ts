@@ -1,0 +1,47 @@
+import type { Middleware } from 'redux';
+import { isRecord } from '../../Models/Records';
+import type { PromiseAction, PromiseActionType, PromiseResult } from './PromiseAction';
+
+function entryRecord(entry: PromiseActionType | undefined, value?: unknown) {
+  if (typeof entry === 'function') return entry(value);
+  return { type: String(entry) };
+}
+
+function errorField(rejection: unknown): { error?: unknown } {
+  return isRecord(rejection) && 'error' in rejection ? { error: rejection.error } : {};
+}
+
+/**
+ * Runs a promise action: passes its start action on, then its success or
+ * error action, and resolves the dispatch to the result record. The three
+ * actions go to the rest of the chain only, never back through the thunk and
+ * wait middlewares.
+ */
+export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
+  if (!isRecord(action) || !action.promise) return next(action);
+  const { type: types, ...fields } = action as PromiseAction;
+  const [startType, successType, errorType] = types;
+
+  next({ ...fields, ...entryRecord(startType) });
+
+  let call: Promise<unknown>;
+  try {
+    const { promise } = fields;
+    call = Promise.resolve(typeof promise === 'function' ? promise(store.getState) : promise);
+  } catch (thrown) {
+    call = Promise.reject(thrown);
+  }
+
+  return call.then(
+    (value): PromiseResult => {
+      const result = isRecord(value) ? value : {};
+      next({ ...fields, ...result, ...entryRecord(successType, value) });
+      return { ...result, _success: true };
+    },
+    (rejection: unknown): PromiseResult => {
+      const error = errorField(rejection);
+      next({ ...fields, ...error, ...entryRecord(errorType, error.error) });
+      return { ...fields, ...error, _success: false };
+    },
+  );
+};

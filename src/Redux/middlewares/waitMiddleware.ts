@@ -1,0 +1,70 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { isRecord } from '../../Models/Records';
+import { warn } from '../../Utils/warn';
+import type { PromiseFailure } from './PromiseAction';
+
+export const NOT_AUTHENTICATED = 'user_not_authenticated';
+
+interface HeldCall {
+  action: Record<string, unknown>;
+  resolve: (result: unknown) => void;
+}
+
+/** The failure record of a held call that the gate did not let through. */
+function notAuthenticated(action: Record<string, unknown>): PromiseFailure {
+  const { type: _type, ...fields } = action;
+  return { ...fields, error: NOT_AUTHENTICATED, _success: false };
+}
+
+/**
+ * Holds the calls the predicate picks until one sign-in gate has settled;
+ * calls that arrive while a gate is pending join it, so the customer is asked
+ * once. Every dispatch that reaches this middleware gives a promise.
+ */
+export function waitMiddleware(predicate: (action: unknown) => boolean, gateCreator: () => unknown): Middleware {
+  const valid = typeof predicate === 'function' && typeof gateCreator === 'function';
+  let held: HeldCall[] = [];
+  let pendingGate: Promise<void> | null = null;
+
+  return (store) => (next) => (action) => {
+    if (!valid) return Promise.reject(new Error('Invalid waitMiddleware params'));
+    if (!isRecord(action) || action.promise === undefined || predicate(action) !== true) {
+      return Promise.resolve(next(action));
+    }
+
+    const outcome = new Promise<unknown>((resolve) => held.push({ action, resolve }));
+
+    if (!pendingGate) {
+      let gate: Promise<unknown>;
+      try {
+        gate = Promise.resolve(store.dispatch(gateCreator() as UnknownAction));
+      } catch (thrown) {
+        gate = Promise.reject(thrown);
+      }
+      pendingGate = gate.then(
+        () => {
+          const batch = held;
+          held = [];
+          pendingGate = null;
+          // Each held call gets its own result, not the first call's.
+          for (const call of batch) {
+            try {
+              call.resolve(next(call.action));
+            } catch (thrown) {
+              // One broken call must not leave the others of the batch hanging.
+              call.resolve(Promise.reject(thrown));
+            }
+          }
+        },
+        () => {
+          const dropped = held;
+          held = [];
+          pendingGate = null;
+          warn(`[WAIT MIDDLEWARE] ${dropped.length} will be not dispatched!`);
+          for (const call of dropped) call.resolve(notAuthenticated(call.action));
+        },
+      );
+    }
+    return outcome;
+  };
+}

@@ -1,0 +1,9 @@
+export * from './types';
+export { initialState } from './initialState';
+export {
+  getOrderCustomAttributes,
+  isOrderStarterPack,
+  getShipmentQuantity,
+  getOrderPrice,
+} from './getOrderCustomAttributes';
+export { default as ordersReducer } from './reducer';

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemorySecureStorage } from '../Platform/secureStorage/MemorySecureStorage';
+import { MemoryStorage, persistedRecord } from '../test/memoryStorage';
+import { toggleTracking } from './app/actions';
+import { SECRETS_KEY } from './persistence/secrets';
+import { createAppStore, type AppStore } from './store';
+import { loginAction, resetUser } from './user/actions';
+
+const KEY = 'persist:root';
+const SECRETS = ['tok-ACCESS-secret', 'tok-REFRESH-secret', 'tok-APP-secret'];
+
+function start(storage: MemoryStorage, secure: MemorySecureStorage) {
+  return new Promise<AppStore>((resolve) => {
+    const store: AppStore = createAppStore(() => resolve(store), { storage, secureStorage: secure });
+  });
+}
+
+const signIn = loginAction({
+  tokens: { access_token: SECRETS[0], refresh_token: SECRETS[1], expires_in: 7200, token_type: 'Bearer' },
+  vantleToken: { token: SECRETS[2], valid: '2030-01-01T00:00:00Z' },
+  isVerified: true,
+  scvData: { euci: 'E1', firstName: 'Ada', lastName: 'L' },
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('saving', () => {
+  it('keeps tokens out of the saved state and brings them back on the next start', async () => {
+    const storage = new MemoryStorage();
+    const secure = new MemorySecureStorage();
+    const first = await start(storage, secure);
+    await first.dispatch(signIn);
+    await first.flushSaving();
+
+    for (const secret of SECRETS) expect(storage.dump()).not.toContain(secret);
+    expect(storage.dump()).toContain('"euci\\":\\"E1\\"');
+    expect(secure.values.get(SECRETS_KEY)).toContain(SECRETS[0]);
+
+    const second = await start(storage, secure);
+    const { user } = second.getState();
+    expect(user.isAuthenticated).toBe(true);
+    expect(user.tokens.brenvo).toMatchObject({ accessToken: SECRETS[0], refreshToken: SECRETS[1], expiresIn: 7200 });
+    expect(user.tokens.zezi).toEqual({ token: SECRETS[2], valid: '2030-01-01T00:00:00Z' });
+  });
+
+  it('moves the clear tokens of an older stored layout into the secure storage on the first save', async () => {
+    const storage = new MemoryStorage({
+      [KEY]: persistedRecord({
+        user: {
+          isAuthenticated: true,
+          localisation: { market: 'GB', language: 'en' },
+          tokens: { access_token: SECRETS[0], refresh_token: SECRETS[1] },
+          vantleToken: { token: SECRETS[2], valid: 'v' },
+        },
+      }),
+    });
+    const secure = new MemorySecureStorage();
+    const store = await start(storage, secure);
+    await store.dispatch(toggleTracking());
+    await store.flushSaving();
+    for (const secret of SECRETS) expect(storage.dump()).not.toContain(secret);
+    expect(store.getState().user.tokens.brenvo.accessToken).toBe(SECRETS[0]);
+    expect(JSON.parse(secure.values.get(SECRETS_KEY)!)).toMatchObject({
+      'tokens.brenvo.accessToken': SECRETS[0],
+      'tokens.zezi.token': SECRETS[2],
+    });
+  });
+
+  it('removes the secure entry when the user signs out', async () => {
+    const storage = new MemoryStorage();
+    const secure = new MemorySecureStorage();
+    const store = await start(storage, secure);
+    await store.dispatch(signIn);
+    await store.flushSaving();
+    await store.dispatch(resetUser());
+    await store.flushSaving();
+    expect(secure.values.has(SECRETS_KEY)).toBe(false);
+  });
+
+  it('restores the user without tokens when the secure storage cannot be read', async () => {
+    const storage = new MemoryStorage();
+    const secure = new MemorySecureStorage();
+    const first = await start(storage, secure);
+    await first.dispatch(signIn);
+    await first.flushSaving();
+    secure.failing = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const second = await start(storage, secure);
+    expect(second.getState().user.scvData.euci).toBe('E1');
+    expect(second.getState().user.tokens.brenvo.accessToken).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[STORE] the sign-in tokens could not be read');
+    warn.mockRestore();
+  });
+
+  it('writes a burst of changes spread over a second once', async () => {
+    vi.useFakeTimers();
+    const storage = new MemoryStorage();
+    const restored = vi.fn();
+    const store = createAppStore(restored, { storage, secureStorage: new MemorySecureStorage() });
+    await vi.waitFor(() => expect(restored).toHaveBeenCalled());
+    await vi.advanceTimersByTimeAsync(5000);
+    storage.writes.length = 0;
+    for (let i = 0; i < 5; i += 1) {
+      void store.dispatch(toggleTracking());
+      await vi.advanceTimersByTimeAsync(150);
+    }
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(storage.writes).toEqual([KEY]);
+    expect(JSON.parse(JSON.parse(storage.values.get(KEY)!).app).allowTracking).toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export { authenticateCustomer } from './authenticateCustomer';
+export { authenticate } from './authenticate';
+export { openAuthenticationOverlay, USER_NOT_AUTHENTICATED } from './openAuthenticationOverlay';

@@ -1,0 +1,109 @@
+// The app's one tracker: sends events by creator name for code that holds no dispatch,
+// maps a few gestures to events by the current route, and sends the commerce events.
+import { analyticsClient, type AnalyticsClient } from '../../Platform/analytics';
+import { getCurrentRoute } from '../../Redux/app/selectors';
+import { getCustomerId } from '../../Redux/user/selectors';
+import trackByName from '../tracking';
+import { createCommerce, type CommerceLookups, type GaTracker } from './commerce';
+
+interface TrackerStore {
+  getState(): unknown;
+  dispatch(action: unknown): unknown;
+}
+
+type State = Parameters<typeof getCurrentRoute>[0] & Parameters<typeof getCustomerId>[0];
+
+const SPECIAL_ACTIONS = ['overlayX', 'closeOverlay', 'navigateBack', 'changeTab'] as const;
+type SpecialAction = (typeof SPECIAL_ACTIONS)[number];
+
+const OVERLAY_X: { route: string; match: string; event: string; label?: string }[] = [
+  { route: '/profile', match: 'ProfileEdit', event: 'settingsExitFromEditProfileInfo' },
+  { route: '/profile', match: 'ProfilePassword', event: 'settingsExitFromChangePassword' },
+  { route: '/help', match: 'ArticleOverlay', event: 'helpExitFromContent', label: 'text' },
+  { route: '/help', match: 'VideoOverlay', event: 'helpExitFromContent', label: 'video' },
+  { route: '/help', match: 'Chat', event: 'helpExitChat' },
+];
+
+const CHANGE_TAB: { route: string; match: string; event: string; label?: string }[] = [
+  { route: '/profile/purchases', match: 'Returns', event: 'returnsGoToReturnsTab' },
+  { route: '/profile/purchases', match: 'Purchases', event: 'purchasesGoToPurchasesTab' },
+  { route: '/rewards', match: 'purchase rewards', event: 'rewardsGoToPurchaseRewards', label: 'purchase rewards' },
+];
+
+export class AppTrackerService {
+  private store: TrackerStore | undefined;
+  private ga: GaTracker | undefined;
+  private lookups: CommerceLookups<State> | undefined;
+
+  readonly Ecommerce: ReturnType<typeof createCommerce<State>>;
+
+  constructor(private readonly analytics: AnalyticsClient = analyticsClient) {
+    this.Ecommerce = createCommerce<State>(
+      () => this.store?.getState() as State | undefined,
+      () => this.lookups,
+      () => this.ga,
+      this.analytics,
+    );
+  }
+
+  initialize(store: TrackerStore): void {
+    this.store = store;
+  }
+
+  /** The first analytics service's bridge, and the lookups of the commerce events. */
+  configure(options: { ga?: GaTracker; lookups?: CommerceLookups<State> }): void {
+    if (options.ga) this.ga = options.ga;
+    if (options.lookups) this.lookups = options.lookups;
+  }
+
+  // Before `initialize` there is no store to send through; such early calls are dropped.
+  track(name: string, argument?: unknown): void {
+    this.store?.dispatch(trackByName(name, argument));
+  }
+
+  get(name: string): (argument?: unknown) => void {
+    return (argument) => this.track(name, argument);
+  }
+
+  getUserId(): string {
+    const id = this.store ? getCustomerId(this.store.getState() as State) : '';
+    return id ? String(id) : 'not_a_consumer';
+  }
+
+  specialAction(kind: string, argument?: unknown): void {
+    if (!SPECIAL_ACTIONS.includes(kind as SpecialAction)) throw new Error('No special action like ' + kind);
+    const route = this.currentRoute();
+    switch (kind as SpecialAction) {
+      case 'overlayX':
+        return this.fireMatching(OVERLAY_X, route, argument);
+      case 'changeTab':
+        return this.fireMatching(CHANGE_TAB, route, argument);
+      case 'closeOverlay': {
+        const name = (argument as { name?: unknown } | undefined)?.name;
+        if (route === '/profile' && name === 'TextOverlay') this.track('learnMoreExitFromLearnMoreAboutTracking');
+        return;
+      }
+      case 'navigateBack':
+        if (route === '/invites') this.track('generateAndShareInvitesGoBackFromInviteCodeScreen');
+        if (route === '/rewards') this.track('rewardsGoBackToUserProfile');
+        // The route reached by going back shows only after the navigation has run.
+        setTimeout(() => {
+          if (this.currentRoute() === '/rewards') this.track('rewardsGoBackToUserProfile');
+        }, 10);
+        return;
+    }
+  }
+
+  private currentRoute(): string {
+    return this.store ? getCurrentRoute(this.store.getState() as State) : '';
+  }
+
+  private fireMatching(rows: typeof OVERLAY_X, route: string, argument: unknown) {
+    for (const row of rows) {
+      if (row.route === route && row.match === argument) this.track(row.event, row.label);
+    }
+  }
+}
+
+const AppTracker = new AppTrackerService();
+export default AppTracker;

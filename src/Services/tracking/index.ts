@@ -1,0 +1,34 @@
+// The tracking module: one action creator per analytics event, and `trackByName` for
+// callers that know an event only by its creator name.
+import { allCreators, type TrackingAction } from './creator';
+
+export * from './creators';
+export { TRACKING_EVENTS, ARG, type ArgKind } from './table';
+export type { TrackingAction, AnalyticsPayload, LabelValue, TrackingCreatorInfo } from './creator';
+
+export const TRACKING_ERROR = 'TRACKING ERROR';
+
+export interface TrackingErrorAction {
+  type: typeof TRACKING_ERROR;
+  error: string;
+}
+
+const creators = allCreators();
+
+export function trackingCreator(name: string) {
+  return creators.get(name);
+}
+
+type Dispatch = (action: TrackingAction | TrackingErrorAction) => unknown;
+
+/** A thunk that dispatches the event of the creator called `name`; an unknown name
+ * dispatches an error action that carries nothing for the analytics services. */
+export function trackByName(name: string, argument?: unknown) {
+  return (dispatch: Dispatch) => {
+    const creator = creators.get(name);
+    if (!creator) return dispatch({ type: TRACKING_ERROR, error: 'No tracking method like ' + name });
+    return dispatch(creator(argument));
+  };
+}
+
+export default trackByName;
