@@ -4,6 +4,7 @@ import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
 import { MessagesPage } from './MessagesPage';
 import { PersistPage } from './PersistPage';
+import { RouterPage } from './RouterPage';
 
 // Each test page registers here under the name its spec opens.
 export const pages: Record<string, ComponentType> = {
@@ -12,4 +13,5 @@ export const pages: Record<string, ComponentType> = {
   kit: KitPage,
   messages: MessagesPage,
   persist: PersistPage,
+  router: RouterPage,
 };

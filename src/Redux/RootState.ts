@@ -3,6 +3,8 @@ import type { ChatState } from './chat/types';
 import type { OrdersState } from './orders/types';
 import type { ServiceSyncState } from './serviceSync/types';
 import type { UserState } from './user/types';
+import type { AppRouterState } from '../Router';
+import type { CustomAlertsState } from './customAlerts';
 
 /** A slice whose module has not joined the store yet. */
 export type PendingSlice = Record<string, unknown>;
@@ -22,10 +24,10 @@ export interface RootState {
   cityManager: PendingSlice;
   checkout: PendingSlice;
   customer: PendingSlice;
-  customAlerts: PendingSlice;
+  customAlerts: CustomAlertsState;
   serviceSync: ServiceSyncState;
   configurator: PendingSlice;
-  routerReducer: PendingSlice;
+  routerReducer: AppRouterState;
   _persist?: { version: number; rehydrated: boolean };
 }
 

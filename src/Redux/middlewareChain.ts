@@ -4,6 +4,7 @@ import { authenticateCustomer } from '../Services/auth/authenticateCustomer';
 import { passThrough } from './middlewares/passThrough';
 import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
+import { routerMiddleware } from './middlewares/routerMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -41,6 +42,6 @@ export function middlewareChain(): ChainEntry[] {
     { name: 'localisationMiddleware', middleware: passThrough('localisationMiddleware') },
     { name: 'orderCreatedMiddleware', middleware: passThrough('orderCreatedMiddleware') },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
-    { name: 'routerMiddleware', middleware: passThrough('routerMiddleware') },
+    { name: 'routerMiddleware', middleware: routerMiddleware },
   ];
 }

@@ -3,8 +3,10 @@ import appReducer from './app/reducer';
 import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
 import { initialState as chatInitial } from './chat/initialState';
+import customAlertsReducer from './customAlerts/reducer';
 import ordersReducer from './orders/reducer';
 import { initialState as ordersInitial } from './orders/initialState';
+import overlaysReducer from './overlays/reducer';
 import { pendingSlice } from './pendingSlice';
 import { appTransformer } from './persistence/appTransformer';
 import { chatTransformer } from './persistence/chatTransformer';
@@ -14,6 +16,7 @@ import type { SliceKey } from './RootState';
 import serviceSyncReducer, { initialState as serviceSyncInitial } from './serviceSync/reducer';
 import userReducer from './user/reducer';
 import { initialState as userInitial } from './user/initialState';
+import { routerReducer } from '../Router';
 
 export interface SliceEntry {
   key: SliceKey;
@@ -34,7 +37,7 @@ export interface SliceEntry {
 export const SLICES: readonly SliceEntry[] = [
   { key: 'banners', reducer: pendingSlice, saved: false },
   { key: 'user', reducer: userReducer, saved: true, transform: userTransformer, initial: userInitial },
-  { key: 'overlays', reducer: pendingSlice, saved: false },
+  { key: 'overlays', reducer: overlaysReducer, saved: false },
   { key: 'chat', reducer: chatReducer, saved: true, transform: chatTransformer, initial: chatInitial },
   { key: 'notifications', reducer: pendingSlice, saved: false },
   { key: 'products', reducer: pendingSlice, saved: false },
@@ -45,11 +48,10 @@ export const SLICES: readonly SliceEntry[] = [
   { key: 'cityManager', reducer: pendingSlice, saved: false },
   { key: 'checkout', reducer: pendingSlice, saved: false },
   { key: 'customer', reducer: pendingSlice, saved: false },
-  { key: 'customAlerts', reducer: pendingSlice, saved: false },
+  { key: 'customAlerts', reducer: customAlertsReducer, saved: false },
   { key: 'serviceSync', reducer: serviceSyncReducer, saved: true, initial: serviceSyncInitial },
   { key: 'configurator', reducer: pendingSlice, saved: false },
-  // The app router's state; its reducer joins with the app router.
-  { key: 'routerReducer', reducer: pendingSlice, saved: false },
+  { key: 'routerReducer', reducer: routerReducer, saved: false },
 ];
 
 /** The slices saved on the device, in the order the restore reads them. */

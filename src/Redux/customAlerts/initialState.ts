@@ -1,0 +1,3 @@
+import type { CustomAlertsState } from './types';
+
+export const initialState: CustomAlertsState = Object.freeze({ alerts: [] });

@@ -1,0 +1,49 @@
+import { createElement, useCallback, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { matchPath } from '../Framework/router';
+import { closeOverlay } from './actions';
+import type { AppRoute } from './collectRoutes';
+import type { BarDescription } from './RouterNavigationBar';
+import type { RouterEntry } from './types';
+
+export interface SceneContentProps {
+  route: AppRoute;
+  entry: RouterEntry;
+  navigationBar?: ComponentType<{ navigationBar?: BarDescription | null }>;
+}
+
+/** A route's screen inside its groups' components, with its bar and, in a modal, the modal's frame. */
+export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentProps) {
+  const dispatch = useDispatch();
+  const inModal = route.modal !== undefined;
+  const close = useCallback(() => dispatch(closeOverlay(entry.key)), [dispatch, entry.key]);
+
+  const { element, bar } = useMemo(() => {
+    const params = { ...route.extra, ...matchPath(route.path, entry.path) };
+    const shared = inModal ? { ...entry.passProps, params, close } : { ...entry.passProps, params };
+    const screenProps = { ...route.componentProps, ...shared };
+    let drawn = createElement(route.component, screenProps);
+    for (const group of [...route.groups].reverse()) {
+      drawn = createElement(group.component, { ...group.componentProps, ...shared, passProps: entry.passProps }, drawn);
+    }
+    return { element: drawn, bar: route.navigationBar?.(screenProps) ?? null };
+  }, [route, entry, inModal, close]);
+
+  const barElement = Bar ? <Bar navigationBar={bar} /> : null;
+  if (!route.modal) {
+    return (
+      <>
+        {element}
+        {barElement}
+      </>
+    );
+  }
+  const { justifyContent, style } = route.modal.presentation;
+  return (
+    <View style={[StyleSheet.absoluteFill, { justifyContent }, style]} pointerEvents="box-none">
+      {element}
+      {barElement}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+// The browser's history stands in for the phone's back button: each pushed screen is
+// an entry, so the browser's back goes back one screen. The path lives in the
+// address's hash ("#/cart"), which any page and any server keep across a reload.
+
+/** The address bar as the router uses it; `key` names the stack entry an address shows. */
+export interface BrowserHistory {
+  /** The path in the address bar, or undefined when it names none. */
+  currentPath(): string | undefined;
+  push(path: string, key: number): void;
+  replace(path: string, key: number): void;
+  go(delta: number): void;
+  /** Called on the browser's back and forward and on a typed address; gives the unsubscribe. */
+  listen(listener: (key: number | undefined, path: string | undefined) => void): () => void;
+}
+
+const STATE_FIELD = 'vantleRouterKey';
+
+function keyOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const key = (state as Record<string, unknown>)[STATE_FIELD];
+  return typeof key === 'number' ? key : undefined;
+}
+
+function pathOf(hash: string): string | undefined {
+  if (!hash.startsWith('#/')) return undefined;
+  try {
+    return decodeURI(hash.slice(1));
+  } catch {
+    return hash.slice(1);
+  }
+}
+
+/** The window's history, or null where there is none (the phone). */
+export function windowHistory(win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
+  if (!win?.history || typeof win.history.pushState !== 'function') return null;
+  const url = (path: string) => `${win.location.pathname}${win.location.search}#${encodeURI(path)}`;
+  // Someone else's fields in the entry's state are kept.
+  const stateWith = (key: number) => ({ ...(win.history.state as object | null), [STATE_FIELD]: key });
+  const history: BrowserHistory = {
+    currentPath: () => pathOf(win.location.hash),
+    push: (path, key) => win.history.pushState(stateWith(key), '', url(path)),
+    replace: (path, key) => win.history.replaceState(stateWith(key), '', url(path)),
+    go: (delta) => win.history.go(delta),
+    listen(listener) {
+      const onPop = (event: PopStateEvent) => listener(keyOf(event.state), pathOf(win.location.hash));
+      win.addEventListener('popstate', onPop);
+      return () => win.removeEventListener('popstate', onPop);
+    },
+  };
+  return history;
+}
