@@ -1,0 +1,59 @@
+import { createStandardAction } from '../../Framework/store';
+import { warn } from '../../Utils/warn';
+import { isOverlayName } from './names';
+import {
+  OVERLAY_ACTIONS,
+  type CloseOverlayAction,
+  type OpenOverlayAction,
+  type OverlayPayload,
+  type SetViewRefAction,
+  type SuccessWidgetAction,
+} from './types';
+
+export type OpenOverlayOptions = OverlayPayload & { name: string };
+
+/**
+ * Opens an overlay by name, with the fields its content reads. A name the host
+ * does not draw would leave an entry that nothing shows above every frame, so
+ * the reducer refuses it; the warning says why nothing opened.
+ */
+export function openOverlay(options: string | OpenOverlayOptions, forced = false): OpenOverlayAction {
+  const { name, ...payload } = typeof options === 'string' ? { name: options } : options;
+  if (!isOverlayName(name)) warn(`[OVERLAY] No overlay is registered as "${String(name)}"; it is not opened.`);
+  const action = createStandardAction(OVERLAY_ACTIONS.OPEN, payload as OverlayPayload);
+  return {
+    ...action,
+    payload: action.payload ?? {},
+    name,
+    settings: { forced, blurEnabled: payload.disableBlur !== true },
+  };
+}
+
+export const closeOverlay = (name: string): CloseOverlayAction => ({
+  ...createStandardAction(OVERLAY_ACTIONS.CLOSE),
+  name,
+});
+
+export const closeAllOverlay = () => createStandardAction(OVERLAY_ACTIONS.CLOSE_ALL);
+
+/** The confirmation band over the whole screen; it closes the open overlays unless told not to. */
+export const openSuccessWidget = (
+  { icon, text }: { icon?: string; text?: string } = {},
+  closeOverlays = true,
+): SuccessWidgetAction => ({
+  ...createStandardAction(OVERLAY_ACTIONS.SUCCESS),
+  icon,
+  text,
+  closeOverlays,
+});
+
+export const closeSuccessWidget = () => createStandardAction(OVERLAY_ACTIONS.CLOSE_SUCCESS);
+
+/** Only the background blur layer reports its state. */
+export const blurActive = () => createStandardAction(OVERLAY_ACTIONS.BACKGROUND_BLUR);
+export const removeBlur = () => createStandardAction(OVERLAY_ACTIONS.BLUR_INACTIVE);
+
+export const setViewRef = (viewRef: number): SetViewRefAction => ({
+  ...createStandardAction(OVERLAY_ACTIONS.SET_VIEW_REF),
+  viewRef,
+});
