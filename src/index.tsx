@@ -1,16 +1,10 @@
-// The app entry. Until the app root lands, a start screen shows that the app is running.
-import { Text, View } from 'react-native';
+// The app entry. The order of these imports is the start-up order: the configuration
+// (which loads the facade first), then the app's own HTML renderer in the facade, before
+// any screen module is evaluated; then the store, the app root and the typefaces.
+import './Config';
+import './Components/HtmlText/overrideHtmlText';
 import { Zelmo } from './Framework';
+import { AppEntry } from './Containers/App/AppEntry';
+import './Styles/fonts';
 
-function Starting() {
-  return (
-    <View
-      testID="app-starting"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 18, letterSpacing: 2 }}>VANTLE</Text>
-    </View>
-  );
-}
-
-Zelmo.run(Starting);
+Zelmo.run(AppEntry);

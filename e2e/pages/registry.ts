@@ -1,17 +1,21 @@
 import type { ComponentType } from 'react';
+import { AlertsPage } from './AlertsPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
 import { MessagesPage } from './MessagesPage';
+import { OverlaysPage } from './OverlaysPage';
 import { PersistPage } from './PersistPage';
 import { RouterPage } from './RouterPage';
 
 // Each test page registers here under the name its spec opens.
 export const pages: Record<string, ComponentType> = {
+  alerts: AlertsPage,
   html: HtmlPage,
   iconfont: IconFontPage,
   kit: KitPage,
   messages: MessagesPage,
+  overlays: OverlaysPage,
   persist: PersistPage,
   router: RouterPage,
 };

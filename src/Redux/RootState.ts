@@ -5,6 +5,7 @@ import type { ServiceSyncState } from './serviceSync/types';
 import type { UserState } from './user/types';
 import type { AppRouterState } from '../Router';
 import type { CustomAlertsState } from './customAlerts';
+import type { OverlaysState } from './overlays';
 
 /** A slice whose module has not joined the store yet. */
 export type PendingSlice = Record<string, unknown>;
@@ -13,7 +14,7 @@ export type PendingSlice = Record<string, unknown>;
 export interface RootState {
   banners: PendingSlice;
   user: UserState;
-  overlays: PendingSlice;
+  overlays: OverlaysState;
   chat: ChatState;
   notifications: PendingSlice;
   products: PendingSlice;

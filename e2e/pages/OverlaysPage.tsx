@@ -1,0 +1,81 @@
+// Test page: the app store, the background blur and the overlay host over a page with
+// buttons that open a wiping overlay, a fading one and the success widget. The overlays'
+// own contents can open the second overlay on top, close themselves and ask for success.
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import type { Store } from 'redux';
+import '../../src/Config';
+import { BackgroundBlur, OverlayManager } from '../../src/Containers/Overlays';
+import { fakeRegistry } from '../../src/Containers/Overlays/testing/fakeRegistry';
+import {
+  closeOverlay,
+  getOpenOverlayNames,
+  isBlurUp,
+  openOverlay,
+  openSuccessWidget,
+  type WithOverlays,
+} from '../../src/Redux/overlays';
+import { createAppStore } from '../../src/Redux/store';
+
+const store = createAppStore();
+const dispatch = (action: object) => void store.dispatch(action as never);
+
+const registry = fakeRegistry({
+  first: [
+    { id: 'first-open-second', label: 'Open the second on top', run: () => dispatch(openOverlay('VoteSelector')) },
+    { id: 'first-success', label: 'Saved!', run: () => dispatch(openSuccessWidget({ text: 'Saved' })) },
+  ],
+  second: [
+    { id: 'second-close-first', label: 'Close the first', run: () => dispatch(closeOverlay('ReferralReminder')) },
+  ],
+});
+
+function Button({ testID, children, onPress }: { testID: string; children: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={{ padding: 12, margin: 6, backgroundColor: '#222' }}>
+      <Text style={{ color: 'white' }}>{children}</Text>
+    </Pressable>
+  );
+}
+
+function PageState() {
+  const names = useSelector((state: WithOverlays) => getOpenOverlayNames(state).join(','));
+  const blurUp = useSelector(isBlurUp);
+  return (
+    <>
+      <Text testID="overlays-open">{names || 'none'}</Text>
+      <Text testID="overlays-blur">{blurUp ? 'blur up' : 'no blur'}</Text>
+    </>
+  );
+}
+
+export function OverlaysPage() {
+  return (
+    <Provider store={store as unknown as Store}>
+      <View testID="overlays-page" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+        <View style={{ flex: 1, padding: 20, backgroundColor: '#3a6ea5' }}>
+          <Text style={{ color: 'white', fontSize: 28 }}>Overlays under test</Text>
+          <PageState />
+          <Button testID="open-first" onPress={() => dispatch(openOverlay({ name: 'ReferralReminder', text: 'one' }))}>
+            Open the first overlay
+          </Button>
+          <Button testID="open-second" onPress={() => dispatch(openOverlay('VoteSelector'))}>
+            Open the second overlay
+          </Button>
+          <Button
+            testID="open-unblurred"
+            onPress={() => dispatch(openOverlay({ name: 'ReferralReminder', disableBlur: true }))}
+          >
+            Open the first without blur
+          </Button>
+          <Button testID="open-success" onPress={() => dispatch(openSuccessWidget({ text: 'Saved' }))}>
+            Show success
+          </Button>
+        </View>
+        <BackgroundBlur />
+        <OverlayManager registry={registry} />
+      </View>
+    </Provider>
+  );
+}

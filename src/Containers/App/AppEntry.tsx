@@ -1,0 +1,47 @@
+// The root component: creates the store once and draws nothing until the saved slices
+// are back, so no screen ever sees a half-restored state.
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+import { AppConfig } from '../../Config';
+import { createAppStore, type AppStore } from '../../Redux/store';
+import { setStoreConfig } from '../../Redux/storeConfig';
+import { AppRoot } from './AppRoot';
+
+type AppEntryOptions = Parameters<typeof createAppStore>[1];
+
+function configureStore() {
+  const { localisation, cache, starterPack } = AppConfig;
+  setStoreConfig({
+    countriesWithReferral: localisation.countriesWithReferral,
+    markets: localisation.markets,
+    supportedLanguages: localisation.supportedLanguages,
+    languages: localisation.languages,
+    defaultSettings: localisation.defaultSettings,
+    imageCache: { enable: cache.image.enable, emptyAtStartup: cache.image.emptyAtStartup },
+    starterPack: { Quantity: starterPack.Quantity, Price: starterPack.Price },
+  });
+}
+
+/** `onStore` sees the store as soon as it exists (tests follow the app through it). */
+export function createAppEntry(options?: AppEntryOptions, onStore?: (store: AppStore) => void) {
+  return function AppEntry() {
+    const [ready, setReady] = useState(false);
+    const [store] = useState<AppStore>(() => {
+      configureStore();
+      const created = createAppStore(() => setReady(true), options);
+      // The browser tests' build drives the running app through its store; no other
+      // build carries this.
+      if (import.meta.env.MODE === 'e2e') (window as { __vantleStore?: AppStore }).__vantleStore = created;
+      onStore?.(created);
+      return created;
+    });
+    if (!ready) return null;
+    return (
+      <Provider store={store}>
+        <AppRoot store={store} />
+      </Provider>
+    );
+  };
+}
+
+export const AppEntry = createAppEntry();

@@ -1,0 +1,157 @@
+// The route table: every path of the app, its three modal groups, the tab group and the
+// pages' bars. It is drawn once; later store changes only move the router's screens.
+import { memo, useState } from 'react';
+import type { View } from 'react-native';
+import { useStore } from 'react-redux';
+import { createNavigationBar } from '../../Components/NavigationBar';
+import { FormOverlay } from '../../Components/FormOverlay';
+import { Loading } from '../../Components/Loading';
+import { isActiveOnboarding } from '../../Redux/user/selectors';
+import type { WithUser } from '../../Redux/user/selectors';
+import { Animations, Modal, Route, Router } from '../../Router';
+import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
+import { WHITE } from '../../Styles';
+import { MainTabBar } from './MainTabBar';
+import { PendingOnboarding as OnboardingScreen, pendingScreen } from './PendingScreen';
+
+// Screens of the areas that have not joined the app yet keep their paths declared.
+const CountrySelector = pendingScreen('CountrySelector');
+const CouponForm = pendingScreen('CouponForm');
+const ReferralCodeForm = pendingScreen('ReferralCodeForm');
+const ShoeSizeForm = pendingScreen('ShoeSizeForm');
+const HelpScreen = pendingScreen('HelpScreen');
+const FeedScreen = pendingScreen('FeedScreen');
+const ProfileScreen = pendingScreen('ProfileScreen');
+const ProductSelector = pendingScreen('ProductSelector');
+const CartScreen = pendingScreen('CartScreen');
+const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
+const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
+const AboutScreen = pendingScreen('AboutScreen');
+const InvitesScreen = pendingScreen('InvitesScreen');
+const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
+const ContentPageRoute = pendingScreen('ContentPageRoute');
+const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
+const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
+const HelpItemScreen = pendingScreen('HelpItemScreen');
+const RewardsScreen = pendingScreen('RewardsScreen');
+const PurchasesScreen = pendingScreen('PurchasesScreen');
+const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen');
+const ReturnStepsScreen = pendingScreen('ReturnStepsScreen');
+const PurchaseLocationsScreen = pendingScreen('PurchaseLocationsScreen');
+const ReturnDetailsScreen = pendingScreen('ReturnDetailsScreen');
+const Checkout = pendingScreen('Checkout');
+const ShippingAddress = pendingScreen('ShippingAddress');
+const BillingAddress = pendingScreen('BillingAddress');
+const ShippingOptions = pendingScreen('ShippingOptions');
+const Contact = pendingScreen('Contact');
+
+const page = { paddingTop: 40 };
+const bar = (title: string, theme: 'light' | 'dark') => () => createNavigationBar(title, true, theme);
+
+export const INITIAL_PATH = { onboarding: '/onboarding', shop: '/product-selector' } as const;
+
+export interface AppRoutesProps {
+  rootRef?: (element: View | null) => void;
+}
+
+function AppRoutesTable({ rootRef }: AppRoutesProps) {
+  const store = useStore<WithUser>();
+  // Fixed when the table first shows: onboarding replaces itself with the shop when it ends.
+  const [initialPath] = useState(() =>
+    isActiveOnboarding(store.getState()) ? INITIAL_PATH.onboarding : INITIAL_PATH.shop,
+  );
+  return (
+    <Router
+      rootRef={rootRef}
+      navigationBar={RouterNavigationBar}
+      initialPath={initialPath}
+      defaultStatusBar={{ hidden: true }}
+    >
+      <Modal passProps={{ transition: Animations.Modal.Fade, justifyContent: 'flex-start' }}>
+        <Route path="/loading" component={Loading} />
+      </Modal>
+      <Modal
+        passProps={{
+          transition: Animations.Modal.Slide,
+          justifyContent: 'flex-end',
+          style: { backgroundColor: WHITE },
+        }}
+      >
+        <Route path="/checkout/countries_selector" component={CountrySelector} />
+      </Modal>
+      <Modal passProps={{ transition: Animations.Modal.Fade }}>
+        <Route component={FormOverlay}>
+          <Route path="/forms/coupons" component={CouponForm} />
+          <Route path="/forms/referrals" component={ReferralCodeForm} />
+          <Route path="/forms/vantle-size" component={ShoeSizeForm} />
+        </Route>
+      </Modal>
+      <Route path="/onboarding" component={OnboardingScreen} />
+      <Route component={MainTabBar} componentProps={{ key: 'tabbar' }}>
+        <Route path="/help" component={HelpScreen} />
+        <Route path="/feed" component={FeedScreen} />
+        <Route path="/profile" component={ProfileScreen} />
+        <Route path="/product-selector" component={ProductSelector} />
+        <Route path="/cart" component={CartScreen} />
+      </Route>
+      <Route path="/checkout" transition={Animations.FlatFloatFromBottom}>
+        <Route path="confirmation" component={CheckoutConfirmationScreen} />
+        <Route path="choose-timeslot" component={ChooseTimeslotScreen} />
+      </Route>
+      <Route
+        path="/about"
+        component={AboutScreen}
+        componentProps={page}
+        navigationBar={bar('page.title.about', 'dark')}
+      />
+      <Route
+        path="/invites"
+        component={InvitesScreen}
+        componentProps={page}
+        navigationBar={bar('page.title.invites', 'light')}
+      />
+      <Route path="/live-tracking" component={LiveTrackingScreen} componentProps={page} />
+      <Route
+        path="/terms-and-conditions"
+        component={ContentPageRoute}
+        page="terms-and-conditions"
+        renderComponent={TermsAndConditionsPage}
+        componentProps={page}
+        navigationBar={bar('page.title.termsAndConditions', 'dark')}
+      />
+      <Route
+        path="/privacy-policy"
+        component={ContentPageRoute}
+        page="privacy"
+        renderComponent={PrivacyPolicyPage}
+        componentProps={page}
+        navigationBar={bar('page.title.policy', 'dark')}
+      />
+      <Route path="/help/item/:id" component={HelpItemScreen} componentProps={page} />
+      <Route
+        path="/rewards"
+        component={RewardsScreen}
+        componentProps={page}
+        navigationBar={bar('page.title.rewards', 'light')}
+      />
+      <Route
+        path="/profile/purchases"
+        component={PurchasesScreen}
+        componentProps={page}
+        navigationBar={bar('routes.title.purchases', 'light')}
+      />
+      <Route path="/profile/purchase/:id" component={PurchaseDetailsScreen} componentProps={page} />
+      <Route path="/profile/purchase/:id/dhl" component={ReturnStepsScreen} componentProps={page} />
+      <Route path="/profile/purchase/:id/locations" component={PurchaseLocationsScreen} componentProps={page} />
+      <Route path="/profile/return/:id" component={ReturnDetailsScreen} componentProps={page} />
+      <Route path="/checkout" component={Checkout} transition={Animations.FlatFloatFromBottom} />
+      <Route path="/checkout/shipping_address" component={ShippingAddress} />
+      <Route path="/checkout/billing_address" component={BillingAddress} />
+      <Route path="/checkout/shipping_options" component={ShippingOptions} />
+      <Route path="/checkout/contact" component={Contact} />
+    </Router>
+  );
+}
+
+// Never redrawn from outside once shown: the router updates its own screens.
+export const AppRoutes = memo(AppRoutesTable, () => true);

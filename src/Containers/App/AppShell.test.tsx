@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../Config';
+import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
+import { openOverlay } from '../../Redux/overlays';
+import type { AppStore } from '../../Redux/store';
+import { userConnectionAction } from '../../Redux/user/actions';
+import { initialState as userInitial } from '../../Redux/user/initialState';
+import { MemoryStorage, persistedRecord } from '../../test/memoryStorage';
+import { createAppEntry } from './AppEntry';
+import { showsRouteScreens } from './AppRoot';
+import { MainTabBarView, type MainTabBarProps } from './MainTabBar';
+
+const KEY = 'persist:root';
+const signedOutAfterOnboarding = { user: { ...userInitial, showOnboarding: false } };
+
+/** Starts the whole app on a storage holding `saved`; `routes` records every current route. */
+function startApp(
+  saved?: Record<string, unknown>,
+  storage = new MemoryStorage(saved ? { [KEY]: persistedRecord(saved) } : {}),
+) {
+  const app: { store?: AppStore; routes: string[] } = { routes: [] };
+  const AppEntry = createAppEntry({ storage, secureStorage: new MemorySecureStorage() }, (store) => {
+    app.store = store;
+    store.subscribe(() => {
+      const current = store.getState().routerReducer.currentRoute;
+      if (current && app.routes.at(-1) !== current) app.routes.push(current);
+    });
+  });
+  const view = render(<AppEntry />);
+  return { app, view, AppEntry };
+}
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+beforeEach(() => {
+  // The router keeps the address in step with the screen; start each test from a clean one.
+  window.history.replaceState(null, '', '/');
+});
+
+describe('AppEntry', () => {
+  it('draws nothing until the restore has finished, however slow the storage', async () => {
+    let release!: () => void;
+    const storage = new MemoryStorage();
+    storage.readGate = new Promise<void>((r) => (release = r));
+    const { view } = startApp(undefined, storage);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(view.container.innerHTML).toBe('');
+    await act(async () => release());
+    expect(await screen.findByTestId('approot_container')).toBeTruthy();
+  });
+
+  it('draws the app root on a first start with nothing saved, and keeps its store when drawn again', async () => {
+    const { app, view, AppEntry } = startApp();
+    await screen.findByTestId('approot_container');
+    const first = app.store;
+    view.rerender(<AppEntry />);
+    await flush();
+    expect(app.store).toBe(first);
+  });
+});
+
+describe('first route', () => {
+  it('starts on the onboarding while it is still to do (which hands over to the shop)', async () => {
+    const { app } = startApp();
+    await screen.findByTestId('approot_container');
+    await flush();
+    expect(app.routes[0]).toBe('/onboarding');
+    expect(app.routes.at(-1)).toBe('/product-selector');
+  });
+
+  it('starts on the shop once onboarding is done', async () => {
+    const { app } = startApp(signedOutAfterOnboarding);
+    await screen.findByTestId('approot_container');
+    await flush();
+    expect(app.routes).toEqual(['/product-selector']);
+  });
+});
+
+describe('route screens behind the blur', () => {
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [null, true, false],
+    [false, false, true],
+    [null, false, true],
+  ])('connected %s with the blur up %s: screens shown %s', (connected, blur, shows) => {
+    expect(showsRouteScreens(connected, blur)).toBe(shows);
+  });
+
+  it('removes every route screen while offline behind an overlay, keeps the overlay, and draws them again online', async () => {
+    const { app } = startApp(signedOutAfterOnboarding);
+    await screen.findByTestId('approot_container');
+    const store = app.store!;
+    await act(async () => {
+      store.dispatch(userConnectionAction({ isConnected: false }));
+    });
+    expect(screen.getByTestId('feed_icon')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(openOverlay('Loading'));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(store.getState().overlays.blurActive).toBe(true);
+    expect(screen.queryByTestId('feed_icon')).toBeNull();
+    expect(screen.getByTestId('loading_container')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(userConnectionAction({ isConnected: true }));
+    });
+    expect(screen.getByTestId('feed_icon')).toBeTruthy();
+  });
+});
+
+describe('MainTabBar', () => {
+  const base: MainTabBarProps = {
+    tabbar: { theme: 'light', background: null },
+    currentRoute: '/cart',
+    navigate: vi.fn(),
+  };
+  afterEach(() => vi.clearAllMocks());
+
+  it('shows a badge only for a non-zero count', () => {
+    render(<MainTabBarView {...base} unreadMessages={0} totalItems={12} />);
+    const badges = screen.getAllByTestId('tabbar-badge');
+    expect(badges).toHaveLength(1);
+    expect(badges[0]!.textContent).toBe('12');
+    expect(screen.getByTestId('tabbaritemcart_button').contains(badges[0]!)).toBe(true);
+  });
+
+  it('resets to the pressed tab, also when it is shown already', () => {
+    const navigate = vi.fn();
+    render(<MainTabBarView {...base} navigate={navigate} />);
+    fireEvent.click(screen.getByTestId('tabbaritemcart_button'));
+    fireEvent.click(screen.getByTestId('feed_icon'));
+    expect(navigate.mock.calls).toEqual([
+      ['/cart', 'reset'],
+      ['/feed', 'reset'],
+    ]);
+  });
+
+  // The glyph is the item's innermost text element.
+  const glyph = (id: string) => {
+    const all = screen.getByTestId(id).querySelectorAll<HTMLElement>('div[dir="auto"]');
+    return getComputedStyle(all[0]!);
+  };
+
+  it.each([
+    [{ theme: 'light', background: null }, 'rgb(0, 0, 0)', '0.5', null],
+    [{ theme: 'dark', background: 'dark' }, 'rgb(255, 255, 255)', '0.6', 'rgb(25, 25, 25)'],
+    [{ theme: 'dark', background: 'light' }, 'rgb(255, 255, 255)', '0.6', 'rgb(239, 239, 239)'],
+  ] as const)('look %j: icons in %s at %s, the active one at 1, panel %s', (tabbar, color, opacity, panel) => {
+    render(<MainTabBarView {...base} tabbar={tabbar} />);
+    expect(glyph('feed_icon').color).toBe(color);
+    expect(glyph('feed_icon').opacity).toBe(opacity);
+    expect(glyph('tabbaritemcart_button').opacity).toBe('1');
+    const panelEl = screen.queryByTestId('tabbar-background-panel');
+    expect(panelEl && getComputedStyle(panelEl).backgroundColor).toBe(panel);
+    if (panelEl) expect(getComputedStyle(panelEl).opacity).toBe('0.9');
+  });
+});

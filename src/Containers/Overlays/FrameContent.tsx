@@ -1,0 +1,28 @@
+// The content of a frame, redrawn only when something it shows can change: the frame
+// itself redraws for its animations and keyboard state without touching the content.
+import { memo, Suspense, type ComponentType } from 'react';
+import { isDeepEqual } from '../../Redux/isDeepEqual';
+import type { OverlayContentProps } from './types';
+
+export interface FrameContentProps extends OverlayContentProps {
+  component: ComponentType<OverlayContentProps>;
+}
+
+function FrameContentBase({ component: Content, ...props }: FrameContentProps) {
+  // Contents load on first use; until then the frame shows nothing inside.
+  return (
+    <Suspense fallback={null}>
+      <Content {...props} />
+    </Suspense>
+  );
+}
+
+const sameContent = (a: FrameContentProps, b: FrameContentProps): boolean =>
+  a.component === b.component &&
+  a.overlayRef === b.overlayRef &&
+  a.close === b.close &&
+  a.handleOrientation === b.handleOrientation &&
+  a.canFocusInput === b.canFocusInput &&
+  isDeepEqual(a.overlayProps, b.overlayProps);
+
+export const FrameContent = memo(FrameContentBase, sameContent);

@@ -1,0 +1,66 @@
+// The overlays the host draws, in drawing order (a later entry lies above an earlier one).
+// A content that is not built yet keeps its place with `pendingContent`; when it lands,
+// only its `component` changes (loaded lazily, so the first screen does not wait for it).
+import { pendingContent } from './PendingOverlayContent';
+import { NONE, OPACITY } from './transitions';
+import type { OverlayRule } from './types';
+import { createElement } from 'react';
+import { Loading } from '../../Components/Loading';
+
+// The loading view as overlay content takes nothing from the payload.
+const LoadingContent = () => createElement(Loading);
+
+export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
+  { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
+  { name: 'NewsFeed', component: pendingContent('NewsFeed'), overlayData: {} },
+  {
+    name: 'VoteSelector',
+    component: pendingContent('VoteSelector'),
+    overlayData: { showCloseButton: true, transitionConfig: OPACITY },
+  },
+  { name: 'CouponOverlay', component: pendingContent('CouponOverlay'), overlayData: { showCloseButton: true } },
+  { name: 'TextOverlay', component: pendingContent('TextOverlay'), overlayData: {} },
+  { name: 'TextPageOverlay', component: pendingContent('TextPageOverlay'), overlayData: {} },
+  {
+    name: 'Chat',
+    component: pendingContent('Chat'),
+    overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
+  },
+  {
+    name: 'ChatHistory',
+    component: pendingContent('ChatHistory'),
+    overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
+  },
+  { name: 'VantleLanguage', component: pendingContent('VantleLanguage'), overlayData: { showCloseButton: true } },
+  { name: 'ProfileEdit', component: pendingContent('ProfileEdit'), overlayData: { showCloseButton: true } },
+  { name: 'ProfilePassword', component: pendingContent('ProfilePassword'), overlayData: { showCloseButton: true } },
+  {
+    name: 'ProductDetails',
+    component: pendingContent('ProductDetails'),
+    overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
+  },
+  { name: 'Authentication', component: pendingContent('Authentication'), overlayData: { showCloseButton: true } },
+  {
+    name: 'VideoIndicator',
+    component: pendingContent('VideoIndicator'),
+    overlayData: { showCloseButton: true, transitionConfig: OPACITY },
+  },
+  { name: 'OfflineMode', component: pendingContent('OfflineMode'), overlayData: { transitionConfig: OPACITY } },
+  { name: 'Loading', component: LoadingContent, overlayData: { transitionConfig: OPACITY } },
+  {
+    name: 'ArticleOverlay',
+    component: pendingContent('ArticleOverlay'),
+    overlayData: { showCloseButton: true, transitionConfig: OPACITY },
+  },
+  {
+    name: 'VideoOverlay',
+    component: pendingContent('VideoOverlay'),
+    overlayData: { showCloseButton: true, handleOrientation: true, transitionConfig: OPACITY },
+  },
+  {
+    name: 'StarterPackReturned',
+    component: pendingContent('StarterPackReturned'),
+    overlayData: { transitionConfig: OPACITY },
+  },
+  { name: 'ProductFilter', component: pendingContent('ProductFilter'), overlayData: { transitionConfig: NONE } },
+]);
