@@ -7,6 +7,7 @@ import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
+import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
@@ -30,6 +31,7 @@ export function AppContainerView({ store, children }: AppContainerProps) {
       <BackgroundBlur />
       <OverlayManager />
       <CustomAlertHost />
+      <ConnectionWatcher />
     </RootView>
   );
 }

@@ -1,5 +1,6 @@
 // The app's one tracker: sends events by creator name for code that holds no dispatch,
 // maps a few gestures to events by the current route, and sends the commerce events.
+import { Zelmo } from '../../Framework';
 import { analyticsClient, type AnalyticsClient } from '../../Platform/analytics';
 import { getCurrentRoute } from '../../Redux/app/selectors';
 import { getCustomerId } from '../../Redux/user/selectors';
@@ -106,4 +107,6 @@ export class AppTrackerService {
 }
 
 const AppTracker = new AppTrackerService();
+// The first analytics service is reached through the framework's bridge.
+AppTracker.configure({ ga: Zelmo.Tracker });
 export default AppTracker;

@@ -1,0 +1,31 @@
+// Follows network reachability: every report reaches the user slice, and the offline
+// notice opens (forced, over everything) while the device is offline.
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { Zelmo } from '../../Framework';
+import { closeOverlay, openOverlay } from '../../Redux/overlays';
+import { userConnectionAction } from '../../Redux/user/actions';
+
+export const OFFLINE_OVERLAY = 'OfflineMode';
+
+type Dispatch = (action: unknown) => unknown;
+
+export function reportConnection(dispatch: Dispatch, isConnected: boolean): Promise<unknown> {
+  return Promise.resolve(dispatch(userConnectionAction({ isConnected }))).then(() =>
+    dispatch(isConnected ? closeOverlay(OFFLINE_OVERLAY) : openOverlay(OFFLINE_OVERLAY, true)),
+  );
+}
+
+export function ConnectionWatcher() {
+  const dispatch = useDispatch() as Dispatch;
+  useEffect(() => {
+    const { NetInfo, Platform } = Zelmo;
+    const report = (state: { isConnected: boolean | null }) => {
+      // An unknown state is not a report: it says nothing about the connection yet.
+      if (typeof state.isConnected === 'boolean') void reportConnection(dispatch, state.isConnected);
+    };
+    if (Platform.OS === 'android') void NetInfo.fetch().then(report);
+    return NetInfo.addEventListener(report);
+  }, [dispatch]);
+  return null;
+}
