@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlatformOS } from '../Platform';
 
@@ -23,4 +25,41 @@ describe('font presets', () => {
     const presets = await presetsOn(os);
     expect(presets[name]).toEqual(expected);
   });
+});
+
+// The faces that the stylesheet declares, as "family weight" pairs.
+function declaredFaces(): Set<string> {
+  const css = readFileSync(resolve(process.cwd(), 'src/Styles/fonts.css'), 'utf8');
+  const faces = new Set<string>();
+  for (const [, block = ''] of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const family = /font-family:\s*'([^']+)'/.exec(block)?.[1];
+    const weight = /font-weight:\s*(\d+)/.exec(block)?.[1];
+    faces.add(`${family} ${weight}`);
+  }
+  return faces;
+}
+
+const PRESET_NAMES = [
+  'TAVELLE_PRO_REGULAR',
+  'TAVELLE_PRO_BOLD',
+  'TAVELLE_PRO_BLACK',
+  'TAVELLE_PRO_LIGHT',
+  'OMBRINE_DIN_REGULAR',
+  'OMBRINE_DIN_BOLD',
+  'OMBRINE_DIN_COND',
+  'SYSTEM_FONT',
+] as const;
+
+describe('typefaces', () => {
+  it.each(['android', 'ios'] as const)(
+    'are declared for every preset on %s under its family and weight',
+    async (os) => {
+      const presets = await presetsOn(os);
+      const faces = declaredFaces();
+      const missing = PRESET_NAMES.map((name) => presets[name])
+        .map(({ fontFamily, fontWeight }) => `${fontFamily} ${fontWeight ?? '400'}`)
+        .filter((face) => !faces.has(face));
+      expect(missing).toEqual([]);
+    },
+  );
 });

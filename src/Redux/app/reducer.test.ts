@@ -3,6 +3,7 @@ import {
   addCachedFiles,
   resetDeeplinkProps,
   resetExistingAssets,
+  scheduleNotifications,
   setDeeplinkProps,
   toggleNotifications,
   triggerEvent,
@@ -73,6 +74,20 @@ describe('app reducer', () => {
       installationDate: 42,
       activationDate: first,
       lastActivityDate: initialState.events.lastActivityDate,
+    });
+  });
+
+  it('lays scheduled notifications over the held ones key by key, a list by its positions', () => {
+    const held = { ...initialState, activeNotificationSchedule: { a: { n: 1 }, b: { n: 2 } } };
+    expect(reducer(held, scheduleNotifications({ b: { n: 3 }, c: { n: 4 } })).activeNotificationSchedule).toEqual({
+      a: { n: 1 },
+      b: { n: 3 },
+      c: { n: 4 },
+    });
+    expect(reducer(held, scheduleNotifications([{ n: 5 }])).activeNotificationSchedule).toEqual({
+      a: { n: 1 },
+      b: { n: 2 },
+      0: { n: 5 },
     });
   });
 
