@@ -57,6 +57,25 @@ describe('VisualFeedbackIconButton', () => {
     expect(screen.getByText(glyphOf('like')).style.color).toBe('rgb(0, 0, 0)');
   });
 
+  it('stays ready for the next press when its handler throws', () => {
+    const onPress = vi.fn(() => {
+      throw new Error('handler failed');
+    });
+    // React reports a throwing event handler to the window rather than to the caller.
+    const swallow = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', swallow);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<VisualFeedbackIconButton testID="like" icon="like" feedbackIcon="liked" onPress={onPress} />);
+      fireEvent.click(screen.getByTestId('like'));
+      fireEvent.click(screen.getByTestId('like'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    } finally {
+      window.removeEventListener('error', swallow);
+      vi.restoreAllMocks();
+    }
+  });
+
   it('carries no test id when given none', () => {
     const { container } = render(<VisualFeedbackIconButton icon="like" feedbackIcon="liked" />);
     fireEvent.click(container.querySelector('[role="button"]')!);

@@ -38,8 +38,9 @@ function VisualFeedbackIconButtonBase({
 
   const handlePress = (event: GestureResponderEvent) => {
     if (busy.current) return;
-    busy.current = true;
+    // The handler runs first: one that throws leaves the button idle, not locked for good.
     onPress?.(event);
+    busy.current = true;
     setShowFeedback(true);
     timer.current = setTimeout(() => {
       busy.current = false;

@@ -100,6 +100,20 @@ describe('HtmlText structure and dropped elements', () => {
     expect(root.childElementCount).toBe(0);
   });
 
+  it('draws an empty view for a body that arrived as null', () => {
+    const { root } = draw(null as unknown as string);
+    expect(isView(root)).toBe(true);
+    expect(root.childElementCount).toBe(0);
+  });
+
+  it('draws the body of a whole document as a fragment', () => {
+    const { root, text } = draw(
+      '<!DOCTYPE html><html><head><title>Terms</title></head><body><p>Read <b>this</b></p></body></html>',
+    );
+    expect(text).toBe('Read this');
+    expect(root.childElementCount).toBe(1);
+  });
+
   it('wraps text and a bold element under the root in one text run', () => {
     const { root } = draw('plain <b>bold</b>');
     expect(root.childElementCount).toBe(1);

@@ -67,7 +67,8 @@ export function createHtmlText(defaultOnPressLink: (url: string) => void) {
     getOrderedListItemPrefix = orderedListItemPrefix,
     getUnorderedListItemPrefix = unorderedListItemPrefix,
   }: HtmlTextProps): ReactElement {
-    const root = useFragment(html);
+    // Bodies come from content services, where a missing one may arrive as null.
+    const root = useFragment(typeof html === 'string' ? html : '');
     if (!root) return <View />;
     return renderHtml(root, { style, htmlStyle, onPressLink, getOrderedListItemPrefix, getUnorderedListItemPrefix });
   }

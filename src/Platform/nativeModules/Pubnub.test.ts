@@ -54,6 +54,20 @@ describe('BrowserPubnub', () => {
     expect(pubnub.subscribedChannels).toEqual([]);
   });
 
+  it('keeps its stream open when a call leaves the set of channels as it was', async () => {
+    await pubnub.subscribe(['c1']);
+    const stream = latest();
+    await pubnub.subscribe(['c1']);
+    await pubnub.unsubscribe(['c2']);
+    expect(sources).toEqual([stream]);
+    expect(stream.closed).toBe(false);
+    stream.send({ channel: 'c1', message: 'kept' });
+    expect(received).toEqual([{ data: 'kept', isInAppNotification: true }]);
+    await pubnub.unsubscribeAll();
+    await pubnub.unsubscribeAll();
+    expect(sources).toHaveLength(1);
+  });
+
   it('reports a message as the native notification event, the in-app flag from the page when not given', async () => {
     await pubnub.subscribe(['c1']);
     latest().send({ channel: 'c1', message: { status: 'shipped' } });

@@ -65,18 +65,15 @@ export class BrowserPubnub implements PubnubModule {
   }
 
   async subscribe(channels: string[]): Promise<void> {
-    for (const c of channels) this.channels.add(c);
-    this.follow();
+    this.change(() => channels.forEach((c) => this.channels.add(c)));
   }
 
   async unsubscribe(channels: string[]): Promise<void> {
-    for (const c of channels) this.channels.delete(c);
-    this.follow();
+    this.change(() => channels.forEach((c) => this.channels.delete(c)));
   }
 
   async unsubscribeAll(): Promise<void> {
-    this.channels.clear();
-    this.follow();
+    this.change(() => this.channels.clear());
   }
 
   async setNotificationPriority(priority: number): Promise<void> {
@@ -92,7 +89,15 @@ export class BrowserPubnub implements PubnubModule {
     return this.priority;
   }
 
-  // One stream for the whole set: re-opened whenever the set changes.
+  // One stream for the whole set, re-opened only when the set changes: the push service
+  // keeps no backlog, so a needless re-open could lose a message sent in between.
+  // Each update only adds or only removes, so the set has changed exactly when its size has.
+  private change(update: () => void): void {
+    const before = this.channels.size;
+    update();
+    if (this.channels.size !== before) this.follow();
+  }
+
   private follow(): void {
     this.source?.close();
     this.source = null;
