@@ -12,6 +12,9 @@ export function AndroidDimming({ openOverlays, blurEnabled }: { openOverlays: Ov
   const opacity = useRef<AnimatedTypes.Value>(new Animated.Value(0)).current;
   const dimmed = openOverlays.length > 0 && blurEnabled;
 
+  // The layer goes the moment the stack empties; its value stops with it.
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: dimmed ? 0.7 : 0,

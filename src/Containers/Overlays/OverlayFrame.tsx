@@ -148,7 +148,10 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
 
   private setVisible(visible: boolean, callback?: () => void) {
     if (visible) this.subscribeEvents();
-    else this.unSubscribeEvents();
+    else {
+      this.unSubscribeEvents();
+      clearTimeout(this.keyboardTimer);
+    }
     this.setState({ visible }, callback);
   }
 
@@ -161,6 +164,10 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
     this.left.setValue(this.props.isActive ? 0 : WINDOW_WIDTH);
     this.shift.setValue(0);
     Keyboard.dismiss();
+    // The keyboard may have gone while this frame was not active, unheard; it is put away
+    // here in any case, so a tap beside the content closes again.
+    clearTimeout(this.keyboardTimer);
+    if (this.state.keyboardOpen) this.setState({ keyboardOpen: false });
     this.marker = 'in';
     this.setVisible(true, () => {
       this.setState({ align: 'flex-start' });

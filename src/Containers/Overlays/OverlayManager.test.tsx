@@ -275,7 +275,8 @@ describe('closing by the close button', () => {
 });
 
 describe('the on-screen keyboard', () => {
-  it('hides the close button 50 ms after the keyboard opens and keeps the overlay open on a background tap', async () => {
+  /** Keyboard events the test sends itself. */
+  function fakeKeyboard() {
     const listeners = new Map<string, (() => void)[]>();
     vi.spyOn(Zelmo.Keyboard, 'addListener').mockImplementation(((name: string, handler: () => void) => {
       listeners.set(name, [...(listeners.get(name) ?? []), handler]);
@@ -287,7 +288,11 @@ describe('the on-screen keyboard', () => {
           ),
       };
     }) as never);
-    const keyboard = (name: string) => act(() => listeners.get(name)?.forEach((handler) => handler()));
+    return (name: string) => act(() => listeners.get(name)?.forEach((handler) => handler()));
+  }
+
+  it('hides the close button 50 ms after the keyboard opens and keeps the overlay open on a background tap', async () => {
+    const keyboard = fakeKeyboard();
     const closeTop = () => parseFloat(screen.getByTestId('close_button').parentElement!.style.top);
     await mount();
     open('ReferralReminder');
@@ -303,6 +308,23 @@ describe('the on-screen keyboard', () => {
     keyboard('keyboardDidHide');
     advance(500);
     expect(closeTop()).toBe(10);
+  });
+
+  it('closes on a background tap after reopening, though the keyboard went away while it was closing', async () => {
+    const keyboard = fakeKeyboard();
+    await mount();
+    open('ReferralReminder');
+    advance(600);
+    keyboard('keyboardDidShow');
+    advance(100);
+    // Closed with the keyboard up; the keyboard goes once the frame is no longer active.
+    dispatch(closeOverlay('ReferralReminder'));
+    keyboard('keyboardDidHide');
+    advance(600);
+    open('ReferralReminder');
+    advance(600);
+    act(() => void EventEmitter.emit(APP_EVENTS.BACKGROUND_TOUCH));
+    expect(names()).toEqual([]);
   });
 });
 

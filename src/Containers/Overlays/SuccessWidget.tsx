@@ -56,6 +56,8 @@ export function SuccessWidget({ icon = 'pipe', text, timeToClose = SUCCESS_STAY_
   }, [timeToClose, width]);
 
   const shown = text ?? '';
+  // A request that names no glyph (or an empty one) gets the tick.
+  const glyph = icon || 'pipe';
   return (
     <Animated.View
       pointerEvents="none"
@@ -67,7 +69,7 @@ export function SuccessWidget({ icon = 'pipe', text, timeToClose = SUCCESS_STAY_
     >
       <View testID={testId(shown, 'container')} style={styles.area}>
         <View style={styles.card}>
-          {icon ? <Icon name={icon} size={45} color={BLACK} /> : null}
+          <Icon name={glyph} size={45} color={BLACK} />
           {shown ? <Text style={styles.text}>{shown.toUpperCase()}</Text> : null}
         </View>
       </View>

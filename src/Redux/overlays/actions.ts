@@ -1,4 +1,5 @@
 import { createStandardAction } from '../../Framework/store';
+import { isRecord } from '../../Models/Records';
 import { warn } from '../../Utils/warn';
 import { isOverlayName } from './names';
 import {
@@ -18,7 +19,9 @@ export type OpenOverlayOptions = OverlayPayload & { name: string };
  * the reducer refuses it; the warning says why nothing opened.
  */
 export function openOverlay(options: string | OpenOverlayOptions, forced = false): OpenOverlayAction {
-  const { name, ...payload } = typeof options === 'string' ? { name: options } : options;
+  // A caller without a name (an empty deep link, say) gets the warning, not a crash.
+  const { name, ...payload }: OpenOverlayOptions =
+    typeof options === 'string' ? { name: options } : isRecord(options) ? options : { name: String(options) };
   if (!isOverlayName(name)) warn(`[OVERLAY] No overlay is registered as "${String(name)}"; it is not opened.`);
   const action = createStandardAction(OVERLAY_ACTIONS.OPEN, payload as OverlayPayload);
   return {

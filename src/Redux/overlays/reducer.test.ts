@@ -100,6 +100,13 @@ describe('the overlay stack', () => {
     expect(after).toBe(before);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[OVERLAY\] .*not opened/));
   });
+
+  it.each([undefined, null])('refuses an opening without options (%j) instead of throwing', (options) => {
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const action = openOverlay(options as unknown as string);
+    expect(reducer(initialState, action)).toBe(initialState);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[OVERLAY\] .*not opened/));
+  });
 });
 
 describe('blur gating', () => {

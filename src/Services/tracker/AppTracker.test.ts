@@ -16,10 +16,25 @@ function setup(route = '') {
   tracker.initialize({ getState: () => state, dispatch });
   const products: Record<
     string,
-    { id: string; productName: string; productPrice?: number; type: string; variant: string }
+    {
+      id: string;
+      productName: string;
+      productPrice?: number;
+      type: string;
+      variant?: string;
+      currentVariation?: { variationColorValue: string };
+    }
   > = {
     s1: { id: 's1', productName: 'Coverlay Night', productPrice: 80, type: 'skins', variant: 'black' },
     c1: { id: 'c1', productName: 'Corefit', type: 'socks', variant: 'white' },
+    // As the catalogue decorates it.
+    s2: {
+      id: 's2',
+      productName: 'Coverlay Dawn',
+      productPrice: 90,
+      type: 'skins',
+      currentVariation: { variationColorValue: 'orange' },
+    },
   };
   const order = {
     uuid: 'o-1',
@@ -151,6 +166,19 @@ describe('AppTracker commerce events', () => {
     const fields = ga.event.mock.calls[0]?.[1] as { products: unknown[]; action: unknown };
     expect(fields.products).toEqual([{ id: 's1', name: 'Coverlay Night', category: 'skins', price: 80, quantity: 2 }]);
     expect(fields.action).toEqual({ action: 'checkout', checkout: 1, checkout_option: 'default' });
+  });
+
+  it('purchase sends each product with its colour as variant', () => {
+    const { tracker, ga } = setup();
+    tracker.Ecommerce.purchase([
+      { productId: 's1', quantity: 1 },
+      { productId: 's2', quantity: 2 },
+    ]);
+    const fields = ga.event.mock.calls[0]?.[1] as { products: unknown[] };
+    expect(fields.products).toEqual([
+      { id: 's1', name: 'Coverlay Night', category: 'skins', variant: 'black', price: 80, quantity: 1 },
+      { id: 's2', name: 'Coverlay Dawn', category: 'skins', variant: 'orange', price: 90, quantity: 2 },
+    ]);
   });
 
   it.each([

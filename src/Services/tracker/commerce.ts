@@ -24,6 +24,8 @@ export interface TrackedProduct {
   productPrice?: number;
   type?: string;
   variant?: string;
+  /** The catalogue's decorated products carry the colour of their current variation here. */
+  currentVariation?: { variationColorValue?: string };
 }
 
 export interface TrackedOrder {
@@ -148,7 +150,7 @@ export function createCommerce<S>(
               id: p.id,
               name: p.productName,
               category: p.type,
-              variant: p.variant,
+              variant: p.variant ?? p.currentVariation?.variationColorValue,
               price: p.productPrice,
               quantity: item.quantity,
             }
