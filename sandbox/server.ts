@@ -82,6 +82,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       },
       { prefix: `/${service.name}` },
     );
+    const { controls } = service;
+    if (controls) await app.register(async (scope) => controls(scope, ctx), { prefix: `${CONTROL}/${service.name}` });
   }
 
   app.get(CONTROL, async () => ({ services: services.map((s) => s.name) }));

@@ -12,6 +12,8 @@ export interface SandboxService {
   name: string;
   /** Adds the service's routes; paths are relative to "/<name>". */
   routes(app: FastifyInstance, ctx: SandboxContext): void | Promise<void>;
+  /** Test controls of the service; paths are relative to "/__sandbox/<name>". */
+  controls?(app: FastifyInstance, ctx: SandboxContext): void | Promise<void>;
   /** Puts the service's state back to its start. */
   reset?(): void;
 }

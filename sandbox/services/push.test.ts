@@ -54,7 +54,7 @@ async function follow(channels: string) {
 }
 
 const send = (body: unknown) =>
-  fetch(`${base}/push/_send`, {
+  fetch(`${base}/__sandbox/push/channel`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

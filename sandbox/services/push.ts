@@ -1,6 +1,6 @@
 // The push service. Push-channel messages reach the browser build over Server-Sent
 // Events: the app's channel module follows GET /push/channel/stream?channels=a,b and
-// a test (or a developer) sends with POST /push/_send {channel, message}.
+// a test (or a developer) sends one with POST /__sandbox/push/channel {channel, message}.
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import { defineService } from '../service.ts';
@@ -56,8 +56,10 @@ function channelRoutes(app: FastifyInstance) {
       listeners.delete(listener);
     });
   });
+}
 
-  app.post<{ Body: SendBody }>('/_send', async (request, reply) => {
+function channelControls(app: FastifyInstance) {
+  app.post<{ Body: SendBody }>('/channel', async (request, reply) => {
     const body: SendBody = typeof request.body === 'object' && request.body !== null ? request.body : {};
     const { channel, message, isInAppNotification } = body;
     if (typeof channel !== 'string' || channel.length === 0) {
@@ -76,7 +78,9 @@ function channelRoutes(app: FastifyInstance) {
     }
     return { delivered };
   });
+}
 
+function closeStreams(app: FastifyInstance) {
   // Open streams would keep the server from closing.
   app.addHook('preClose', async () => {
     for (const l of listeners) l.res.end();
@@ -88,5 +92,9 @@ export default defineService({
   name: 'push',
   routes(app) {
     channelRoutes(app);
+    closeStreams(app);
+  },
+  controls(app) {
+    channelControls(app);
   },
 });
