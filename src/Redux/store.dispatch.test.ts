@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '../Platform/secureStorage/MemorySecureStorage';
 import { MemoryStorage } from '../test/memoryStorage';
 import { toggleTracking } from './app/actions';
+import { closeOverlay } from './overlays/actions';
 import { middlewareChain } from './middlewareChain';
 import type { PromiseAction } from './middlewares/PromiseAction';
 import { createAppStore, type AppStore } from './store';
+import { loginAction } from './user/actions';
 
 function start() {
   return new Promise<AppStore>((resolve) => {
@@ -80,17 +82,58 @@ describe('the app store', () => {
     expect(await result).toBeUndefined();
   });
 
-  it('drops the protected calls of a signed-out customer, each with its own failure record', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = await start();
-    const sent: number[] = [];
-    const results = await Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
-    expect(results).toEqual([
-      expect.objectContaining({ _success: false, error: 'user_not_authenticated', id: 1 }),
-      expect.objectContaining({ _success: false, error: 'user_not_authenticated', id: 2 }),
-    ]);
-    expect(sent).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('[WAIT MIDDLEWARE] 2 will be not dispatched!');
+  describe('protected calls of a signed-out customer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** The open sign-in overlay, closed the way the overlay host closes it. */
+    function closeSignIn(store: AppStore) {
+      const entry = store.getState().overlays.openOverlays.find((open) => open.name === 'Authentication');
+      expect(entry?.onClose).toBeTypeOf('function');
+      void store.dispatch(closeOverlay('Authentication'));
+      entry?.onClose?.();
+    }
+
+    it('asks once for two calls and sends both, each with its own result, after a sign-in', async () => {
+      const store = await start();
+      const sent: number[] = [];
+      const held = Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
+      expect(store.getState().overlays.openOverlays.map((open) => open.name)).toEqual(['Authentication']);
+
+      await store.dispatch(loginAction({ isVerified: true, scvData: { euci: 'E1' } }));
+      closeSignIn(store);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await held).toEqual([
+        { _success: true, ok: 1 },
+        { _success: true, ok: 2 },
+      ]);
+      expect(sent).toEqual([1, 2]);
+    });
+
+    it('drops them with a failure record each when the overlay closes without a sign-in, and asks again later', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = await start();
+      const sent: number[] = [];
+      const held = Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
+      closeSignIn(store);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await held).toEqual([
+        expect.objectContaining({ _success: false, error: 'user_not_authenticated', id: 1 }),
+        expect.objectContaining({ _success: false, error: 'user_not_authenticated', id: 2 }),
+      ]);
+      expect(sent).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('[WAIT MIDDLEWARE] 2 will be not dispatched!');
+
+      const later = store.dispatch(protectedCall(3, sent));
+      expect(store.getState().overlays.openOverlays.map((open) => open.name)).toEqual(['Authentication']);
+      closeSignIn(store);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await later).toMatchObject({ _success: false, id: 3 });
+      expect(warn).toHaveBeenLastCalledWith('[WAIT MIDDLEWARE] 1 will be not dispatched!');
+      expect(sent).toEqual([]);
+    });
   });
 
   it('sends a call whose sign-in need is a computed false at once', async () => {

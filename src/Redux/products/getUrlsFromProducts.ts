@@ -2,8 +2,8 @@ import { isRecord } from '../../Models/Records';
 
 export interface ImageTypeRequest {
   type: string;
-  /** Absent: the plain variant only. */
-  variants?: readonly string[];
+  /** Absent: the plain variant only; a null or absent entry names the plain variant. */
+  variants?: readonly (string | null | undefined)[];
 }
 
 const PLAIN = '';
@@ -29,7 +29,8 @@ export function getUrlsFromProducts(products: readonly unknown[], imageTypes: re
     const seen = new Set<string>();
     for (const { type, variants } of imageTypes) {
       for (const variant of variants ?? [PLAIN]) {
-        const image = images.find((candidate) => candidate.type === type && (candidate.variant ?? PLAIN) === variant);
+        const wanted = variant ?? PLAIN;
+        const image = images.find((candidate) => candidate.type === type && (candidate.variant ?? PLAIN) === wanted);
         const url = image?.clUrl;
         if (typeof url !== 'string' || url === '' || seen.has(url)) continue;
         seen.add(url);

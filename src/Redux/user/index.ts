@@ -7,3 +7,4 @@ export { isVerificationRequired } from './isVerificationRequired';
 export { mapSCVData } from './mapSCVData';
 export { getLocalisation } from './getLocalisation';
 export { default as userReducer } from './reducer';
+export { updateAppRatingStatus } from './thunks';

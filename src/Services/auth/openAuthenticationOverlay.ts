@@ -1,12 +1,30 @@
+import { openOverlay } from '../../Redux/overlays/actions';
 import { isAuthenticated } from '../../Redux/user/selectors';
 import type { GateThunk } from './types';
 
 export const USER_NOT_AUTHENTICATED = 'user_not_authenticated';
 
+/** Lets the last dispatches of a sign-in land before the gate reads the user. */
+export const SIGN_IN_SETTLE_MS = 500;
+
 /**
- * Asks a signed-out customer to sign in. Until the sign-in overlay exists the
- * answer is always "not signed in", so protected calls are dropped rather
- * than sent without a customer.
+ * Asks a signed-out customer to sign in: the sign-in overlay replaces every
+ * open overlay, and once it closes (however it closes) the gate settles on
+ * whether the customer is signed in by then.
  */
-export const openAuthenticationOverlay = (): GateThunk => (_dispatch, getState) =>
-  isAuthenticated(getState()) ? Promise.resolve() : Promise.reject(new Error(USER_NOT_AUTHENTICATED));
+export const openAuthenticationOverlay = (): GateThunk => (dispatch, getState) => {
+  if (isAuthenticated(getState())) return Promise.resolve();
+  return new Promise<void>((resolve, reject) => {
+    let closed = false;
+    const onClose = () => {
+      // The frame may report one closing more than once; the first one counts.
+      if (closed) return;
+      closed = true;
+      setTimeout(() => {
+        if (isAuthenticated(getState())) resolve();
+        else reject(new Error(USER_NOT_AUTHENTICATED));
+      }, SIGN_IN_SETTLE_MS);
+    };
+    dispatch(openOverlay({ name: 'Authentication', onClose }, true));
+  });
+};
