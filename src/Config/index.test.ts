@@ -95,6 +95,13 @@ describe('configuration at load', () => {
     });
   });
 
+  it('switches off the on-screen warning box of development builds', async () => {
+    const { LogBox } = await import('react-native');
+    const ignoreAllLogs = vi.spyOn(LogBox, 'ignoreAllLogs');
+    await load();
+    expect(ignoreAllLogs).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
   it('sets the default formatting locale from the device language', async () => {
     const { Zelmo, defaultConfig } = await load({ locales: ['de_DE'] });
     expect(defaultConfig).toHaveBeenCalledExactlyOnceWith('de', {});

@@ -5,6 +5,7 @@
 // This module's export keeps the values of that first layer for the whole run; values
 // that follow the market or language are read through Zelmo.getConfig.
 import { Zelmo } from '../Framework';
+import { LogBox } from 'react-native';
 import { dayjs } from './dateLibrary';
 import { getLanguageJSON } from './messages';
 import iconConfig from './icons';
@@ -55,6 +56,10 @@ export function setConfig(market: string = 'GB', language: string = 'en'): void 
 }
 
 setConfig('GB', 'en');
+
+// Development builds draw warnings over the screens; the configuration keeps them off
+// (a stored false reads as absent, so they stay off).
+if (Zelmo.getConfig('disableYellowBox', true)) LogBox.ignoreAllLogs(true);
 
 /** The configuration as it stood after the load-time "GB"/"en" layer; never updated. */
 export const AppConfig: AppConfigRecord = current;

@@ -334,6 +334,11 @@ describe('every text', () => {
     }
   });
 
+  it('holds no filler text of the design stage', () => {
+    const filler = /\b(lorem|ipsum|dolor sit|nullam|tristique|placerat)\b/i;
+    expect(allTexts.filter(({ text }) => filler.test(text)).map(({ name, id }) => `${name} ${id}`)).toEqual([]);
+  });
+
   it('has no apostrophe next to a brace', () => {
     const offending = allTexts.filter(({ text }) => /'[{}]|[{}]'/.test(text)).map(({ name, id }) => `${name} ${id}`);
     expect(offending).toEqual([]);

@@ -298,7 +298,7 @@ export const QUOTED_BASE_TEXTS: ReadonlyArray<readonly [id: string, text: string
   ['purchase.return.details.2.title', 'DROP OFF AT DHL POINT'],
   [
     'purchase.return.details.2.description',
-    'Find your most conventient DHL drop-off point, check when they’re open, and drop off your VANTLE order.\nNullam eget augue congue, tristique velit vel, placerat tellus.',
+    'Find your most convenient DHL drop-off point, check when they’re open, and drop off your VANTLE order.\nPlease keep your proof of postage until we have received your return.',
   ],
   ['purchase.return.details.3.title', 'TRACK YOUR RETURN HERE'],
   [

@@ -51,6 +51,14 @@ describe('ConfigRegistry.getConfig', () => {
     expect(Object.keys(read)).toEqual(['catalog', 'checkoutConfig.catalog', 'currency']);
     expect(read).toEqual({ catalog: 'none', 'checkoutConfig.catalog': 'uk-catalog', currency: 'GBP' });
   });
+
+  it('never fails on a path that is not a text', () => {
+    const read = registry.getConfig.bind(registry) as (path: unknown, fallback?: unknown) => unknown;
+    expect(read(undefined, 'fallback')).toBe('fallback');
+    expect(read(null)).toBe('');
+    expect(read(42)).toBe('');
+    expect(read(['currency', undefined], 'none')).toEqual({ currency: 'GBP', undefined: 'none' });
+  });
 });
 
 describe('ConfigRegistry.setConfig', () => {

@@ -44,11 +44,14 @@ export class ConfigRegistry {
   getConfig<T = unknown>(path: string, fallback?: unknown): ConfigRead<T>;
   getConfig<T = unknown>(paths: readonly string[], fallback?: unknown): Record<string, ConfigRead<T>>;
   getConfig(path: string | readonly string[], fallback?: unknown): unknown {
-    if (typeof path === 'string') return pick(resolvePath(this.config, path), fallback);
+    // Never fails: a path that is not a text or a list (a caller's undefined) leads nowhere.
+    if (!Array.isArray(path))
+      return pick(typeof path === 'string' ? resolvePath(this.config, path) : undefined, fallback);
     const out: PlainRecord = {};
-    for (const one of path) {
-      Object.defineProperty(out, one, {
-        value: pick(resolvePath(this.config, one), fallback),
+    for (const one of path as readonly unknown[]) {
+      const key = String(one);
+      Object.defineProperty(out, key, {
+        value: pick(typeof one === 'string' ? resolvePath(this.config, one) : undefined, fallback),
         enumerable: true,
         writable: true,
         configurable: true,

@@ -141,6 +141,23 @@ describe('formatMessage: failures still give a text', () => {
     expect(String(warn.mock.calls[0]?.[0])).toMatch(/^\[I18N\] /);
   });
 
+  it('gives a text for ids and values of the wrong kind', () => {
+    const format = service.formatMessage as (...args: unknown[]) => unknown;
+    const unreadable = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('unreadable');
+        },
+      },
+    );
+    expect(format(undefined)).toBe('undefined');
+    expect(format('checkout.button.payAmount', null, 'not a record')).toBe('Pay {amount}');
+    expect(format('checkout.button.payAmount', null, { amount: Object.create(null) })).toBe('Pay {amount}');
+    expect(format('checkout.button.payAmount', null, unreadable)).toBe('Pay {amount}');
+    expect(warn.mock.calls.every((call: unknown[]) => String(call[0]).startsWith('[I18N] '))).toBe(true);
+  });
+
   it('never puts the values into a warning', () => {
     service.formatMessage('x', 'Dear {name}, your {thing}', { name: 'ada@example.com' });
     expect(warn).toHaveBeenCalledTimes(1);
