@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { joinPath } from '../Framework/router';
 import type { Transition } from './Animations';
 import {
@@ -45,6 +45,11 @@ export function collectRoutes(children: ReactNode): AppRoute[] {
   const walk = (nodes: ReactNode, context: Context) => {
     Children.forEach(nodes, (node) => {
       if (!isValidElement(node)) return;
+      // A table may be handed over as one fragment of declarations.
+      if (node.type === Fragment) {
+        walk((node.props as { children?: ReactNode }).children, context);
+        return;
+      }
       if (node.type === Modal) {
         const { passProps = {}, children: nested } = node.props as ModalProps;
         modals += 1;

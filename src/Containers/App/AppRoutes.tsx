@@ -1,6 +1,6 @@
 // The route table: every path of the app, its three modal groups, the tab group and the
 // pages' bars. It is drawn once; later store changes only move the router's screens.
-import { memo, useState } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { createNavigationBar } from '../../Components/NavigationBar';
@@ -9,10 +9,12 @@ import { Loading } from '../../Components/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import { Animations, Modal, Route, Router } from '../../Router';
+import { windowHistory } from '../../Router/browserHistory';
 import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
+import { addressBarHistory } from './addressBar';
 import { MainTabBar } from './MainTabBar';
-import { PendingOnboarding as OnboardingScreen, pendingScreen } from './PendingScreen';
+import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 
 // Screens of the areas that have not joined the app yet keep their paths declared.
 const CountrySelector = pendingScreen('CountrySelector');
@@ -44,9 +46,17 @@ const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');
 const ShippingOptions = pendingScreen('ShippingOptions');
 const Contact = pendingScreen('Contact');
+const HelpItemTitle = pendingTitle('HelpItemTitle');
+const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
+const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 
 const page = { paddingTop: 40 };
 const bar = (title: string, theme: 'light' | 'dark') => () => createNavigationBar(title, true, theme);
+// A title element drawn from the bar's inputs (the screen's `params` among them).
+const titledBar = (Title: ComponentType<Record<string, unknown>>) => (props: Record<string, unknown>) =>
+  createNavigationBar(<Title {...props} />, true, 'light');
+
+const orderBar = titledBar(OrderNavigationTitle);
 
 export const INITIAL_PATH = { onboarding: '/onboarding', shop: '/product-selector' } as const;
 
@@ -54,19 +64,10 @@ export interface AppRoutesProps {
   rootRef?: (element: View | null) => void;
 }
 
-function AppRoutesTable({ rootRef }: AppRoutesProps) {
-  const store = useStore<WithUser>();
-  // Fixed when the table first shows: onboarding replaces itself with the shop when it ends.
-  const [initialPath] = useState(() =>
-    isActiveOnboarding(store.getState()) ? INITIAL_PATH.onboarding : INITIAL_PATH.shop,
-  );
+/** The declarations of every route, in their order. */
+export function routeDeclarations() {
   return (
-    <Router
-      rootRef={rootRef}
-      navigationBar={RouterNavigationBar}
-      initialPath={initialPath}
-      defaultStatusBar={{ hidden: true }}
-    >
+    <>
       <Modal passProps={{ transition: Animations.Modal.Fade, justifyContent: 'flex-start' }}>
         <Route path="/loading" component={Loading} />
       </Modal>
@@ -116,7 +117,7 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
         component={ContentPageRoute}
         page="terms-and-conditions"
         renderComponent={TermsAndConditionsPage}
-        componentProps={page}
+        paddingTop={page.paddingTop}
         navigationBar={bar('page.title.termsAndConditions', 'dark')}
       />
       <Route
@@ -124,10 +125,15 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
         component={ContentPageRoute}
         page="privacy"
         renderComponent={PrivacyPolicyPage}
-        componentProps={page}
+        paddingTop={page.paddingTop}
         navigationBar={bar('page.title.policy', 'dark')}
       />
-      <Route path="/help/item/:id" component={HelpItemScreen} componentProps={page} />
+      <Route
+        path="/help/item/:id"
+        component={HelpItemScreen}
+        componentProps={page}
+        navigationBar={titledBar(HelpItemTitle)}
+      />
       <Route
         path="/rewards"
         component={RewardsScreen}
@@ -140,15 +146,54 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
         componentProps={page}
         navigationBar={bar('routes.title.purchases', 'light')}
       />
-      <Route path="/profile/purchase/:id" component={PurchaseDetailsScreen} componentProps={page} />
-      <Route path="/profile/purchase/:id/dhl" component={ReturnStepsScreen} componentProps={page} />
-      <Route path="/profile/purchase/:id/locations" component={PurchaseLocationsScreen} componentProps={page} />
-      <Route path="/profile/return/:id" component={ReturnDetailsScreen} componentProps={page} />
+      <Route
+        path="/profile/purchase/:id"
+        component={PurchaseDetailsScreen}
+        componentProps={page}
+        navigationBar={orderBar}
+      />
+      <Route
+        path="/profile/purchase/:id/dhl"
+        component={ReturnStepsScreen}
+        componentProps={page}
+        navigationBar={orderBar}
+      />
+      <Route
+        path="/profile/purchase/:id/locations"
+        component={PurchaseLocationsScreen}
+        componentProps={page}
+        navigationBar={orderBar}
+      />
+      <Route
+        path="/profile/return/:id"
+        component={ReturnDetailsScreen}
+        componentProps={page}
+        navigationBar={titledBar(ReturnNavigationTitle)}
+      />
       <Route path="/checkout" component={Checkout} transition={Animations.FlatFloatFromBottom} />
       <Route path="/checkout/shipping_address" component={ShippingAddress} />
       <Route path="/checkout/billing_address" component={BillingAddress} />
       <Route path="/checkout/shipping_options" component={ShippingOptions} />
       <Route path="/checkout/contact" component={Contact} />
+    </>
+  );
+}
+
+function AppRoutesTable({ rootRef }: AppRoutesProps) {
+  const store = useStore<WithUser>();
+  const onboardingActive = () => isActiveOnboarding(store.getState());
+  // Fixed when the table first shows: onboarding replaces itself with the shop when it ends.
+  const [initialPath] = useState(() => (onboardingActive() ? INITIAL_PATH.onboarding : INITIAL_PATH.shop));
+  const [addressBar] = useState(() => addressBarHistory(windowHistory(), onboardingActive));
+  return (
+    <Router
+      rootRef={rootRef}
+      navigationBar={RouterNavigationBar}
+      initialPath={initialPath}
+      defaultStatusBar={{ hidden: true }}
+      history={addressBar}
+    >
+      {routeDeclarations()}
     </Router>
   );
 }

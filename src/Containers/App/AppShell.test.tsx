@@ -75,6 +75,18 @@ describe('first route', () => {
     await flush();
     expect(app.routes).toEqual(['/product-selector']);
   });
+
+  it.each([
+    ['to do', '/rewards', '/onboarding', undefined],
+    ['done', '/rewards', '/rewards', signedOutAfterOnboarding],
+    ['done', '/checkout/contact', '/product-selector', signedOutAfterOnboarding],
+    ['done', '/live-tracking', '/product-selector', signedOutAfterOnboarding],
+  ])('with onboarding %s, a reload on the address %s starts on %s', async (_case, address, first, saved) => {
+    window.history.replaceState(null, '', `/#${address}`);
+    const { app } = startApp(saved);
+    await screen.findByTestId('approot_container');
+    expect(app.routes[0]).toBe(first);
+  });
 });
 
 describe('route screens behind the blur', () => {

@@ -18,6 +18,15 @@ export function pendingScreen(name: string) {
   return Pending;
 }
 
+/** Stands in for a bar's title element of an area still to come: the bar keeps its back button. */
+export function pendingTitle(name: string) {
+  function PendingTitle(_props: Record<string, unknown>) {
+    return null;
+  }
+  PendingTitle.displayName = `PendingTitle(${name})`;
+  return PendingTitle;
+}
+
 const styles = StyleSheet.create({
   // Light, so the tab bar's default look (black icons) shows over it.
   page: { flex: 1, backgroundColor: WHITISH },

@@ -1,0 +1,22 @@
+// Which screens the browser's address bar may open by itself, at start (a reload) or
+// when an address is typed. The screens of the checkout and the live tracking only work
+// with what the navigation to them hands over (the checkout's state and scroll settings,
+// the tracking address), and while first-run onboarding is still to do it comes first.
+import type { BrowserHistory } from '../../Router/browserHistory';
+
+const NEEDS_NAVIGATION_INPUTS = /^\/(checkout|live-tracking)(?:[/?#]|$)/;
+
+export function addressBarHistory(
+  history: BrowserHistory | null,
+  onboardingActive: () => boolean,
+): BrowserHistory | null {
+  if (!history) return null;
+  const opens = (path: string | undefined) =>
+    path === undefined || onboardingActive() || NEEDS_NAVIGATION_INPUTS.test(path) ? undefined : path;
+  return {
+    ...history,
+    currentPath: () => opens(history.currentPath()),
+    // Back and forward travel by key; only a typed address goes by its path.
+    listen: (listener) => history.listen((key, path) => listener(key, opens(path))),
+  };
+}
