@@ -67,6 +67,7 @@ describe('first route', () => {
     await flush();
     expect(app.routes[0]).toBe('/onboarding');
     expect(app.routes.at(-1)).toBe('/product-selector');
+    expect(app.store!.getState().user.showOnboarding).toBe(false);
   });
 
   it('starts on the shop once onboarding is done', async () => {

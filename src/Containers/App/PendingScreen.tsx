@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { Zelmo } from '../../Framework';
+import { watchedOnboarding } from '../../Redux/user/actions';
 import { navigateTo } from '../../Router';
 import { WHITISH } from '../../Styles';
 
@@ -33,13 +34,14 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Until the onboarding screen joins, its route hands over to the shop at once, as the
- * onboarding does when it ends, so a first start is not left on an empty page. The
- * first-run flag stays set, so the real onboarding still runs once it is there.
+ * Until the onboarding screen joins, its route ends at once as the onboarding does:
+ * it records the first run as done and hands over to the shop, so a first start is not
+ * left on an empty page and later starts open the address they were on.
  */
 export function PendingOnboarding() {
   const dispatch = useDispatch();
   useEffect(() => {
+    dispatch(watchedOnboarding());
     dispatch(navigateTo(INITIAL_PATH_AFTER_ONBOARDING, 'replace'));
   }, [dispatch]);
   return <View testID="pending-OnboardingScreen" style={styles.page} />;
