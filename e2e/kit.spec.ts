@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testId } from '../src/Utils/testId';
-
-const PRESETS = [
-  'TAVELLE_PRO_REGULAR',
-  'TAVELLE_PRO_BOLD',
-  'TAVELLE_PRO_BLACK',
-  'TAVELLE_PRO_LIGHT',
-  'OMBRINE_DIN_REGULAR',
-  'OMBRINE_DIN_BOLD',
-  'OMBRINE_DIN_COND',
-  'SYSTEM_FONT',
-] as const;
+import { FONT_PRESET_NAMES } from '../src/Styles/fontPresetNames';
 
 const FAMILIES = {
   android: [
@@ -91,7 +81,7 @@ test.describe('framework kit', () => {
     test(`the font presets draw in the substitute typefaces (${platform})`, async ({ page }) => {
       const errors = await openKit(page, `&platform=${platform}`);
       const used: string[] = [];
-      for (const preset of PRESETS) {
+      for (const preset of FONT_PRESET_NAMES) {
         const sample = page.locator(id(`kit font ${preset}`, 'label'));
         used.push(await sample.evaluate((el) => getComputedStyle(el).fontFamily.replace(/["']/g, '')));
       }

@@ -15,6 +15,7 @@ import { iconConfig } from '../../src/Config/icons';
 import * as Styles from '../../src/Styles';
 import '../../src/Styles/fonts';
 import { testId } from '../../src/Utils/testId';
+import { FONT_PRESET_NAMES } from '../../src/Styles/fontPresetNames';
 
 // The app registers its icon map when the configuration loads; test pages load no
 // configuration, so the page hands Icon the app's map itself unless one is registered.
@@ -26,18 +27,7 @@ function ensureIconMap(): void {
   iconMapReady = true;
 }
 
-export const KIT_FONT_PRESETS = [
-  'TAVELLE_PRO_REGULAR',
-  'TAVELLE_PRO_BOLD',
-  'TAVELLE_PRO_BLACK',
-  'TAVELLE_PRO_LIGHT',
-  'OMBRINE_DIN_REGULAR',
-  'OMBRINE_DIN_BOLD',
-  'OMBRINE_DIN_COND',
-  'SYSTEM_FONT',
-] as const;
-
-function useCount(): [number, () => void] {
+export function useCount(): [number, () => void] {
   const [count, setCount] = useState(0);
   return [count, () => setCount((n) => n + 1)];
 }
@@ -98,7 +88,7 @@ export function KitPage() {
           onPress={setToggled}
         />
       </View>
-      {KIT_FONT_PRESETS.map((preset) => (
+      {FONT_PRESET_NAMES.map((preset) => (
         <Text key={preset} testID={testId(`kit font ${preset}`, 'label')} style={[styles.sample, Styles[preset]]}>
           {preset}: Größe 42 — Socken
         </Text>

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlatformOS } from '../Platform';
+import { FONT_PRESET_NAMES } from './fontPresetNames';
 
 // The presets read the platform once, as they load: each case loads them afresh.
 async function presetsOn(os: PlatformOS) {
@@ -39,24 +40,13 @@ function declaredFaces(): Set<string> {
   return faces;
 }
 
-const PRESET_NAMES = [
-  'TAVELLE_PRO_REGULAR',
-  'TAVELLE_PRO_BOLD',
-  'TAVELLE_PRO_BLACK',
-  'TAVELLE_PRO_LIGHT',
-  'OMBRINE_DIN_REGULAR',
-  'OMBRINE_DIN_BOLD',
-  'OMBRINE_DIN_COND',
-  'SYSTEM_FONT',
-] as const;
-
 describe('typefaces', () => {
   it.each(['android', 'ios'] as const)(
     'are declared for every preset on %s under its family and weight',
     async (os) => {
       const presets = await presetsOn(os);
       const faces = declaredFaces();
-      const missing = PRESET_NAMES.map((name) => presets[name])
+      const missing = FONT_PRESET_NAMES.map((name) => presets[name])
         .map(({ fontFamily, fontWeight }) => `${fontFamily} ${fontWeight ?? '400'}`)
         .filter((face) => !faces.has(face));
       expect(missing).toEqual([]);
