@@ -13,11 +13,12 @@ function texts() {
   };
 }
 
-setConfig('GB', 'en');
+// The German catalogue is fetched on the first switch to it.
+await setConfig('GB', 'en');
 const english = texts();
-setConfig('DE', 'de');
+await setConfig('DE', 'de');
 const german = texts();
-setConfig('GB', 'en');
+await setConfig('GB', 'en');
 
 export function MessagesPage() {
   return (

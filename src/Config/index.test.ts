@@ -137,13 +137,13 @@ describe('setConfig (market, language)', () => {
   it('gives the chosen language’s texts formatted by the market’s own language', async () => {
     const { Zelmo, setConfig, dayjs } = await load();
 
-    setConfig('DE', 'en');
+    await setConfig('DE', 'en');
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Coverlay');
     expect(Zelmo.I18n.formatMoney(249.95, 'EUR')).toMatch(/^249,95\s€$/);
     expect(dayjs.locale()).toBe('de');
     expect(dayjs('2027-03-01').format(DE_DATES.full)).toBe('Montag, 1. März 2027');
 
-    setConfig('DE', 'de');
+    await setConfig('DE', 'de');
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
     expect(Zelmo.getConfig('locale')).toBe('de-DE');
 
@@ -156,7 +156,9 @@ describe('setConfig (market, language)', () => {
     const { Zelmo, setConfig, dayjs } = await load();
     setConfig('DE', 'de');
 
-    expect(() => setConfig('FR', 'fr')).not.toThrow();
+    let switched: Promise<void> | undefined;
+    expect(() => (switched = setConfig('FR', 'fr'))).not.toThrow();
+    await switched;
     expect(Zelmo.getConfig(MARKET_PATHS)).toEqual({
       currency: 'GBP',
       locale: 'en-US',
@@ -167,6 +169,40 @@ describe('setConfig (market, language)', () => {
     expect(datePatterns(Zelmo)).toEqual(GB_DATES);
     expect(dayjs.locale()).toBe('en');
     expect(Zelmo.I18n.formatMessage('onboarding.cta')).toBe('FR GET STARTED');
+  });
+
+  it('shows the base texts until a first-met catalogue arrives, and lets the latest switch win', async () => {
+    const { Zelmo, setConfig } = await load();
+    const german = setConfig('DE', 'de');
+    // Everything but the texts is in place at once.
+    expect(Zelmo.getConfig('currency')).toBe('EUR');
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Coverlay');
+    await german;
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
+
+    const english = setConfig('DE', 'en');
+    await setConfig('DE', 'de');
+    await english;
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
+  });
+
+  it('keeps the base texts with a warning when a catalogue cannot be fetched, and tries again on the next switch', async () => {
+    const { Zelmo, setConfig } = await load();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let offline = true;
+    vi.doMock('./messages/catalogues/de_DE.json', async (original) => {
+      if (offline) throw new Error('offline');
+      return original();
+    });
+
+    await expect(setConfig('DE', 'de')).resolves.toBeUndefined();
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Coverlay');
+    expect(warn).toHaveBeenCalledWith('[CONFIG] the "de_DE" texts could not be fetched; showing the base texts');
+
+    offline = false;
+    await setConfig('DE', 'de');
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
+    vi.doUnmock('./messages/catalogues/de_DE.json');
   });
 
   it('takes "GB" and "en" when called without arguments', async () => {

@@ -7,12 +7,13 @@
 import { Zelmo } from '../Framework';
 import { LogBox } from 'react-native';
 import { dayjs } from './dateLibrary';
-import { getLanguageJSON } from './messages';
+import { defaultLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
 import iconConfig from './icons';
 import { version } from '../../package.json';
 import { buildBaseConfig } from './BaseConfig';
 import { EnvConfig } from './env';
 import { settings } from './env/settings';
+import { warn } from '../Utils/warn';
 import { getDeviceCountry, getDeviceLanguage } from '../Platform/deviceLocale';
 import { PlatformIdentity } from '../Platform/identity';
 import postalCodeAreas from './data/postalCodeAreas.json';
@@ -39,23 +40,42 @@ let current: AppConfigRecord = { ...merged, ...buildMarketLayer(BaseConfig, envi
 Zelmo.I18n.defaultConfig(getDeviceLanguage(), BaseConfig.intlConfig.formats);
 Zelmo.setConfig({ config: merged, iconConfig });
 
+let latestSwitch = 0;
+
 /**
  * Lays the market+language layer over the configuration and registers the result with
  * the facade: the catalogue of the language and market, formatted with the market's own
  * language; the market's date locale; and its currency, checkout and payment values.
+ *
+ * Everything but the texts is in place when this returns. The texts of a language and
+ * market met for the first time are fetched first; until they arrive the base texts
+ * show, and the returned promise settles once they are in place (or, when they cannot
+ * be fetched, with the base texts kept and a warning). A later call wins over the
+ * texts of an earlier one that are still on their way.
  */
-export function setConfig(market: string = 'GB', language: string = 'en'): void {
+export function setConfig(market: string = 'GB', language: string = 'en'): Promise<void> {
   const M = (market || 'GB').toUpperCase();
   const L = (language || 'en').toLowerCase();
+  const turn = ++latestSwitch;
+  const formatting = formattingLanguage(BaseConfig, M);
+  const ready = isLanguageJSONLoaded(L, M);
 
-  Zelmo.I18n.config(formattingLanguage(BaseConfig, M), getLanguageJSON(L, M));
+  Zelmo.I18n.config(formatting, ready ? getLanguageJSON(L, M) : { ...defaultLanguageJSON });
   dayjs.locale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
   Zelmo.setConfig({ config: current });
+
+  if (ready) return Promise.resolve();
+  return loadLanguageJSON(L, M).then(
+    () => {
+      if (turn === latestSwitch) Zelmo.I18n.config(formatting, getLanguageJSON(L, M));
+    },
+    () => warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; showing the base texts`),
+  );
 }
 
-setConfig('GB', 'en');
+void setConfig('GB', 'en');
 
 // Development builds draw warnings over the screens; the configuration keeps them off
 // (a stored false reads as absent, so they stay off).

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { defaultLanguageJSON as base, languageJSONOverrides as overrides } from './catalogues';
+import { defaultLanguageJSON as base, loadAllOverrides } from './catalogues';
 import { FAMILY_SIZES } from './familySizes.fixture';
 import { messageArguments, parseCatalogueText } from './messageArguments.testUtil';
 import { QUOTED_BASE_TEXTS, QUOTED_OVERRIDE_TEXTS } from './quotedTexts.fixture';
 import { LANGUAGE_OVERRIDE_NAMES, type LanguageOverrideName, type MessageCatalogue } from './types';
 
+const overrides = await loadAllOverrides();
 const ids = (catalogue: MessageCatalogue) => Object.keys(catalogue);
 const familyOf = (id: string) => id.split('.')[0] ?? id;
 const baseIdsOf = (catalogue: MessageCatalogue) => ids(catalogue).filter((id) => Object.hasOwn(base, id));

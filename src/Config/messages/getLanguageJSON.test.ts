@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { defaultLanguageJSON as base, getLanguageJSON, languageJSONOverrides as overrides } from '.';
+import { describe, expect, it, vi } from 'vitest';
+import { defaultLanguageJSON as base, getLanguageJSON, loadAllOverrides } from '.';
 import { parseCatalogueText } from './messageArguments.testUtil';
 
 const format = (
@@ -8,6 +8,35 @@ const format = (
   locale: string,
   values?: Record<string, string | number>,
 ) => parseCatalogueText(catalogue[id] ?? id, locale).format(values);
+
+describe('texts of other languages and markets', () => {
+  // A fresh module: nothing loaded but the base.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('.');
+  };
+
+  it('are not at hand before they are loaded: the base shows, with a warning', async () => {
+    const messages = await fresh();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(messages.isLanguageJSONLoaded('de', 'DE')).toBe(false);
+    expect(messages.isLanguageJSONLoaded('en', 'GB')).toBe(true);
+    expect(messages.getLanguageJSON('de', 'DE').skins).toBe('Coverlay');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[I18N\] .*"de_DE"/));
+    warn.mockRestore();
+  });
+
+  it('load once for every caller and then merge over the base', async () => {
+    const messages = await fresh();
+    await Promise.all([messages.loadLanguageJSON('de', 'DE'), messages.loadLanguageJSON('de', 'DE')]);
+    expect(messages.isLanguageJSONLoaded('de', 'DE')).toBe(true);
+    expect(messages.isLanguageJSONLoaded('en', 'DE')).toBe(false);
+    expect(messages.getLanguageJSON('de', 'DE').skins).toBe('Außenschuh');
+    await expect(messages.loadLanguageJSON('xx', 'YY')).resolves.toBeUndefined();
+  });
+});
+
+const overrides = await loadAllOverrides();
 
 describe('getLanguageJSON', () => {
   it('gives a copy of the base for English in GB that the caller may change', () => {

@@ -1,16 +1,29 @@
-import { defaultLanguageJSON, languageJSONOverrides } from './catalogues';
-import type { LanguageOverrideName } from './types';
-
-const isOverrideName = (name: string): name is LanguageOverrideName => Object.hasOwn(languageJSONOverrides, name);
+import { warn } from '../../Utils/warn';
+import { defaultLanguageJSON, isOverrideName, loadedOverride, loadOverride } from './catalogues';
 
 /**
  * The catalogue for a language ("en", "de", "fr") and a market ("GB", "DE", "FR"):
  * the base with the override named language + "_" + market laid over it. Every call
  * builds a new record that the caller may keep or change; a pair without an override
- * gives a copy of the base.
+ * gives a copy of the base. An override that has not been loaded yet (see
+ * `loadLanguageJSON`) is left out with a warning, so the texts fall back to the base.
  */
 export function getLanguageJSON(language: string, market: string): Record<string, string> {
   const name = `${language}_${market}`;
-  const override = isOverrideName(name) ? languageJSONOverrides[name] : undefined;
+  if (!isOverrideName(name)) return { ...defaultLanguageJSON };
+  const override = loadedOverride(name);
+  if (!override) warn(`[I18N] the "${name}" texts are not loaded yet; showing the base texts`);
   return { ...defaultLanguageJSON, ...override };
+}
+
+/** Whether `getLanguageJSON` has every text of a language and market at hand. */
+export function isLanguageJSONLoaded(language: string, market: string): boolean {
+  const name = `${language}_${market}`;
+  return !isOverrideName(name) || loadedOverride(name) !== undefined;
+}
+
+/** Makes the texts of a language and market ready for `getLanguageJSON`. */
+export async function loadLanguageJSON(language: string, market: string): Promise<void> {
+  const name = `${language}_${market}`;
+  if (isOverrideName(name)) await loadOverride(name);
 }
