@@ -146,6 +146,23 @@ describe('HtmlText structure and dropped elements', () => {
   });
 });
 
+describe('HtmlText with markup nested without end', () => {
+  it.each([
+    ['inline', (depth: number) => `${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}`],
+    ['block', (depth: number) => `${'<div>'.repeat(depth)}deep${'</div>'.repeat(depth)}`],
+  ])('draws the %s levels it can and warns about the rest instead of failing', (_kind, nest) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(draw(`before${nest(400)}after`).text).toBe('beforedeepafter');
+      expect(warn).not.toHaveBeenCalled();
+      expect(draw(`before${nest(5000)}after`).text).toBe('beforeafter');
+      expect(warn).toHaveBeenCalledExactlyOnceWith('[HTML TEXT] Left out markup nested deeper than 512 levels');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('HtmlText styles', () => {
   it('keeps the built-in styles of tags that htmlStyle does not name', () => {
     const { root } = draw('<h1>Title</h1>', { htmlStyle: { a: { color: 'red' } } });

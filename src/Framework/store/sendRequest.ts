@@ -62,6 +62,12 @@ function parseReply(text: string, status: number): { ok: true; reply: unknown } 
   }
 }
 
+// The services answer every request with a JSON object (or nothing, with 204). A bare
+// null, list, number or text is no answer the slices can read, so it fails here
+// rather than arrive as a success that breaks the reducer that reads it.
+const isReadableReply = (reply: unknown, status: number): boolean =>
+  isPlainRecord(reply) || (status === 204 && reply === null);
+
 /**
  * Sends one request and never rejects: every failure, the time-out included,
  * comes back as an error payload. The timer covers the reading of the body too,
@@ -130,6 +136,17 @@ export async function sendRequest(request: ApiRequest, options: ApiMiddlewareOpt
         error: failure(
           API_ERROR_CODES.INVALID_JSON,
           'The service sent a reply that is not valid JSON.',
+          undefined,
+          response.status,
+        ),
+      };
+    }
+    if (!isReadableReply(parsed.reply, response.status)) {
+      return {
+        ok: false,
+        error: failure(
+          API_ERROR_CODES.BAD_RESPONSE,
+          'The service sent a reply that is not a JSON object.',
           undefined,
           response.status,
         ),

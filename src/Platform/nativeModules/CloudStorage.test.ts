@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbCloudStorage } from './CloudStorage';
 
@@ -19,5 +19,33 @@ describe('IndexedDbCloudStorage', () => {
     await storage.setValue('k', 'kept');
     await expect(storage.setValue('k', () => 'a function')).rejects.toThrow();
     await expect(storage.getValue('k')).resolves.toBe('kept');
+  });
+});
+
+describe('IndexedDbCloudStorage when its database goes', () => {
+  const connectionOf = (storage: IndexedDbCloudStorage) =>
+    (storage as unknown as { open(): Promise<IDBDatabase> }).open();
+
+  it.each<[string, (factory: IDBFactory, storage: IndexedDbCloudStorage) => Promise<unknown>]>([
+    // The library types forceCloseDatabase's argument as the class, not a connection.
+    [
+      'the browser closes the connection',
+      async (_factory, storage) => forceCloseDatabase((await connectionOf(storage)) as never),
+    ],
+    [
+      'another tab deletes the database',
+      (factory) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error('the deletion is still blocked')), 1000);
+          factory.deleteDatabase('vantle-cloud-storage').onsuccess = () => resolve(clearTimeout(timer));
+        }),
+    ],
+  ])('works again after %s', async (_case, go) => {
+    const factory = new IDBFactory();
+    const storage = new IndexedDbCloudStorage(() => factory);
+    await storage.setValue('k', 'before');
+    await go(factory, storage);
+    await storage.setValue('k', 'after');
+    await expect(new IndexedDbCloudStorage(() => factory).getValue('k')).resolves.toBe('after');
   });
 });

@@ -25,9 +25,21 @@ export class IndexedDbCloudStorage implements CloudStorageModule {
     if (!this.db) {
       const req = this.factory().open(DB_NAME, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      this.db = request(req);
+      const opening = request(req);
+      const forget = () => {
+        if (this.db === opening) this.db = null;
+      };
+      this.db = opening;
       // A failed open is not kept: the next call tries again.
-      this.db.catch(() => (this.db = null));
+      opening.then((db) => {
+        // A connection that goes (the site's data cleared, or another tab deleting the
+        // database, which waits for this one to close) is not kept either.
+        db.onversionchange = () => {
+          db.close();
+          forget();
+        };
+        db.onclose = forget;
+      }, forget);
     }
     return this.db;
   }

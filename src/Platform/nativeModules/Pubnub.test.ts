@@ -4,6 +4,8 @@ import { BrowserPubnub, PUBNUB_NOTIFICATION_EVENT, type EventSourceLike } from '
 
 class FakeEventSource implements EventSourceLike {
   onmessage: ((event: { data: string }) => void) | null = null;
+  onopen: (() => void) | null = null;
+  onclosed: (() => void) | null = null;
   closed = false;
   constructor(readonly url: string) {}
   close() {
@@ -94,6 +96,43 @@ describe('BrowserPubnub', () => {
     expect(received).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(3);
     expect(warn.mock.calls.every(([m]) => String(m).startsWith('[PUSH CHANNEL] '))).toBe(true);
+  });
+
+  it('opens a stream that failed for good again, waiting longer each time until one opens', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await pubnub.subscribe(['c1']);
+      const fail = () => {
+        latest().closed = true;
+        latest().onclosed?.();
+      };
+      fail();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(sources).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sources).toHaveLength(2);
+      expect(latest().url).toBe(sources[0]!.url);
+      fail();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(sources).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sources).toHaveLength(3);
+      // Once a stream is open, the next failure waits the first delay again.
+      latest().onopen?.();
+      fail();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(sources).toHaveLength(4);
+      latest().send({ channel: 'c1', message: 'back' });
+      expect(received).toEqual([{ data: 'back', isInAppNotification: true }]);
+
+      fail();
+      await pubnub.unsubscribeAll();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(sources).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the priority it was given', async () => {

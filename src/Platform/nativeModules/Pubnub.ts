@@ -24,6 +24,10 @@ const TAG = '[PUSH CHANNEL] ';
 
 export interface EventSourceLike {
   onmessage: ((event: { data: string }) => void) | null;
+  /** The stream is open (again, after the source reconnected by itself). */
+  onopen?: (() => void) | null;
+  /** The stream failed for good (an error status, say): the source will not reconnect by itself. */
+  onclosed?: (() => void) | null;
   close(): void;
 }
 
@@ -33,13 +37,23 @@ export interface BrowserPubnubOptions {
   createEventSource?: (url: string) => EventSourceLike;
   /** Whether a message counts as arriving while the app is in front. */
   isForeground?: () => boolean;
+  /** First wait before a stream that failed for good is opened again; it doubles up to a minute. */
+  retryMs?: number;
 }
+
+const MAX_RETRY_MS = 60_000;
 
 const defaultBaseUrl = (): string => import.meta.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 function browserEventSource(url: string): EventSourceLike {
   const source = new EventSource(url);
   const like: EventSourceLike = { onmessage: null, close: () => source.close() };
   source.onmessage = (event: MessageEvent<unknown>) => like.onmessage?.({ data: String(event.data) });
+  source.onopen = () => like.onopen?.();
+  // A dropped connection is retried by the source itself (readyState CONNECTING); an
+  // error status or a reply that is no event stream ends it (CLOSED).
+  source.onerror = () => {
+    if (source.readyState === source.CLOSED) like.onclosed?.();
+  };
   return like;
 }
 
@@ -57,11 +71,16 @@ export class BrowserPubnub implements PubnubModule {
   private readonly baseUrl: string;
   private readonly createEventSource: (url: string) => EventSourceLike;
   private readonly isForeground: () => boolean;
+  private readonly retryMs: number;
+  private retryDelay: number;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: BrowserPubnubOptions = {}) {
     this.baseUrl = (options.baseUrl ?? defaultBaseUrl()).replace(/\/+$/, '');
     this.createEventSource = options.createEventSource ?? browserEventSource;
     this.isForeground = options.isForeground ?? pageIsVisible;
+    this.retryMs = options.retryMs ?? 1000;
+    this.retryDelay = this.retryMs;
   }
 
   async subscribe(channels: string[]): Promise<void> {
@@ -99,13 +118,30 @@ export class BrowserPubnub implements PubnubModule {
   }
 
   private follow(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.source?.close();
     this.source = null;
     if (this.channels.size === 0) return;
     const list = [...this.channels].map(encodeURIComponent).join(',');
     const source = this.createEventSource(`${this.baseUrl}/push/channel/stream?channels=${list}`);
     source.onmessage = (event) => this.receive(event.data);
+    source.onopen = () => {
+      if (this.source === source) this.retryDelay = this.retryMs;
+    };
+    source.onclosed = () => this.followLater(source);
     this.source = source;
+  }
+
+  // A stream that failed for good would leave the channels deaf for the rest of the run.
+  private followLater(failed: EventSourceLike): void {
+    if (this.source !== failed || this.retryTimer !== null) return;
+    console.warn(`${TAG}The push-channel stream failed; trying again in ${this.retryDelay} ms`);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.source === failed) this.follow();
+    }, this.retryDelay);
+    this.retryDelay = Math.min(this.retryDelay * 2, MAX_RETRY_MS);
   }
 
   private receive(raw: string): void {

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { forceCloseDatabase } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 
@@ -18,6 +19,11 @@ async function rawEntries(databaseName: string): Promise<unknown[]> {
   }
   db.close();
   return all;
+}
+
+/** The connection the storage holds, as the browser would see it. */
+function openConnection(storage: WebCryptoSecureStorage): Promise<IDBDatabase> {
+  return (storage as unknown as { open(): Promise<IDBDatabase> }).open();
 }
 
 describe('WebCryptoSecureStorage', () => {
@@ -58,5 +64,58 @@ describe('WebCryptoSecureStorage', () => {
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
     await expect(storage.getItem('k')).rejects.toThrow('Secure storage entry "k" cannot be decrypted');
+  });
+});
+
+describe('WebCryptoSecureStorage when its database goes', () => {
+  const within = <T>(promise: Promise<T>, ms = 1000) =>
+    Promise.race([
+      promise,
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('still waiting')), ms)),
+    ]);
+
+  it('opens afresh after the browser closed its connection', async () => {
+    const name = freshName();
+    const storage = new WebCryptoSecureStorage(name);
+    await storage.setItem('k', 'before');
+    // The library types its argument as the class, not a connection.
+    forceCloseDatabase((await openConnection(storage)) as never);
+    await storage.setItem('k', 'after');
+    expect(await storage.getItem('k')).toBe('after');
+    expect(await new WebCryptoSecureStorage(name).getItem('k')).toBe('after');
+  });
+
+  it('lets another tab delete the database, then keeps new secrets under a key stored with them', async () => {
+    const name = freshName();
+    const storage = new WebCryptoSecureStorage(name);
+    await storage.setItem('k', 'old');
+    await within(
+      new Promise((resolve, reject) => {
+        const request = indexedDB.deleteDatabase(name);
+        request.onsuccess = resolve;
+        request.onerror = reject;
+      }),
+    );
+    expect(await storage.getItem('k')).toBeNull();
+    await storage.setItem('k', 'new');
+    expect(await within(new WebCryptoSecureStorage(name).getItem('k'))).toBe('new');
+  });
+
+  it('fails clearly on secrets whose key was lost, and seals the next ones under a new key', async () => {
+    const name = freshName();
+    await new WebCryptoSecureStorage(name).setItem('k', 'sealed');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const tx = db.transaction('keys', 'readwrite');
+    tx.objectStore('keys').clear();
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+
+    const storage = new WebCryptoSecureStorage(name);
+    await expect(storage.getItem('k')).rejects.toThrow('Secure storage entry "k" cannot be decrypted');
+    await storage.setItem('k', 'again');
+    expect(await new WebCryptoSecureStorage(name).getItem('k')).toBe('again');
   });
 });

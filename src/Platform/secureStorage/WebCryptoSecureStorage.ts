@@ -67,10 +67,12 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    // The connection first: should it go meanwhile, the write fails on it rather than
+    // land, sealed with the old key, in a database opened afresh.
+    const db = await this.open();
     const cryptoKey = await this.key();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
-    const db = await this.open();
     const tx = db.transaction(SECRET_STORE, 'readwrite');
     tx.objectStore(SECRET_STORE).put({ iv, data } satisfies SealedValue, key);
     await transactionDone(tx);
@@ -84,19 +86,41 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = (this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(this.databaseName, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEY_STORE);
         request.result.createObjectStore(SECRET_STORE);
       };
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const db = request.result;
+        // Another tab (or the site-data settings) deleting the database waits for every
+        // open connection, and would otherwise wait for as long as this page lives.
+        db.onversionchange = () => {
+          db.close();
+          this.forget(opening);
+        };
+        // The browser closes the connection itself when the site's data is cleared.
+        db.onclose = () => this.forget(opening);
+        resolve(db);
+      };
       request.onerror = () => reject(request.error ?? new Error('Secure storage cannot be opened'));
     }).catch((error: unknown) => {
-      this.database = null;
+      this.forget(opening);
       throw error;
-    });
-    return this.database;
+    }));
+    return opening;
+  }
+
+  /**
+   * Drops a connection that is gone, and the key read through it: the next call opens
+   * the database afresh and takes the key stored there (a new one if the old went with
+   * the data), so nothing is ever sealed with a key that is no longer kept.
+   */
+  private forget(connection: Promise<IDBDatabase>): void {
+    if (this.database !== connection) return;
+    this.database = null;
+    this.masterKey = null;
   }
 
   private key(): Promise<CryptoKey> {

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PromiseAction } from './PromiseAction';
 import { promiseMiddleware } from './promiseMiddleware';
 
@@ -14,6 +14,8 @@ function setup() {
 }
 
 const TYPES = ['X/START', 'X/SUCCESS', 'X/ERROR'] as const;
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('promiseMiddleware', () => {
   it('resolves a fulfilled call to its result and passes start and success on', async () => {
@@ -66,5 +68,35 @@ describe('promiseMiddleware', () => {
     const { seen, dispatch } = setup();
     dispatch({ type: 'PLAIN' as never, promise: null });
     expect(seen).toEqual([{ type: 'PLAIN', promise: null }]);
+  });
+});
+
+describe('promiseMiddleware when the store cannot take an outcome', () => {
+  it('resolves to a failure and passes the error action on when a reducer throws on the success', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: string[] = [];
+    const store = createStore((state: { items: number } = { items: 0 }, action: UnknownAction) => {
+      seen.push(action.type);
+      // A reducer that trusts the service to send a list.
+      if (action.type === 'X/SUCCESS') return { items: (action.items as number[]).length };
+      return state;
+    }, applyMiddleware(promiseMiddleware));
+    const result = await (store.dispatch({ type: TYPES, promise: Promise.resolve(null), id: 1 } as never) as Promise<
+      Record<string, unknown>
+    >);
+    expect(result).toMatchObject({ _success: false, id: 1 });
+    expect(seen.slice(-3)).toEqual(['X/START', 'X/SUCCESS', 'X/ERROR']);
+    expect(store.getState()).toEqual({ items: 0 });
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
+  it('still resolves when the error action cannot be handled either', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = createStore((state = 0, action: UnknownAction) => {
+      if (action.type === 'X/ERROR') throw new Error('broken reducer');
+      return state;
+    }, applyMiddleware(promiseMiddleware));
+    const promise = Promise.reject(new Error('offline'));
+    await expect(store.dispatch({ type: TYPES, promise } as never)).resolves.toEqual({ _success: false, promise });
   });
 });

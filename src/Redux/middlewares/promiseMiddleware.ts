@@ -32,16 +32,26 @@ export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
     call = Promise.reject(thrown);
   }
 
-  return call.then(
-    (value): PromiseResult => {
-      const result = isRecord(value) ? value : {};
-      next({ ...fields, ...result, ...entryRecord(successType, value) });
-      return { ...result, _success: true };
-    },
-    (rejection: unknown): PromiseResult => {
-      const error = errorField(rejection);
+  const fail = (rejection: unknown): PromiseResult => {
+    const error = errorField(rejection);
+    try {
       next({ ...fields, ...error, ...entryRecord(errorType, error.error) });
-      return { ...fields, ...error, _success: false };
-    },
-  );
+    } catch (thrown) {
+      console.error(`[PROMISE MIDDLEWARE] Handling the failure of "${String(errorType)}" failed.`, thrown);
+    }
+    return { ...fields, ...error, _success: false };
+  };
+
+  return call.then((value): PromiseResult => {
+    const result = isRecord(value) ? value : {};
+    try {
+      next({ ...fields, ...result, ...entryRecord(successType, value) });
+    } catch (thrown) {
+      // The store did not take the result (a reducer could not read it): the call counts
+      // as failed, so the slices hear of it and the caller's promise still resolves.
+      console.error(`[PROMISE MIDDLEWARE] Handling the result of "${String(successType)}" failed.`, thrown);
+      return fail(thrown);
+    }
+    return { ...result, _success: true };
+  }, fail);
 };
