@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { bundledDefinitions } from './src/Config/env/variables.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -22,10 +23,12 @@ function jsxInJs(): Plugin {
   };
 }
 
-// Deployment settings: only VANTLE_* variables reach the bundle.
+// Deployment settings: only the VANTLE_* variables the app reads reach the bundle, each
+// under its own name. Vite's own prefix matching is switched off (no prefix), because it
+// would hand over every VANTLE_* variable the build's environment happens to hold.
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react()],
-  envPrefix: 'VANTLE_',
+  envPrefix: [],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
@@ -35,6 +38,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webExtensions } },
   },
   define: {
+    ...bundledDefinitions(loadEnv(mode, here('.'), 'VANTLE_')),
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },

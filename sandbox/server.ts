@@ -1,5 +1,6 @@
 // The sandbox server: every stand-in service under its own prefix, the control API
 // under /__sandbox/, CORS for the app's loopback origins, and the fault table.
+import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
@@ -23,6 +24,19 @@ export interface Sandbox {
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 const CONTROL = '/__sandbox';
 
+/**
+ * The address to listen on: loopback only (127.0.0.1 unless given). The control API
+ * resets state, reads every logged request and its tokens, and injects faults, so it
+ * must never be reachable from another machine.
+ */
+export function listenHost(requested: string | undefined): string {
+  const host = requested?.trim() || '127.0.0.1';
+  const ipv4 = isIP(host) === 4 && host.startsWith('127.');
+  const ipv6 = isIP(host) === 6 && (host === '::1' || /^(0{0,4}:){7}0{0,3}1$/.test(host));
+  if (!ipv4 && !ipv6) throw new Error(`The sandbox listens on loopback only (127.0.0.1 or ::1), not on "${host}"`);
+  return host;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const services = options.services ?? defaultServices;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
@@ -38,9 +52,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    // Reflect whatever headers the app asks for: the services use custom ones
-    // (tokens, Live Agent headers, API keys).
-    allowedHeaders: undefined,
+    // No allowedHeaders: the plugin then reflects whatever headers the app asks for, and
+    // the services use custom ones (tokens, Live Agent headers, API keys). Setting the
+    // option, even to undefined, answers every preflight with an empty list instead.
     exposedHeaders: ['x-request-id'],
     maxAge: 600,
   });

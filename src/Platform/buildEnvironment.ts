@@ -10,19 +10,20 @@ export interface BuildEnvironmentModule {
   getEnvironment(callback: (values: BuildValues) => void): void;
 }
 
-// Only build facts, never the deployment's credentials, go into the record: reading
-// the whole environment would also hand out every secret setting.
+// Only build facts, never the deployment's credentials, go into the record. Each is
+// read by its full name: the build puts in what is named, and a reference to the whole
+// of import.meta.env would put every setting, secrets included, into this module.
 function browserValues(): BuildValues {
-  const env = import.meta.env;
   const values: Record<string, string | boolean | undefined> = {
-    MODE: env.MODE,
-    DEV: env.DEV,
-    PROD: env.PROD,
-    VANTLE_ENV: env.VANTLE_ENV,
-    VANTLE_PLATFORM: env.VANTLE_PLATFORM,
+    MODE: import.meta.env.MODE,
+    DEV: import.meta.env.DEV,
+    PROD: import.meta.env.PROD,
+    VANTLE_ENV: import.meta.env.VANTLE_ENV,
+    VANTLE_PLATFORM: import.meta.env.VANTLE_PLATFORM,
   };
   // The browser build takes its UI-test mark as a plain VANTLE_ setting.
-  if (env.VANTLE_UITEST !== undefined) values.UITEST = env.VANTLE_UITEST;
+  const uiTest = import.meta.env.VANTLE_UITEST;
+  if (uiTest !== undefined) values.UITEST = uiTest;
   return values;
 }
 

@@ -5,34 +5,14 @@
 //
 // Never log a value read here: several are secrets.
 
+import { SERVICE_KEYS, serviceUrlSetting, type ServiceKey } from './variables';
+
 export const ENVIRONMENTS = ['development', 'staging', 'production'] as const;
 export type EnvironmentName = (typeof ENVIRONMENTS)[number];
 
-/** The sandbox's own configuration keys; each is mounted under "/<key>". */
-export const SERVICE_KEYS = [
-  'consumerApi',
-  'checkoutConfig',
-  'brenvoSCV',
-  'cityManager',
-  'salesForce',
-  'salesForceSurvey',
-  'onTheDot',
-  'citySprint',
-  'dhl',
-  'mapWebViewUrl',
-  'images',
-  'videos',
-  'push',
-  'payments',
-] as const;
-export type ServiceKey = (typeof SERVICE_KEYS)[number];
+export { SERVICE_KEYS, serviceUrlSetting, type ServiceKey };
 
 export const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:4010';
-
-/** The variable that points one service elsewhere: "VANTLE_" + upper-cased key + "_URL". */
-export function serviceUrlSetting(key: ServiceKey): string {
-  return `VANTLE_${key.toUpperCase()}_URL`;
-}
 
 export interface ChatButtons {
   GB: string;
