@@ -3,8 +3,10 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const root = new URL('..', import.meta.url).pathname;
+// A file path, not the URL's pathname: that one would keep spaces and the like %-encoded.
+export const root = fileURLToPath(new URL('..', import.meta.url));
 
 export function ensurePackages() {
   const stamp = join(root, 'node_modules', '.package-lock.json');
