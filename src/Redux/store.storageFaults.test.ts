@@ -31,6 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('saving when the device storage fails', () => {
   it('keeps the stored state of a write that did not fit, and saves the change with the next write that does', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = new FullableStorage();
     const store = await start(storage);
     await store.flushSaving();
@@ -40,6 +41,7 @@ describe('saving when the device storage fails', () => {
     await store.dispatch(toggleTracking());
     await store.flushSaving();
     expect(savedApp(storage).allowTracking).toBe(true);
+    expect(warn).toHaveBeenCalledWith('[STORE] the state could not be saved; the last saved state is kept');
 
     storage.full = false;
     await store.dispatch(loginAction({ isVerified: true, scvData: { euci: 'E1' } }));
