@@ -80,7 +80,7 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
 /** The one client of the app. */
 export const analyticsClient = new RecordingAnalyticsClient();
 
-// Browser tests read what was sent from the page.
-if (typeof window !== 'undefined') {
+// Browser tests read what was sent from the page; only their build hands it out.
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
   (window as unknown as { __vantleAnalytics?: RecordingAnalyticsClient }).__vantleAnalytics = analyticsClient;
 }

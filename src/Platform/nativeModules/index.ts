@@ -63,7 +63,8 @@ export function resetNativeModules(): void {
   for (const name of Object.keys(modules) as NativeModuleName[]) delete modules[name];
 }
 
-if (typeof window !== 'undefined') {
+// Browser tests read what was sent from the page; only their build hands it out.
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
   (window as unknown as { __vantleNativeAnalytics?: typeof recordedAnalytics }).__vantleNativeAnalytics =
     recordedAnalytics;
 }

@@ -65,6 +65,23 @@ describe('WebCryptoSecureStorage', () => {
     db.close();
     await expect(storage.getItem('k')).rejects.toThrow('Secure storage entry "k" cannot be decrypted');
   });
+
+  it('replaces a key slot that holds something other than a key, and keeps storing', async () => {
+    const name = freshName();
+    await new WebCryptoSecureStorage(name).setItem('k', 'v');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const tx = db.transaction('keys', 'readwrite');
+    tx.objectStore('keys').put('not a key', 'master');
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+
+    const storage = new WebCryptoSecureStorage(name);
+    await storage.setItem('k', 'tok-after');
+    expect(await new WebCryptoSecureStorage(name).getItem('k')).toBe('tok-after');
+  });
 });
 
 describe('WebCryptoSecureStorage when its database goes', () => {

@@ -137,9 +137,12 @@ export class WebCryptoSecureStorage implements SecureStorage {
     if (isCryptoKey(stored)) return stored;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const tx = db.transaction(KEY_STORE, 'readwrite');
+    const keys = tx.objectStore(KEY_STORE);
     // `add` rather than `put`: when another tab created a key meanwhile, keep
-    // that one, or the secrets it encrypted would become unreadable.
-    tx.objectStore(KEY_STORE).add(created, MASTER_KEY);
+    // that one, or the secrets it encrypted would become unreadable. A slot that
+    // holds something else cannot have sealed anything and is overwritten.
+    if (stored === undefined) keys.add(created, MASTER_KEY);
+    else keys.put(created, MASTER_KEY);
     try {
       await transactionDone(tx);
       return created;
