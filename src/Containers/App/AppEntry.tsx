@@ -1,8 +1,9 @@
 // The root component: creates the store once and draws nothing until the saved slices
 // are back, so no screen ever sees a half-restored state.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../Config';
+import { Zelmo } from '../../Framework';
 import { createAppStore, type AppStore } from '../../Redux/store';
 import { setStoreConfig } from '../../Redux/storeConfig';
 import { AppRoot } from './AppRoot';
@@ -35,6 +36,15 @@ export function createAppEntry(options?: AppEntryOptions, onStore?: (store: AppS
       onStore?.(created);
       return created;
     });
+    useEffect(() => {
+      // Changes are written in bursts, a slice a second; when the app leaves the screen
+      // (sent to the background, or the browser hides or reloads the page) the pending
+      // ones are written at once, so what the customer just did is not lost.
+      const subscription = Zelmo.AppState.addEventListener('change', (next: string) => {
+        if (next !== 'active') void store.flushSaving();
+      });
+      return () => subscription.remove();
+    }, [store]);
     if (!ready) return null;
     return (
       <Provider store={store}>

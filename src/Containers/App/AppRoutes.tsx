@@ -16,31 +16,32 @@ import { addressBarHistory } from './addressBar';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 
-// Screens of the areas that have not joined the app yet keep their paths declared.
+// Screens of the areas that have not joined the app yet keep their paths declared; their
+// empty pages are toned to keep the tab bar and the bars' arrows visible.
 const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
-const HelpScreen = pendingScreen('HelpScreen');
-const FeedScreen = pendingScreen('FeedScreen');
-const ProfileScreen = pendingScreen('ProfileScreen');
-const ProductSelector = pendingScreen('ProductSelector');
-const CartScreen = pendingScreen('CartScreen');
+const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
+const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
+const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
+const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
+const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');
-const InvitesScreen = pendingScreen('InvitesScreen');
+const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
 const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const HelpItemScreen = pendingScreen('HelpItemScreen');
-const RewardsScreen = pendingScreen('RewardsScreen');
-const PurchasesScreen = pendingScreen('PurchasesScreen');
-const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen');
-const ReturnStepsScreen = pendingScreen('ReturnStepsScreen');
-const PurchaseLocationsScreen = pendingScreen('PurchaseLocationsScreen');
-const ReturnDetailsScreen = pendingScreen('ReturnDetailsScreen');
+const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
+const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
+const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
+const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
+const ReturnStepsScreen = pendingScreen('ReturnStepsScreen', 'dark');
+const PurchaseLocationsScreen = pendingScreen('PurchaseLocationsScreen', 'dark');
+const ReturnDetailsScreen = pendingScreen('ReturnDetailsScreen', 'dark');
 const Checkout = pendingScreen('Checkout');
 const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../Config';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
+import { toggleTracking } from '../../Redux/app/actions';
 import { openOverlay } from '../../Redux/overlays';
 import type { AppStore } from '../../Redux/store';
 import { userConnectionAction } from '../../Redux/user/actions';
@@ -57,6 +58,22 @@ describe('AppEntry', () => {
     view.rerender(<AppEntry />);
     await flush();
     expect(app.store).toBe(first);
+  });
+
+  it('writes a pending change at once when the page is hidden or reloaded, not a burst later', async () => {
+    const storage = new MemoryStorage();
+    const { app } = startApp(undefined, storage);
+    await screen.findByTestId('approot_container');
+    await flush();
+    const saved = () => JSON.parse(JSON.parse(storage.values.get(KEY) ?? '{}').app ?? '{}').allowTracking;
+    const tracking = app.store!.getState().app.allowTracking;
+    await act(async () => {
+      app.store!.dispatch(toggleTracking());
+    });
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    visibility.mockRestore();
+    expect(saved()).toBe(!tracking);
   });
 });
 
@@ -120,6 +137,34 @@ describe('route screens behind the blur', () => {
       store.dispatch(userConnectionAction({ isConnected: true }));
     });
     expect(screen.getByTestId('feed_icon')).toBeTruthy();
+  });
+});
+
+describe('stand-in pages', () => {
+  const tone = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
+  const LIGHT = 'rgb(239, 239, 239)';
+  const DARK = 'rgb(25, 25, 25)';
+
+  it('darken under the white tab icons that a tab press brings, so the tab bar stays visible', async () => {
+    const { app } = startApp(signedOutAfterOnboarding);
+    await screen.findByTestId('approot_container');
+    await flush();
+    expect(tone('pending-ProductSelector')).toBe(LIGHT);
+    await act(async () => void fireEvent.click(screen.getByTestId('feed_icon')));
+    await flush();
+    expect(app.store!.getState().app.tabbar.theme).toBe('dark');
+    expect(tone('pending-FeedScreen')).toBe(DARK);
+  });
+
+  it.each([
+    ['/invites', 'InvitesScreen', DARK],
+    ['/help/item/3', 'HelpItemScreen', DARK],
+    ['/about', 'AboutScreen', LIGHT],
+  ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {
+    window.history.replaceState(null, '', `/#${path}`);
+    startApp(signedOutAfterOnboarding);
+    await screen.findByTestId(`pending-${name}`);
+    expect(tone(`pending-${name}`)).toBe(expected);
   });
 });
 

@@ -1,19 +1,29 @@
 // Stands in for a screen whose area has not joined the app yet: it keeps the route
 // declared and reachable, draws an empty page, and does nothing else.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Zelmo } from '../../Framework';
+import type { WithApp } from '../../Redux/app/selectors';
 import { watchedOnboarding } from '../../Redux/user/actions';
 import { navigateTo } from '../../Router';
-import { WHITISH } from '../../Styles';
+import { DARK, WHITISH } from '../../Styles';
 
 const { View, StyleSheet } = Zelmo;
 
 const INITIAL_PATH_AFTER_ONBOARDING = '/product-selector';
 
-export function pendingScreen(name: string) {
+/**
+ * How the empty page is toned, so the bar's arrow and the tab bar's icons stay visible
+ * over it: "light" under black ones, "dark" under white ones, and "tabBar" following the
+ * tab bar's look (its "dark" theme draws white icons, and every tab press sets it).
+ */
+export type PendingTone = 'light' | 'dark' | 'tabBar';
+
+export function pendingScreen(name: string, tone: PendingTone = 'light') {
   function Pending() {
-    return <View testID={`pending-${name}`} style={styles.page} />;
+    const tabBarTheme = useSelector((state: Partial<WithApp>) => state.app?.tabbar?.theme);
+    const dark = tone === 'dark' || (tone === 'tabBar' && tabBarTheme === 'dark');
+    return <View testID={`pending-${name}`} style={[styles.page, dark && styles.dark]} />;
   }
   Pending.displayName = `Pending(${name})`;
   return Pending;
@@ -29,8 +39,8 @@ export function pendingTitle(name: string) {
 }
 
 const styles = StyleSheet.create({
-  // Light, so the tab bar's default look (black icons) shows over it.
   page: { flex: 1, backgroundColor: WHITISH },
+  dark: { backgroundColor: DARK },
 });
 
 /**
