@@ -4,19 +4,24 @@ import type { BrowserHistory } from './browserHistory';
 import { HistorySync } from './HistorySync';
 import { createRouterStore } from './createRouterStore';
 
-/** A browser history as the browser keeps it: entries, a position, and late reports of travel. */
+/**
+ * A browser history as the browser keeps it: entries, a position, and late reports of
+ * travel. Each entry remembers the life of the page that wrote it; a reload starts a new
+ * life, whose router no longer knows the keys of the entries written before.
+ */
 function fakeBrowser() {
-  const entries: { path: string; key?: number }[] = [{ path: '' }];
+  const entries: { path: string; key?: number; life?: number }[] = [{ path: '' }];
   let at = 0;
-  let listener: ((key: number | undefined, path: string | undefined) => void) | undefined;
+  let life = 1;
+  let listener: ((key: number | undefined, path: string | undefined, typed: boolean) => void) | undefined;
   const history: BrowserHistory = {
     currentPath: () => entries[at]!.path || undefined,
     push(path, key) {
-      entries.splice(at + 1, entries.length, { path, key });
+      entries.splice(at + 1, entries.length, { path, key, life });
       at += 1;
     },
     replace(path, key) {
-      entries[at] = { path, key };
+      entries[at] = { path, key, life };
     },
     go(delta) {
       // The browser reports a travel later, as popstate does.
@@ -33,25 +38,30 @@ function fakeBrowser() {
       const to = Math.min(Math.max(at + delta, 0), entries.length - 1);
       if (to === at) return;
       at = to;
-      listener?.(entries[at]!.key, entries[at]!.path);
+      const entry = entries[at]!;
+      listener?.(entry.life === life ? entry.key : undefined, entry.path, entry.key === undefined);
     },
     type(path: string) {
       entries.splice(at + 1, entries.length, { path });
       at += 1;
-      listener?.(undefined, path);
+      listener?.(undefined, path, true);
+    },
+    reload() {
+      life += 1;
+      listener = undefined;
     },
     paths: () => entries.map((entry) => entry.path),
     position: () => at,
+    shown: () => entries[at]!.path,
   };
   return browser;
 }
 
 const ROUTES = [{ path: '/cart' }, { path: '/feed' }, { path: '/help/item/:id' }];
 
-function setUp() {
+function setUp(browser = fakeBrowser(), initialPath = '/cart') {
   const store = createRouterStore();
-  store.dispatch(initRouter('/cart', ROUTES));
-  const browser = fakeBrowser();
+  store.dispatch(initRouter(initialPath, ROUTES));
   const sync = new HistorySync(browser.history, () => store.getState().routerReducer.stack, store.dispatch);
   sync.start();
   store.subscribe(() => sync.reconcile());
@@ -95,24 +105,86 @@ describe('HistorySync', () => {
     expect(browser.position()).toBe(2);
   });
 
-  it('rewrites the entry on screen for a replace or a reset', () => {
+  it('rewrites the entry on screen for a replace', () => {
     const { store, browser } = setUp();
     store.dispatch(navigateTo('/feed', 'push'));
     store.dispatch(navigateTo('/help/item/1', 'replace'));
     expect(browser.paths()).toEqual(['/cart', '/help/item/1']);
+  });
+
+  it('after a reset, the browser stands on its first entry: its back never stops at the screens left', async () => {
+    const { store, browser, paths } = setUp();
+    store.dispatch(navigateTo('/feed', 'push'));
+    store.dispatch(navigateTo('/help/item/4', 'push'));
     store.dispatch(navigateTo('/cart', 'reset'));
-    expect(browser.paths()).toEqual(['/cart', '/cart']);
+    await settle();
+    expect(browser.position()).toBe(0);
+    expect(browser.shown()).toBe('/cart');
+    // The next screen is pushed right above it.
+    store.dispatch(navigateTo('/feed', 'push'));
+    expect(browser.paths()).toEqual(['/cart', '/feed']);
+    browser.travel(-1);
+    expect(paths()).toEqual(['/cart']);
+  });
+
+  it('goes forward again to the screen the back left, and back once more', () => {
+    const { store, browser, paths } = setUp();
+    store.dispatch(navigateTo('/help/item/4', 'push'));
+    browser.travel(-1);
+    expect(paths()).toEqual(['/cart']);
+    browser.travel(1);
+    expect(paths()).toEqual(['/cart', '/help/item/4']);
+    expect(browser.shown()).toBe('/help/item/4');
+    browser.travel(-1);
+    expect(paths()).toEqual(['/cart']);
+    expect(browser.shown()).toBe('/cart');
+  });
+
+  it('a jump back over several entries shows the screen of the entry it lands on', () => {
+    const { store, browser, paths } = setUp();
+    store.dispatch(navigateTo('/feed', 'push'));
+    store.dispatch(navigateTo('/help/item/4', 'push'));
+    browser.travel(-2);
+    expect(paths()).toEqual(['/cart']);
+    expect(browser.shown()).toBe('/cart');
+  });
+
+  it('after a reload, the back opens the screen of each earlier entry, and the address names the screen', () => {
+    const browser = fakeBrowser();
+    const first = setUp(browser);
+    first.store.dispatch(navigateTo('/feed', 'push'));
+    first.store.dispatch(navigateTo('/help/item/4', 'push'));
+    browser.reload();
+    // The new life starts on the address it was reloaded on.
+    const { paths } = setUp(browser, '/help/item/4');
+    browser.travel(-1);
+    expect(paths().at(-1)).toBe('/feed');
+    expect(browser.shown()).toBe('/feed');
+    browser.travel(-1);
+    expect(paths().at(-1)).toBe('/cart');
+    expect(browser.shown()).toBe('/cart');
   });
 
   it.each([
     ['a declared path is pushed', '/help/item/8', ['/cart', '/help/item/8'], '/help/item/8'],
     ['an undeclared path leaves the screens and puts the address back', '/share', ['/cart'], '/cart'],
-  ])('a typed address: %s', (_case, typed, stack, address) => {
+  ])('a typed address: %s', async (_case, typed, stack, address) => {
     const { browser, paths } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     browser.type(typed);
     warn.mockRestore();
+    await settle();
     expect(paths()).toEqual(stack);
-    expect(browser.paths()[browser.position()]).toBe(address);
+    expect(browser.shown()).toBe(address);
+  });
+
+  it('a typed address that opens nothing leaves no entry for the back to stop at', async () => {
+    const { browser } = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    browser.type('/share');
+    await settle();
+    vi.restoreAllMocks();
+    expect(browser.position()).toBe(0);
+    expect(browser.shown()).toBe('/cart');
   });
 });

@@ -249,6 +249,23 @@ describe('Router', () => {
     expect(routerState(store).currentRoute).toBe('/feed');
   });
 
+  it.each([
+    ['a page goes over the initial screen, so its back returns there', '/help/item/5', ['/cart', '/help/item/5']],
+    ['a tab beside the initial one takes its place', '/feed', ['/feed']],
+  ])('started from the address bar, %s', (_case, address, stack) => {
+    const history: BrowserHistory = {
+      currentPath: () => address,
+      push: vi.fn(),
+      replace: vi.fn(),
+      go: vi.fn(),
+      listen: () => () => undefined,
+    };
+    mount(store, '/cart', history);
+    expect(routerState(store).stack.map((entry) => entry.path)).toEqual(stack);
+    act(() => void store.dispatch(navigateBack()));
+    expect(routerState(store).currentRoute).toBe(stack[0]);
+  });
+
   it('keeps screens navigated to before it mounted, dropping undeclared ones', () => {
     act(() => {
       store.dispatch(navigateTo('/feed', 'reset'));

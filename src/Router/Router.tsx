@@ -43,12 +43,27 @@ const transitionOf = (route: AppRoute) =>
     ? (route.modal.presentation.transition ?? route.transition ?? DEFAULT_MODAL_TRANSITION)
     : (route.transition ?? DEFAULT_TRANSITION);
 
-/** The screen the address bar asks for at start, when it names a declared, non-modal screen. */
-function startPath(routes: readonly AppRoute[], history: BrowserHistory | null, initialPath: string): string {
+/**
+ * The screens to start with: the one the address bar names, when it is declared and not a
+ * modal, else the initial one. A screen from the address bar that is not drawn in the same
+ * frame as the initial one (a tab beside the initial tab replaces it) goes over the initial
+ * screen, so its back button has a screen to return to after a reload.
+ */
+function startScreens(
+  routes: readonly AppRoute[],
+  history: BrowserHistory | null,
+  initialPath: string,
+): { path: string; under?: string } {
   const asked = history?.currentPath();
-  if (asked === undefined) return initialPath;
+  if (asked === undefined || asked === initialPath) return { path: initialPath };
   const route = findRoute(routes, asked)?.route;
-  return route && !route.modal ? asked : initialPath;
+  if (!route || route.modal) return { path: initialPath };
+  const initial = findRoute(routes, initialPath)?.route;
+  const sameFrame =
+    initial !== undefined &&
+    initial.groups.length === route.groups.length &&
+    initial.groups.every((group, i) => group.component === route.groups[i]!.component);
+  return sameFrame || !initial ? { path: asked } : { path: asked, under: initialPath };
 }
 
 /** The app router: draws the screens of the store's stack with their transitions and bars. */
@@ -70,7 +85,8 @@ export function Router({
   useLayoutEffect(() => {
     rootRef?.(root.current);
     const summaries = routes.map(({ path, modal }) => (modal ? { path, modal: modal.id } : { path }));
-    dispatch(initRouter(startPath(routes, history, initialPath), summaries));
+    const start = startScreens(routes, history, initialPath);
+    dispatch(initRouter(start.path, summaries, start.under));
     // Mounting is the one moment the router reads its inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -37,9 +37,8 @@ export function closeOverlay(key?: unknown): CloseOverlayAction {
     : { type: APP_ROUTER_TYPES.CLOSE_OVERLAY };
 }
 
-/** The router's declarations, sent once it mounts. */
-export const initRouter = (initialPath: string, routes: readonly RouteSummary[]): InitAction => ({
-  type: APP_ROUTER_TYPES.INIT,
-  initialPath,
-  routes,
-});
+/** The router's declarations, sent once it mounts; `under` is a screen to lie below the first one. */
+export const initRouter = (initialPath: string, routes: readonly RouteSummary[], under?: string): InitAction =>
+  under === undefined
+    ? { type: APP_ROUTER_TYPES.INIT, initialPath, routes }
+    : { type: APP_ROUTER_TYPES.INIT, initialPath, routes, under };

@@ -9,17 +9,30 @@ export interface BrowserHistory {
   push(path: string, key: number): void;
   replace(path: string, key: number): void;
   go(delta: number): void;
-  /** Called on the browser's back and forward and on a typed address; gives the unsubscribe. */
-  listen(listener: (key: number | undefined, path: string | undefined) => void): () => void;
+  /**
+   * Called on the browser's back and forward and on a typed address; gives the unsubscribe.
+   * `key` is the stack entry the router wrote the entry for, in this life of the page only
+   * (the stack's keys start again after a reload); `typed` tells an entry the router never
+   * wrote: an address typed or a link followed, which the browser has just put on top.
+   */
+  listen(listener: (key: number | undefined, path: string | undefined, typed: boolean) => void): () => void;
 }
 
 const STATE_FIELD = 'vantleRouterKey';
+const LIFE_FIELD = 'vantleRouterLife';
+// Tells this life of the page from the ones before a reload, whose entries stay in the history.
+const PAGE_LIFE = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+
+const fieldsOf = (state: unknown): Record<string, unknown> =>
+  typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
 
 function keyOf(state: unknown): number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const key = (state as Record<string, unknown>)[STATE_FIELD];
-  return typeof key === 'number' ? key : undefined;
+  const fields = fieldsOf(state);
+  const key = fields[STATE_FIELD];
+  return typeof key === 'number' && fields[LIFE_FIELD] === PAGE_LIFE ? key : undefined;
 }
+
+const isTyped = (state: unknown) => !(STATE_FIELD in fieldsOf(state));
 
 function pathOf(hash: string): string | undefined {
   if (!hash.startsWith('#/')) return undefined;
@@ -35,14 +48,19 @@ export function windowHistory(win: Window | undefined = typeof window === 'undef
   if (!win?.history || typeof win.history.pushState !== 'function') return null;
   const url = (path: string) => `${win.location.pathname}${win.location.search}#${encodeURI(path)}`;
   // Someone else's fields in the entry's state are kept.
-  const stateWith = (key: number) => ({ ...(win.history.state as object | null), [STATE_FIELD]: key });
+  const stateWith = (key: number) => ({
+    ...(win.history.state as object | null),
+    [STATE_FIELD]: key,
+    [LIFE_FIELD]: PAGE_LIFE,
+  });
   const history: BrowserHistory = {
     currentPath: () => pathOf(win.location.hash),
     push: (path, key) => win.history.pushState(stateWith(key), '', url(path)),
     replace: (path, key) => win.history.replaceState(stateWith(key), '', url(path)),
     go: (delta) => win.history.go(delta),
     listen(listener) {
-      const onPop = (event: PopStateEvent) => listener(keyOf(event.state), pathOf(win.location.hash));
+      const onPop = (event: PopStateEvent) =>
+        listener(keyOf(event.state), pathOf(win.location.hash), isTyped(event.state));
       win.addEventListener('popstate', onPop);
       return () => win.removeEventListener('popstate', onPop);
     },

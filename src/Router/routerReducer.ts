@@ -56,7 +56,7 @@ function modalStart(stack: readonly RouterEntry[], at: number): number {
 }
 
 const handlers: ReducerHandlers<AppRouterState, ActionLike> = {
-  [APP_ROUTER_TYPES.INIT]: (state: AppRouterState, { initialPath, routes }: InitAction) => {
+  [APP_ROUTER_TYPES.INIT]: (state: AppRouterState, { initialPath, routes, under }: InitAction) => {
     // Screens navigated to before the mount (or kept from an earlier mount) are checked
     // against the declarations now; the initial path shows only when none is left.
     const kept: RouterEntry[] = [];
@@ -67,12 +67,17 @@ const handlers: ReducerHandlers<AppRouterState, ActionLike> = {
     }
     const ready = { ...state, routes };
     if (kept.length > 0) return withStack(ready, kept);
-    const first = entryFor(routes, state.nextKey, initialPath, {});
-    if (!first) {
-      unknownPath(initialPath);
-      return withStack(ready, []);
+    const first: RouterEntry[] = [];
+    let key = state.nextKey;
+    for (const path of under === undefined ? [initialPath] : [under, initialPath]) {
+      const entry = entryFor(routes, key, path, {});
+      if (!entry) unknownPath(path);
+      else {
+        first.push(entry);
+        key += 1;
+      }
     }
-    return withStack(ready, [first], state.nextKey + 1);
+    return withStack(ready, first, key);
   },
   [APP_ROUTER_TYPES.PUSH]: navigation((stack, target) => [...stack, target]),
   [APP_ROUTER_TYPES.RESET]: navigation((_stack, target) => [target]),

@@ -60,6 +60,8 @@ export type InitAction = {
   type: (typeof APP_ROUTER_TYPES)['INIT'];
   initialPath: string;
   routes: readonly RouteSummary[];
+  /** A screen that lies below the first one, so going back from it has somewhere to go. */
+  under?: string;
 };
 
 export type AppRouterAction = NavigateAction | BackAction | CloseOverlayAction | InitAction;

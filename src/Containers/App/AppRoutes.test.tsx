@@ -144,7 +144,7 @@ describe('route table', () => {
 
 describe('addressBarHistory', () => {
   function fake(path: string | undefined) {
-    let listener: ((key: number | undefined, path: string | undefined) => void) | undefined;
+    let listener: ((key: number | undefined, path: string | undefined, typed: boolean) => void) | undefined;
     const history: BrowserHistory = {
       currentPath: () => path,
       push: vi.fn(),
@@ -155,7 +155,10 @@ describe('addressBarHistory', () => {
         return () => undefined;
       },
     };
-    return { history, report: (key: number | undefined, typed: string | undefined) => listener?.(key, typed) };
+    return {
+      history,
+      report: (key: number | undefined, typed: string | undefined) => listener?.(key, typed, key === undefined),
+    };
   }
 
   it.each([
@@ -176,8 +179,8 @@ describe('addressBarHistory', () => {
     report(undefined, path);
     report(3, path);
     expect(heard.mock.calls).toEqual([
-      [undefined, opens],
-      [3, opens],
+      [undefined, opens, true],
+      [3, opens, false],
     ]);
     // Writing the address is the router's own business.
     bar.push('/cart', 5);

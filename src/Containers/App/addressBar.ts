@@ -17,6 +17,6 @@ export function addressBarHistory(
     ...history,
     currentPath: () => opens(history.currentPath()),
     // Back and forward travel by key; only a typed address goes by its path.
-    listen: (listener) => history.listen((key, path) => listener(key, opens(path))),
+    listen: (listener) => history.listen((key, path, typed) => listener(key, opens(path), typed)),
   };
 }

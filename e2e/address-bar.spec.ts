@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, pastOnboarding, stackOf, typeAddress } from './support/app';
+
+const hashOf = (page: Page) => new URL(page.url()).hash;
+const backButton = (page: Page) => page.getByTestId('navigationbarback_button').filter({ visible: true });
+
+test.describe('the browser’s address bar, back and forward in the app', () => {
+  test('back and forward walk the screens; after a tab press the back leaves the app', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await typeAddress(page, '/about');
+    await typeAddress(page, '/invites');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/invites']);
+
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
+    await page.goForward();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/invites']);
+    await expect(page.getByTestId('pending-InvitesScreen')).toBeVisible();
+    expect(hashOf(page)).toBe('#/invites');
+    // The forward left no entry behind that the back would stop at.
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
+
+    // A jump back over several entries (the browser's history list) lands where it points.
+    await typeAddress(page, '/rewards');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/rewards']);
+    await page.evaluate(() => window.history.go(-2));
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+    expect(hashOf(page)).toBe('#/product-selector');
+
+    // A tab press starts the navigation afresh: the back never returns to the screens before it.
+    await typeAddress(page, '/about');
+    await typeAddress(page, '/feed');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/feed']);
+    // Once the screens under the tab have finished sliding away.
+    const cartTab = page.getByTestId('tabbaritemcart_button').filter({ visible: true });
+    await expect(cartTab).toHaveCount(1);
+    await cartTab.click();
+    await expect.poll(() => stackOf(page)).toEqual(['/cart']);
+    await expect.poll(() => hashOf(page)).toBe('#/cart');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+    expect(problems).toEqual([]);
+  });
+
+  test('a reload keeps what was just done; back, forward and the bar’s back still follow the screens', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await page.getByTestId('tabbaritemcart_button').click();
+    await expect.poll(() => stackOf(page)).toEqual(['/cart']);
+    // Straight away, before the saving's next burst: the finished onboarding is kept.
+    await page.reload();
+    await expect(page.getByTestId('pending-CartScreen')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/cart']);
+
+    await typeAddress(page, '/invites');
+    await expect.poll(() => stackOf(page)).toEqual(['/cart', '/invites']);
+    await page.reload();
+    // The page's back button has the shop to return to.
+    await expect(page.getByTestId('pending-InvitesScreen')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/product-selector', '/invites']);
+
+    // The entry before the reload opens the screen it names, and the address names the screen shown.
+    await page.goBack();
+    await expect(page.getByTestId('pending-CartScreen').filter({ visible: true })).toBeVisible();
+    expect(hashOf(page)).toBe('#/cart');
+    await page.goForward();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/invites']);
+    expect(hashOf(page)).toBe('#/invites');
+
+    await backButton(page).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+    await expect.poll(() => hashOf(page)).toBe('#/product-selector');
+    expect(problems).toEqual([]);
+  });
+
+  test('an address that opens nothing leaves the screen, the address and the back as they were', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await typeAddress(page, '/about');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
+    // A checkout step needs what the cart hands it, so the address bar does not open it.
+    await typeAddress(page, '/checkout/contact');
+    await expect.poll(() => hashOf(page)).toBe('#/about');
+    expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+    // One back goes back one screen: no entry of the refused address is in the way.
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+// Driving the running app (the e2e build hands its store to the page) from the tests.
+import { expect, type Page } from '@playwright/test';
+
+type Store = {
+  dispatch(action: unknown): unknown;
+  getState(): {
+    routerReducer: { currentRoute: string; stack: { path: string }[] };
+    user: { showOnboarding: boolean; isConnected: boolean | null };
+    overlays: { openOverlays: { name: string }[] };
+  };
+};
+type WithStore = { __vantleStore: Store };
+
+/** Opens the app at `address` and collects every page error, console error and warning. */
+export async function openApp(page: Page, address = '/') {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  await page.goto(address);
+  await expect(page.getByTestId('approot_container')).toBeVisible();
+  return problems;
+}
+
+export const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((a) => void (window as unknown as WithStore).__vantleStore.dispatch(a), action);
+
+/** The paths of the router's stack, oldest first. */
+export const stackOf = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as WithStore).__vantleStore.getState().routerReducer.stack.map((entry) => entry.path),
+  );
+
+export const openOverlayNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as WithStore).__vantleStore.getState().overlays.openOverlays.map((entry) => entry.name),
+  );
+
+/** Waits until first-run onboarding has handed over to the shop. */
+export async function pastOnboarding(page: Page) {
+  await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+}
+
+/** Types an address into the address bar of the page shown (a hash change, as the browser makes it). */
+export const typeAddress = (page: Page, path: string) =>
+  page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, `#${path}`);
+
+/** The test id of whatever has the keyboard focus, or the tag name of an element without one. */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.dataset.testid ?? el?.tagName ?? '';
+  });
