@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { inertWhile } from '../Components/Inert';
 import type { Transition } from './Animations';
 import type { SceneItem } from './sceneList';
 
@@ -8,7 +9,7 @@ export interface SceneProps {
   transition: Transition;
   /** Fully covered by a screen above it. */
   hidden: boolean;
-  /** Not the screen on top: no touches, nothing for assistive technology. */
+  /** Not the screen on top: no touches, no keyboard, nothing for assistive technology. */
   covered: boolean;
   onEntered(key: number): void;
   onExited(key: number): void;
@@ -49,6 +50,7 @@ export function Scene({ item, transition, hidden, covered, onEntered, onExited, 
       testID="router-scene"
       aria-hidden={covered}
       pointerEvents={covered ? 'none' : 'box-none'}
+      {...inertWhile(covered)}
       style={[StyleSheet.absoluteFill, transition.style(progress, { width, height }), hidden && styles.hidden]}
     >
       {children}

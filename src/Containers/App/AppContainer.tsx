@@ -2,6 +2,10 @@
 // above earlier ones. Hosts of areas that have not joined yet simply have no element here.
 import { useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
+import { inertWhile } from '../../Components/Inert';
+import { Zelmo } from '../../Framework';
+import { hasAlerts, type WithCustomAlerts } from '../../Redux/customAlerts';
+import { getOpenOverlays, getSuccessWidget, type WithOverlays } from '../../Redux/overlays';
 import type { AppStore } from '../../Redux/store';
 import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
@@ -16,24 +20,38 @@ export interface AppContainerProps {
   store: AppStore;
   children?: ReactNode;
   isConnected?: boolean | null;
+  /** An overlay lies over the route screens and takes their touches. */
+  overlayShows?: boolean;
+  /** A custom alert lies over everything below it. */
+  alertShows?: boolean;
 }
 
-export function AppContainerView({ store, children }: AppContainerProps) {
+export function AppContainerView({ store, children, overlayShows = false, alertShows = false }: AppContainerProps) {
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
     // The customer's orders are fetched here once the orders area's history client joins.
   }, [store]);
 
+  // What lies under an overlay or a dialog takes no touches; it must not take keys either.
   return (
     <RootView>
-      <RootView testID={testId('app root', 'container')}>{children}</RootView>
+      <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
+        {children}
+      </RootView>
       <BackgroundBlur />
-      <OverlayManager />
+      <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
+        <OverlayManager />
+      </Zelmo.View>
       <CustomAlertHost />
       <ConnectionWatcher />
     </RootView>
   );
 }
 
-export const AppContainer = connect((state: WithUser) => ({ isConnected: isConnected(state) }))(AppContainerView);
+export const AppContainer = connect((state: WithUser & WithOverlays & WithCustomAlerts) => ({
+  isConnected: isConnected(state),
+  // While the success widget shows, touches pass through the overlays to the screens.
+  overlayShows: getOpenOverlays(state).length > 0 && getSuccessWidget(state)?.visible !== true,
+  alertShows: hasAlerts(state),
+}))(AppContainerView);

@@ -4,6 +4,7 @@
 import { Component, type ComponentType } from 'react';
 import type { Animated as AnimatedTypes, EmitterSubscription } from 'react-native';
 import { CloseButton } from '../../Components/CloseButton';
+import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
 import type { OverlayPayload } from '../../Redux/overlays';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -297,10 +298,12 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
       closeAction,
     } = this.props;
     const overlayProps = isEmpty(componentProps.overlayProps) ? this.shownPayload : componentProps.overlayProps;
+    const takesTouches = isActive && !passTouches;
     return (
       <Animated.View
         testID={testId('overlay', 'container')}
-        pointerEvents={isActive && !passTouches ? 'auto' : 'none'}
+        pointerEvents={takesTouches ? 'auto' : 'none'}
+        {...inertWhile(!takesTouches)}
         style={[styles.layer, { opacity: this.opacity }]}
       >
         <View style={[styles.container, { alignItems: align }]}>

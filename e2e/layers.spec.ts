@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dispatch, focused, openApp, openOverlayNames, pastOnboarding, stackOf, typeAddress } from './support/app';
+
+/** Every element the Tab key reaches, going round the page twice. */
+async function tabStops(page: Page): Promise<string[]> {
+  const seen = new Set<string>();
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    seen.add(await focused(page));
+  }
+  seen.delete('BODY');
+  return [...seen].sort();
+}
+
+test.describe('what lies under a dialog or an overlay', () => {
+  test('takes no keys: the keyboard reaches only the dialog or the overlay on top', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await page.getByTestId('tabbaritemcart_button').focus();
+    await dispatch(page, {
+      type: 'ADD_CUSTOM_ALERT',
+      payload: {
+        title: 'Leave the cart?',
+        text: 'Your items stay saved.',
+        buttons: [{ label: 'Stay' }, { label: 'Leave' }],
+      },
+    });
+    await expect(page.getByTestId('customalert_container')).toBeVisible();
+    // The tab the customer was on lies under the dialog now: Enter does not press it.
+    await page.keyboard.press('Enter');
+    expect(await stackOf(page)).toEqual(['/product-selector']);
+    expect(await tabStops(page)).toEqual([
+      'customalertbackground_surface',
+      'customalertbutton0_button',
+      'customalertbutton1_button',
+    ]);
+    await page.getByTestId('customalertbutton0_button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('customalert_container')).toHaveCount(0);
+
+    await typeAddress(page, '/about');
+    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await dispatch(page, {
+      type: 'OVERLAY/OPEN',
+      name: 'ReferralReminder',
+      payload: {},
+      settings: { forced: false, blurEnabled: true },
+    });
+    await expect(page.getByTestId('close_button')).toBeVisible();
+    // The bar's back button under the overlay is out of reach; the overlay's own controls are not.
+    expect(await tabStops(page)).toEqual(['close_button', 'overlayplaceholder_surface']);
+    await page.getByTestId('close_button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+    await expect.poll(() => tabStops(page)).toEqual(['navigationbarback_button']);
+    expect(problems.filter((text) => !text.includes('[OVERLAY] "ReferralReminder" has no content yet'))).toEqual([]);
+  });
+
+  test('offline, the screens go behind the offline notice; online they come back as they were', async ({
+    page,
+    context,
+  }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await typeAddress(page, '/about');
+    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);
+    await expect(page.getByTestId('router-root')).toHaveCount(0);
+    await expect(page.getByTestId('overlay_container')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+    // The browser's back still goes back one screen.
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+    expect(problems.filter((text) => !text.includes('[OVERLAY] "OfflineMode" has no content yet'))).toEqual([]);
+  });
+});
