@@ -36,13 +36,15 @@ export default defineConfig({
       command: `npx tsx sandbox/main.ts`,
       env: { SANDBOX_PORT: String(SANDBOX_PORT) },
       url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`,
-      reuseExistingServer: !process.env.CI,
+      // Never a server left from another checkout: its build would be tested instead.
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      // Never a server left from another checkout: its build would be tested instead.
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

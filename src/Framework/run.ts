@@ -1,8 +1,8 @@
 // Starting the app: registration with the app registry, and on the web target the
 // page set-up that a phone's native host would otherwise provide.
-import { createElement, Fragment, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry, StatusBar } from 'react-native';
-import { SystemAlertHost } from '../Platform';
+import { SystemAlertLayer } from '../Platform';
 import { isWebTarget } from './facade/isWebTarget';
 
 const ROOT_ELEMENT_ID = 'vantle-root';
@@ -45,7 +45,7 @@ function addRootElement(): HTMLElement {
 /** Registers the root component under the app key and starts it. */
 export function run(RootComponent: ComponentType, appKey = 'Main'): void {
   // The system alert is the platform's own dialog; in the browser ours draws it beside the app.
-  const Root = () => createElement(Fragment, null, createElement(RootComponent), createElement(SystemAlertHost));
+  const Root = () => createElement(SystemAlertLayer, null, createElement(RootComponent));
   AppRegistry.registerComponent(appKey, () => Root);
   if (!isWebTarget()) {
     StatusBar.setHidden(false, 'fade');

@@ -1,6 +1,6 @@
 // The system alert dialog. react-native-web's Alert does nothing, so the browser build
 // draws its own modal dialog; `SystemAlertHost` is mounted once beside the app root.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface AlertButton {
@@ -76,6 +76,11 @@ export function resetAlerts(): void {
 export function SystemAlertHost() {
   const shown = useSyncExternalStore(subscribe, () => queue);
   const top = shown[0];
+  const firstButton = useRef<View>(null);
+  // The dialog takes the keyboard as it shows, as the phone's does.
+  useEffect(() => {
+    (firstButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [top?.id]);
   if (!top) return null;
   return (
     <View style={styles.backdrop} role="alertdialog" aria-label={top.title} testID="system-alert">
@@ -86,6 +91,7 @@ export function SystemAlertHost() {
           {top.buttons.map((button, index) => (
             <Pressable
               key={index}
+              ref={index === 0 ? firstButton : undefined}
               role="button"
               testID={`system-alert-button-${index}`}
               onPress={() => pressAlertButton(index)}
@@ -102,7 +108,24 @@ export function SystemAlertHost() {
   );
 }
 
+/**
+ * The app under the system alert: while an alert shows, the keyboard and assistive
+ * technology cannot reach what lies under it (touches are taken by its backdrop).
+ */
+export function SystemAlertLayer({ children }: { children: ReactNode }) {
+  const covered = useSyncExternalStore(subscribe, () => queue.length > 0);
+  return (
+    <>
+      <View style={styles.app} {...(covered ? { inert: true } : {})}>
+        {children}
+      </View>
+      <SystemAlertHost />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   backdrop: {
     position: 'absolute',
     top: 0,
