@@ -186,6 +186,13 @@ describe('Router', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ROUTER\] /));
   });
 
+  it('names an undeclared path in the log without its query', () => {
+    mount(store);
+    act(() => void store.dispatch(navigateTo('/nowhere?token=secret-1#x', 'push')));
+    expect(warn).toHaveBeenCalledWith('[ROUTER] No route is declared for the path "/nowhere"; staying');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-1');
+  });
+
   it('a modal shows over the screen below with its frame, and `close` returns to that screen', () => {
     mount(store);
     act(() => void store.dispatch(navigateTo('/forms/coupons', 'push', { showClose: false })));

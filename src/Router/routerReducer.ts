@@ -19,7 +19,10 @@ const withStack = (state: AppRouterState, stack: readonly RouterEntry[], nextKey
   nextKey,
 });
 
-const unknownPath = (path: string) => console.warn(`[ROUTER] No route is declared for the path "${path}"; staying`);
+// Only the path goes to the log: a query or fragment of a typed or linked address may
+// carry a token or a customer's details.
+const unknownPath = (path: string) =>
+  console.warn(`[ROUTER] No route is declared for the path "${path.split(/[?#]/)[0]}"; staying`);
 
 /** The entry for `path`, or undefined when the declarations name no such path. */
 function entryFor(
