@@ -5,6 +5,7 @@ import { MemoryStorage } from '../test/memoryStorage';
 import { toggleTracking } from './app/actions';
 import { createAppStore, type AppStore } from './store';
 import { loginAction } from './user/actions';
+import { editObjectStore } from '../test/indexedDb';
 
 const KEY = 'persist:root';
 
@@ -63,14 +64,7 @@ describe('restoring when the key of the secure storage was lost', () => {
     await first.flushSaving();
 
     // The key goes (site data partly cleared); the sealed tokens stay behind.
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-    });
-    const tx = db.transaction('keys', 'readwrite');
-    tx.objectStore('keys').clear();
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
+    await editObjectStore(name, 'keys', (store) => store.clear());
 
     const second = await start(storage, new WebCryptoSecureStorage(name));
     expect(warn).toHaveBeenCalledWith('[STORE] the sign-in tokens could not be read');

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { forceCloseDatabase } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
+import { editObjectStore } from '../../test/indexedDb';
 
 let counter = 0;
 const freshName = () => `secure-test-${(counter += 1)}`;
@@ -55,28 +56,16 @@ describe('WebCryptoSecureStorage', () => {
     const name = freshName();
     const storage = new WebCryptoSecureStorage(name);
     await storage.setItem('k', 'v');
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-    });
-    const tx = db.transaction('secrets', 'readwrite');
-    tx.objectStore('secrets').put({ iv: new Uint8Array(12), data: new ArrayBuffer(20) }, 'k');
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
+    await editObjectStore(name, 'secrets', (store) =>
+      store.put({ iv: new Uint8Array(12), data: new ArrayBuffer(20) }, 'k'),
+    );
     await expect(storage.getItem('k')).rejects.toThrow('Secure storage entry "k" cannot be decrypted');
   });
 
   it('replaces a key slot that holds something other than a key, and keeps storing', async () => {
     const name = freshName();
     await new WebCryptoSecureStorage(name).setItem('k', 'v');
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-    });
-    const tx = db.transaction('keys', 'readwrite');
-    tx.objectStore('keys').put('not a key', 'master');
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
+    await editObjectStore(name, 'keys', (store) => store.put('not a key', 'master'));
 
     const storage = new WebCryptoSecureStorage(name);
     await storage.setItem('k', 'tok-after');
@@ -121,14 +110,7 @@ describe('WebCryptoSecureStorage when its database goes', () => {
   it('fails clearly on secrets whose key was lost, and seals the next ones under a new key', async () => {
     const name = freshName();
     await new WebCryptoSecureStorage(name).setItem('k', 'sealed');
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-    });
-    const tx = db.transaction('keys', 'readwrite');
-    tx.objectStore('keys').clear();
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
+    await editObjectStore(name, 'keys', (store) => store.clear());
 
     const storage = new WebCryptoSecureStorage(name);
     await expect(storage.getItem('k')).rejects.toThrow('Secure storage entry "k" cannot be decrypted');
