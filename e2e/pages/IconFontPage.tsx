@@ -1,5 +1,5 @@
 // Draws glyphs of the icon font by name with plain text, beside the same characters in
-// a system font, so a spec can tell the icon font's drawing from a fallback.
+// a system font, so a browser test can tell the icon font's drawing from a fallback.
 import { StyleSheet, Text, View } from 'react-native';
 import { ICON_FONT_FAMILY, iconCode } from '../../src/Config/icons';
 

@@ -1,4 +1,4 @@
-// The framework's icon and buttons, and a line in each font preset, for the kit spec.
+// The framework's icon and buttons, and a line in each font preset, for the kit browser test.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Zelmo } from '../../src/Framework';

@@ -1,5 +1,5 @@
 // Formats catalogue messages in English ("GB") and then in German ("DE"), with the
-// market's money format, so a spec sees both languages come from the real catalogue.
+// market's money format, so a browser test sees both languages come from the real catalogue.
 import { Text, View } from 'react-native';
 import { setConfig } from '../../src/Config';
 import { Zelmo } from '../../src/Framework';

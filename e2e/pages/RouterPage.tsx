@@ -1,4 +1,4 @@
-// The app router over a store of its own slice and the router middleware, for the router spec.
+// The app router over a store of its own slice and the router middleware, for the router browser test.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';

@@ -8,7 +8,7 @@ import { OverlaysPage } from './OverlaysPage';
 import { PersistPage } from './PersistPage';
 import { RouterPage } from './RouterPage';
 
-// Each test page registers here under the name its spec opens.
+// Each test page registers here under the name its browser test opens.
 export const pages: Record<string, ComponentType> = {
   alerts: AlertsPage,
   html: HtmlPage,

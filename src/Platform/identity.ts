@@ -18,8 +18,8 @@ export const PlatformIdentity = {
     return current;
   },
   /** Picks the entry for the current platform, else `default`. */
-  select<T>(spec: { android?: T; ios?: T; default?: T }): T | undefined {
-    return current in spec ? spec[current] : spec.default;
+  select<T>(choices: { android?: T; ios?: T; default?: T }): T | undefined {
+    return current in choices ? choices[current] : choices.default;
   },
 };
 

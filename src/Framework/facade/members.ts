@@ -1,21 +1,21 @@
 // How a facade member comes to be. A member is created on its first read and the same
 // value is given on every later read; a compound member builds a new record on each read.
-export interface MemberSpec<T> {
+export interface MemberDefinition<T> {
   readonly create: () => T;
   readonly compound: boolean;
 }
 
-export type MemberTable = Readonly<Record<string, MemberSpec<unknown>>>;
+export type MemberTable = Readonly<Record<string, MemberDefinition<unknown>>>;
 
 export type MembersOf<Table extends MemberTable> = {
-  readonly [K in keyof Table]: Table[K] extends MemberSpec<infer T> ? T : never;
+  readonly [K in keyof Table]: Table[K] extends MemberDefinition<infer T> ? T : never;
 };
 
-export function member<T>(create: () => T): MemberSpec<T> {
+export function member<T>(create: () => T): MemberDefinition<T> {
   return { create, compound: false };
 }
 
-export function compoundMember<T>(create: () => T): MemberSpec<T> {
+export function compoundMember<T>(create: () => T): MemberDefinition<T> {
   return { create, compound: true };
 }
 
@@ -24,7 +24,7 @@ export function defineMembers<Target extends object, Table extends MemberTable>(
   target: Target,
   table: Table,
 ): Target & MembersOf<Table> {
-  for (const [name, spec] of Object.entries(table)) {
+  for (const [name, definition] of Object.entries(table)) {
     let created = false;
     let value: unknown;
     Object.defineProperty(target, name, {
@@ -32,9 +32,9 @@ export function defineMembers<Target extends object, Table extends MemberTable>(
       // Configurable, so that start-up can put the app's own HtmlText in the framework's place.
       configurable: true,
       get() {
-        if (spec.compound) return spec.create();
+        if (definition.compound) return definition.create();
         if (!created) {
-          value = spec.create();
+          value = definition.create();
           created = true;
         }
         return value;
