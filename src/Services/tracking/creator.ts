@@ -39,7 +39,12 @@ export interface TrackingCreatorInfo {
 
 const asLabel = (value: unknown): string => (value === undefined || value === null ? '' : String(value)).toLowerCase();
 
-function build(category: string, event: string, kind: ArgKind) {
+/** The action creator of one event of the table; `info` names it and its action type. */
+export function makeCreator<C extends TrackingCategory, E extends TrackingEvent<C>>(
+  category: C,
+  event: E,
+): CreatorFor<Table[C][E]> & { info: TrackingCreatorInfo } {
+  const kind = (TRACKING_EVENTS[category] as Record<string, ArgKind>)[event] as ArgKind;
   const text = nameText(category, event);
   const info: TrackingCreatorInfo = { category, event, kind, name: creatorName(text), type: actionType(text) };
   const creator = (arg?: unknown): TrackingAction => {
@@ -52,25 +57,5 @@ function build(category: string, event: string, kind: ArgKind) {
     }
     return { type: info.type, meta: { analytics: { type: 'event', payload } } };
   };
-  return Object.assign(creator, { info });
-}
-
-export function makeCreator<C extends TrackingCategory, E extends TrackingEvent<C>>(
-  category: C,
-  event: E,
-): CreatorFor<Table[C][E]> & { info: TrackingCreatorInfo } {
-  const kind = (TRACKING_EVENTS[category] as Record<string, ArgKind>)[event] as ArgKind;
-  return build(category, event, kind) as unknown as CreatorFor<Table[C][E]> & { info: TrackingCreatorInfo };
-}
-
-/** Every creator of the table by creator name, in table order. */
-export function allCreators(): Map<string, ((arg?: unknown) => TrackingAction) & { info: TrackingCreatorInfo }> {
-  const all = new Map<string, ((arg?: unknown) => TrackingAction) & { info: TrackingCreatorInfo }>();
-  for (const [category, events] of Object.entries(TRACKING_EVENTS)) {
-    for (const [event, kind] of Object.entries(events as Record<string, ArgKind>)) {
-      const creator = build(category, event, kind);
-      all.set(creator.info.name, creator);
-    }
-  }
-  return all;
+  return Object.assign(creator, { info }) as unknown as CreatorFor<Table[C][E]> & { info: TrackingCreatorInfo };
 }

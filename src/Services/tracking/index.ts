@@ -1,6 +1,7 @@
 // The tracking module: one action creator per analytics event, and `trackByName` for
 // callers that know an event only by its creator name.
-import { allCreators, type TrackingAction } from './creator';
+import type { TrackingAction } from './creator';
+import * as named from './creators';
 
 export * from './creators';
 export { TRACKING_EVENTS, ARG, type ArgKind } from './table';
@@ -13,11 +14,11 @@ export interface TrackingErrorAction {
   error: string;
 }
 
-const creators = allCreators();
+type AnyCreator = (argument?: unknown) => TrackingAction;
 
-export function trackingCreator(name: string) {
-  return creators.get(name);
-}
+// The generated creators by their export names, with the argument unchecked, as callers
+// by name hand it; a Map, so that names such as "toString" find nothing.
+const creators = new Map(Object.entries(named as Record<string, AnyCreator>));
 
 type Dispatch = (action: TrackingAction | TrackingErrorAction) => unknown;
 

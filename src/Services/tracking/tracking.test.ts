@@ -64,12 +64,14 @@ describe('tracking actions', () => {
     const dispatch = (a: unknown) => dispatched.push(a);
     trackByName('cartRemoveProduct', 'Sock')(dispatch);
     trackByName('swipeLeft')(dispatch);
+    trackByName('toString')(dispatch);
     expect(dispatched).toEqual([
       {
         type: 'TRACKING/CART_REMOVE_PRODUCT',
         meta: { analytics: { type: 'event', payload: { event: 'Remove product', category: 'Cart ', label: 'sock' } } },
       },
       { type: 'TRACKING ERROR', error: 'No tracking method like swipeLeft' },
+      { type: 'TRACKING ERROR', error: 'No tracking method like toString' },
     ]);
   });
 });
