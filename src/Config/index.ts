@@ -4,7 +4,7 @@
 //
 // This module's export keeps the values of that first layer for the whole run; values
 // that follow the market or language are read through Zelmo.getConfig.
-import { Zelmo } from '../Framework';
+import { deepMerge, Zelmo } from '../Framework';
 import { LogBox } from 'react-native';
 import { dayjs } from './dateLibrary';
 import { defaultLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
@@ -17,7 +17,6 @@ import { warn } from '../Utils/warn';
 import { getDeviceCountry, getDeviceLanguage } from '../Platform/deviceLocale';
 import { PlatformIdentity } from '../Platform/identity';
 import postalCodeAreas from './data/postalCodeAreas.json';
-import { deepMerge } from './deepMerge';
 import { buildMarketLayer, dateLocale, formattingLanguage } from './marketLayer';
 import type { AppConfigRecord, BaseConfigRecord, MergedConfig } from './types';
 
@@ -33,7 +32,7 @@ const loadTimeValues = {
   },
 };
 
-const merged = deepMerge(BaseConfig, loadTimeValues, environmentLayer) as MergedConfig;
+const merged = deepMerge(deepMerge(BaseConfig, loadTimeValues), environmentLayer) as MergedConfig;
 
 let current: AppConfigRecord = { ...merged, ...buildMarketLayer(BaseConfig, environmentLayer, 'GB', 'en') };
 
