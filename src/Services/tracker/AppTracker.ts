@@ -14,10 +14,15 @@ interface TrackerStore {
 
 type State = Parameters<typeof getCurrentRoute>[0] & Parameters<typeof getCustomerId>[0];
 
-const SPECIAL_ACTIONS = ['overlayX', 'closeOverlay', 'navigateBack', 'changeTab'] as const;
-type SpecialAction = (typeof SPECIAL_ACTIONS)[number];
+/** On `route`, the argument `match` sends `event` (with `label`). */
+interface RouteRule {
+  route: string;
+  match: string;
+  event: string;
+  label?: string;
+}
 
-const OVERLAY_X: { route: string; match: string; event: string; label?: string }[] = [
+const OVERLAY_X: RouteRule[] = [
   { route: '/profile', match: 'ProfileEdit', event: 'settingsExitFromEditProfileInfo' },
   { route: '/profile', match: 'ProfilePassword', event: 'settingsExitFromChangePassword' },
   { route: '/help', match: 'ArticleOverlay', event: 'helpExitFromContent', label: 'text' },
@@ -25,7 +30,7 @@ const OVERLAY_X: { route: string; match: string; event: string; label?: string }
   { route: '/help', match: 'Chat', event: 'helpExitChat' },
 ];
 
-const CHANGE_TAB: { route: string; match: string; event: string; label?: string }[] = [
+const CHANGE_TAB: RouteRule[] = [
   { route: '/profile/purchases', match: 'Returns', event: 'returnsGoToReturnsTab' },
   { route: '/profile/purchases', match: 'Purchases', event: 'purchasesGoToPurchasesTab' },
   { route: '/rewards', match: 'purchase rewards', event: 'rewardsGoToPurchaseRewards', label: 'purchase rewards' },
@@ -72,9 +77,8 @@ export class AppTrackerService {
   }
 
   specialAction(kind: string, argument?: unknown): void {
-    if (!SPECIAL_ACTIONS.includes(kind as SpecialAction)) throw new Error('No special action like ' + kind);
     const route = this.currentRoute();
-    switch (kind as SpecialAction) {
+    switch (kind) {
       case 'overlayX':
         return this.fireMatching(OVERLAY_X, route, argument);
       case 'changeTab':
@@ -92,6 +96,8 @@ export class AppTrackerService {
           if (this.currentRoute() === '/rewards') this.track('rewardsGoBackToUserProfile');
         }, 10);
         return;
+      default:
+        throw new Error('No special action like ' + kind);
     }
   }
 
@@ -99,7 +105,7 @@ export class AppTrackerService {
     return this.store ? getCurrentRoute(this.store.getState() as State) : '';
   }
 
-  private fireMatching(rows: typeof OVERLAY_X, route: string, argument: unknown) {
+  private fireMatching(rows: readonly RouteRule[], route: string, argument: unknown) {
     for (const row of rows) {
       if (row.route === route && row.match === argument) this.track(row.event, row.label);
     }
