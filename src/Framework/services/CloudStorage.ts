@@ -1,16 +1,12 @@
 // Forwards to the native key-value store; a call that throws at once still reaches the
 // caller as a rejected promise, so callers only ever handle one kind of failure.
-import { getNativeModule } from '../../Platform/nativeModules';
+import { requireNativeModule } from '../../Platform/nativeModules';
 
 function forward(call: () => unknown): Promise<unknown> {
   return new Promise((resolve) => resolve(call()));
 }
 
-function nativeCloudStorage() {
-  const module = getNativeModule('CloudStorage');
-  if (!module) throw new Error('The native module CloudStorage is not available');
-  return module;
-}
+const nativeCloudStorage = () => requireNativeModule('CloudStorage');
 
 export const CloudStorage = {
   getValue: (key: string): Promise<unknown> => forward(() => nativeCloudStorage().getValue(key)),

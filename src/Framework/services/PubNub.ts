@@ -1,11 +1,7 @@
 // Forwards to the native push-channel module; no caller reads the results.
-import { DeviceEvents, getNativeModule, type EventSubscription, type PubnubModule } from '../../Platform/nativeModules';
+import { DeviceEvents, requireNativeModule, type EventSubscription } from '../../Platform/nativeModules';
 
-function pubnub(): PubnubModule {
-  const module = getNativeModule('Pubnub');
-  if (!module) throw new Error('The native module Pubnub is not available');
-  return module;
-}
+const pubnub = () => requireNativeModule('Pubnub');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

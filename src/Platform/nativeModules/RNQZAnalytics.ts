@@ -15,7 +15,7 @@ export interface RNQZAnalyticsModule {
   incrementUserProperty(key: string, value: unknown): void;
 }
 
-export const RNQZ_ANALYTICS_METHODS = [
+const RNQZ_ANALYTICS_METHODS = [
   'setupGoogleAnalyticsWithID',
   'event',
   'setCustomDimensions',

@@ -11,7 +11,7 @@ export interface TrackerAndroidModule {
   setUserProperty(key: string, value: unknown): void;
 }
 
-export const TRACKER_ANDROID_METHODS = [
+const TRACKER_ANDROID_METHODS = [
   'setupGoogleAnalyticsWithID',
   'trackEvent',
   'setCustomDimensions',

@@ -15,7 +15,4 @@ export const DeviceEvents = {
   emit(eventName: string, payload: unknown): void {
     emitter.emit(eventName, payload);
   },
-  listenerCount(eventName: string): number {
-    return emitter.listenerCount(eventName);
-  },
 };

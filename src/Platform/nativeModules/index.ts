@@ -53,6 +53,13 @@ export function getNativeModule<K extends NativeModuleName>(name: K): NativeModu
   return modules[name] ?? undefined;
 }
 
+/** The module registered under the name; fails when there is none. */
+export function requireNativeModule<K extends NativeModuleName>(name: K): NativeModuleMap[K] {
+  const module = getNativeModule(name);
+  if (!module) throw new Error(`The native module ${name} is not available`);
+  return module;
+}
+
 /** For tests: puts a module (or, with null, its absence) in place of the browser's. */
 export function setNativeModule<K extends NativeModuleName>(name: K, module: NativeModuleMap[K] | null): void {
   modules[name] = module as (typeof modules)[K];
@@ -81,8 +88,8 @@ export {
   type PubnubModule,
   type PushChannelNotification,
 } from './Pubnub';
-export { RNQZ_ANALYTICS_METHODS, createRNQZAnalyticsDouble, type RNQZAnalyticsModule } from './RNQZAnalytics';
-export { TRACKER_ANDROID_METHODS, createTrackerAndroidDouble, type TrackerAndroidModule } from './TrackerAndroid';
+export { createRNQZAnalyticsDouble, type RNQZAnalyticsModule } from './RNQZAnalytics';
+export { createTrackerAndroidDouble, type TrackerAndroidModule } from './TrackerAndroid';
 export { IndexedDbCloudStorage, createCloudStorageDouble, type CloudStorageModule } from './CloudStorage';
 export {
   browserDeviceInfo,
