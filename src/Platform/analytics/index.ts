@@ -1,8 +1,6 @@
 // Client of the second analytics service (events, screen views, commerce events, user
 // identity and attributes). The service's own SDK does not exist in the browser, so this
 // implementation records what the app hands it; tests and the e2e pages read the record.
-export const EVENT_TYPE = { other: 'other' } as const;
-export const IDENTITY_TYPE = { other: 'other' } as const;
 export const PRODUCT_ACTION = {
   viewDetail: 'view_detail',
   addToCart: 'add_to_cart',
