@@ -6,7 +6,7 @@ import type {
   ApiRequest,
   ApiStartAction,
 } from './apiTypes';
-import { isPlainRecord } from './caseKeys';
+import { isPlainRecord } from '../facade/deepMerge';
 
 function describe(path: string, options: ApiCallOptions): ApiRequest {
   return { ...options, path, method: (options.method ?? 'GET').toUpperCase() };

@@ -4,11 +4,7 @@
  * and other values pass through untouched.
  */
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+import { isPlainRecord } from '../facade/deepMerge';
 
 function mapKeysDeep(value: unknown, convert: (key: string) => string): unknown {
   if (Array.isArray(value)) return value.map((item) => mapKeysDeep(item, convert));
@@ -45,5 +41,3 @@ export function snakeCaseKeys<T = unknown>(value: unknown): T {
 export function camelCaseKeys<T = unknown>(value: unknown): T {
   return mapKeysDeep(value, camelCase) as T;
 }
-
-export { isPlainRecord };

@@ -8,7 +8,7 @@ import {
   type ApiRequest,
 } from './apiTypes';
 import { isApiMultipleRequest, isApiRequest } from './callApi';
-import { isPlainRecord } from './caseKeys';
+import { isPlainRecord } from '../facade/deepMerge';
 import { failure, sendRequest } from './sendRequest';
 import type { StandardAction } from './StandardAction';
 

@@ -6,7 +6,8 @@ import {
   type ApiMiddlewareOptions,
   type ApiRequest,
 } from './apiTypes';
-import { camelCaseKeys, isPlainRecord } from './caseKeys';
+import { isPlainRecord } from '../facade/deepMerge';
+import { camelCaseKeys } from './caseKeys';
 
 export const DEFAULT_API_TIMEOUT = 15000;
 
