@@ -3,29 +3,25 @@
 import { useEffect, useState } from 'react';
 import type { KeyboardEvent } from 'react-native';
 import { Zelmo } from '../../Framework';
+import { keyboardEventNames } from './keyboardEvents';
 
 export interface KeyboardSpacerProps {
   /** Told of every opening (true) and closing (false) of the keyboard. */
   onToggle?: (isOpen: boolean, keyboardHeight: number) => void;
 }
 
-// iOS reports the keyboard before it moves, so the spacer grows with it; Android only after.
-const eventNames = () =>
-  Zelmo.Platform.OS === 'ios'
-    ? { show: 'keyboardWillShow', hide: 'keyboardWillHide' }
-    : { show: 'keyboardDidShow', hide: 'keyboardDidHide' };
-
 export function KeyboardSpacer({ onToggle }: KeyboardSpacerProps) {
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
-    const names = eventNames();
-    const shown = Zelmo.Keyboard.addListener(names.show as 'keyboardDidShow', (event: KeyboardEvent) => {
+    // iOS reports the keyboard before it moves, so the spacer grows with it; Android only after.
+    const names = keyboardEventNames();
+    const shown = Zelmo.Keyboard.addListener(names.show, (event: KeyboardEvent) => {
       const keyboardHeight = Math.max(0, event?.endCoordinates?.height ?? 0);
       setHeight(keyboardHeight);
       onToggle?.(true, keyboardHeight);
     });
-    const hidden = Zelmo.Keyboard.addListener(names.hide as 'keyboardDidHide', () => {
+    const hidden = Zelmo.Keyboard.addListener(names.hide, () => {
       setHeight(0);
       onToggle?.(false, 0);
     });
@@ -35,5 +31,5 @@ export function KeyboardSpacer({ onToggle }: KeyboardSpacerProps) {
     };
   }, [onToggle]);
 
-  return <Zelmo.View pointerEvents="none" style={{ height, left: 0, right: 0 }} />;
+  return <Zelmo.View pointerEvents="none" style={{ height }} />;
 }

@@ -4,6 +4,8 @@
 import { Component, type ComponentType } from 'react';
 import type { Animated as AnimatedTypes, EmitterSubscription } from 'react-native';
 import { CloseButton } from '../../Components/CloseButton';
+import { KeyboardSpacer } from '../../Components/FormOverlay/KeyboardSpacer';
+import { keyboardEventNames } from '../../Components/FormOverlay/keyboardEvents';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
 import type { OverlayPayload } from '../../Redux/overlays';
@@ -12,8 +14,6 @@ import { WINDOW_WIDTH } from '../../Styles';
 import { APP_EVENTS, EventEmitter } from '../../Utils/EventEmitter';
 import { testId } from '../../Utils/testId';
 import { FrameContent } from './FrameContent';
-import { keyboardEventNames } from './keyboardEvents';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { WIPE } from './transitions';
 import type { OverlayContentProps, OverlayRef, TransitionConfig } from './types';
 
