@@ -1,13 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { navigateBack, navigateTo } from './actions';
 import type { BrowserHistory } from './browserHistory';
+import { sharedPrefix } from './sceneList';
 import type { RouterEntry } from './types';
-
-const sharedPrefix = (a: readonly RouterEntry[], b: readonly RouterEntry[]) => {
-  let n = 0;
-  while (n < a.length && n < b.length && a[n]!.key === b[n]!.key) n += 1;
-  return n;
-};
 
 /**
  * Keeps the browser's history in step with the router's stack: a push adds an
@@ -27,9 +22,7 @@ export class HistorySync {
   private mirrored: readonly RouterEntry[] = [];
   /** The screens of the entries above the one on screen (after a back), nearest first. */
   private ahead: readonly RouterEntry[] = [];
-  /** A `go` of ours whose arrival the browser has not reported yet. */
-  private travelling = false;
-  /** The key of the entry that travel lands on. */
+  /** While a `go` of ours travels (until the browser reports its arrival): the key of the entry it lands on. */
   private landing: number | undefined;
   /** Set while a navigation the browser asked for goes through; the browser has moved already. */
   private following = false;
@@ -49,7 +42,7 @@ export class HistorySync {
   /** Brings the browser's entries up to the stack after the app navigated. */
   reconcile(): void {
     // Writing while the browser travels would land on the wrong entry; catch up on arrival.
-    if (this.travelling || this.following) return;
+    if (this.landing !== undefined || this.following) return;
     const target = this.readStack();
     const top = target[target.length - 1];
     if (!top) return;
@@ -73,7 +66,6 @@ export class HistorySync {
       if (stand < before.length - 1) {
         this.mirrored = before.slice(0, stand + 1);
         this.ahead = [...before.slice(stand + 1), ...this.ahead];
-        this.travelling = true;
         this.landing = before[stand]!.key;
         this.history.go(stand - (before.length - 1));
         return;
@@ -89,11 +81,12 @@ export class HistorySync {
   }
 
   private onBrowser(key: number | undefined, path: string | undefined, typed: boolean): void {
-    if (this.travelling) {
-      this.travelling = false;
+    if (this.landing !== undefined) {
+      const planned = this.landing;
+      this.landing = undefined;
       // Landed elsewhere than planned (the customer travelled meanwhile): start over from
       // the entry on screen.
-      if (key !== this.landing) {
+      if (key !== planned) {
         this.mirrored = [];
         this.ahead = [];
       }
@@ -133,7 +126,6 @@ export class HistorySync {
     if (now.key === top.key && above) {
       // An address that opens nothing: back to the entry below it, which shows the screen
       // still on top, so no entry is left that the browser's back would stop at.
-      this.travelling = true;
       this.landing = top.key;
       this.history.go(-1);
       return;

@@ -13,7 +13,8 @@ export interface SceneItem {
   entered: boolean;
 }
 
-const sharedPrefix = (a: readonly RouterEntry[], b: readonly RouterEntry[]) => {
+/** How many entries, from the bottom, the two stacks have in common. */
+export const sharedPrefix = (a: readonly RouterEntry[], b: readonly RouterEntry[]) => {
   let n = 0;
   while (n < a.length && n < b.length && a[n]!.key === b[n]!.key) n += 1;
   return n;
