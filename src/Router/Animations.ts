@@ -16,21 +16,21 @@ const FloatFromRight: Transition = {
   style: (progress, { width }) => ({ transform: [{ translateX: between(progress, width, 0) }] }),
 };
 
-const FlatFloatFromBottom: Transition = {
-  duration: 300,
+const riseFromBottom = (duration: number): Transition => ({
+  duration,
   style: (progress, { height }) => ({ transform: [{ translateY: between(progress, height, 0) }] }),
-};
+});
+
+const FlatFloatFromBottom = riseFromBottom(300);
 
 const Fade: Transition = { duration: 200, style: (progress) => ({ opacity: progress }) };
 
 const None: Transition = { duration: 0, style: () => ({}) };
 
-const ModalFade: Transition = { duration: 200, style: (progress) => ({ opacity: progress }) };
+// A modal fades as a screen does, and slides up a little faster than a screen rises.
+const ModalFade = Fade;
 
-const ModalSlide: Transition = {
-  duration: 250,
-  style: (progress, { height }) => ({ transform: [{ translateY: between(progress, height, 0) }] }),
-};
+const ModalSlide = riseFromBottom(250);
 
 /** The app router's transitions; a push without its own slides in from the right. */
 export const Animations = {

@@ -1,13 +1,12 @@
 // Declarations draw nothing: the router reads their fields.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { assert } from '../Framework/components/assert';
+import type { ScreenComponent } from '../Framework/router';
 import type { Transition } from './Animations';
 import type { BarDescription } from './RouterNavigationBar';
 
-/** Any screen: the router hands each one the inputs its navigation and route give. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen declares its own inputs
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
 
 export interface RouteProps {
   path?: string;

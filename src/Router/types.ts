@@ -1,8 +1,6 @@
-import type { NavigationMethod } from '../Framework/router';
+import type { NavigationMethod, PassProps } from '../Framework/router';
 
-export type { NavigationMethod };
-
-export type PassProps = Readonly<Record<string, unknown>>;
+export type { NavigationMethod, PassProps };
 
 // Every type begins with "APP/ROUTER/"; only a reset's begins with "APP/ROUTER/RESET".
 export const APP_ROUTER_PREFIX = 'APP/ROUTER/';

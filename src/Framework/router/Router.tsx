@@ -16,7 +16,6 @@ export interface RouterOwnProps {
 
 interface RouterBindings {
   navigation: RouterNavigationState;
-  navigateBack: () => void;
   initRouter: (initialPath: string, routes: readonly RouterRouteSummary[]) => void;
   liftRouterLock: () => void;
   execAction: (make: () => UnknownAction) => void;
@@ -110,7 +109,6 @@ export function RouterView({
 export const Router = connect(
   (state: { navigation: RouterNavigationState }) => ({ navigation: state.navigation }),
   (dispatch) => ({
-    navigateBack: () => dispatch(routerActions.navigateBack()),
     initRouter: (initialPath: string, routes: readonly RouterRouteSummary[]) =>
       dispatch(routerActions.initRouter(initialPath, routes)),
     liftRouterLock: () => dispatch(routerActions.liftRouterLock()),
