@@ -8,7 +8,7 @@ import { FormOverlay } from '../../Components/FormOverlay';
 import { Loading } from '../../Components/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
-import { Animations, Modal, Route, Router } from '../../Router';
+import { Animations, Modal, Route, Router, type RouteProps } from '../../Router';
 import { windowHistory } from '../../Router/browserHistory';
 import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
@@ -59,7 +59,10 @@ const titledBar = (Title: ComponentType<Record<string, unknown>>) => (props: Rec
 
 const orderBar = titledBar(OrderNavigationTitle);
 
-export const INITIAL_PATH = { onboarding: '/onboarding', shop: '/product-selector' } as const;
+/** The fields of a page under a bar: its screen starts below the bar. */
+const pageUnder = (navigationBar: RouteProps['navigationBar']) => ({ componentProps: page, navigationBar });
+
+const INITIAL_PATH = { onboarding: '/onboarding', shop: '/product-selector' } as const;
 
 export interface AppRoutesProps {
   rootRef?: (element: View | null) => void;
@@ -100,18 +103,8 @@ export function routeDeclarations() {
         <Route path="confirmation" component={CheckoutConfirmationScreen} />
         <Route path="choose-timeslot" component={ChooseTimeslotScreen} />
       </Route>
-      <Route
-        path="/about"
-        component={AboutScreen}
-        componentProps={page}
-        navigationBar={bar('page.title.about', 'dark')}
-      />
-      <Route
-        path="/invites"
-        component={InvitesScreen}
-        componentProps={page}
-        navigationBar={bar('page.title.invites', 'light')}
-      />
+      <Route path="/about" component={AboutScreen} {...pageUnder(bar('page.title.about', 'dark'))} />
+      <Route path="/invites" component={InvitesScreen} {...pageUnder(bar('page.title.invites', 'light'))} />
       <Route path="/live-tracking" component={LiveTrackingScreen} componentProps={page} />
       <Route
         path="/terms-and-conditions"
@@ -129,47 +122,20 @@ export function routeDeclarations() {
         paddingTop={page.paddingTop}
         navigationBar={bar('page.title.policy', 'dark')}
       />
-      <Route
-        path="/help/item/:id"
-        component={HelpItemScreen}
-        componentProps={page}
-        navigationBar={titledBar(HelpItemTitle)}
-      />
-      <Route
-        path="/rewards"
-        component={RewardsScreen}
-        componentProps={page}
-        navigationBar={bar('page.title.rewards', 'light')}
-      />
+      <Route path="/help/item/:id" component={HelpItemScreen} {...pageUnder(titledBar(HelpItemTitle))} />
+      <Route path="/rewards" component={RewardsScreen} {...pageUnder(bar('page.title.rewards', 'light'))} />
       <Route
         path="/profile/purchases"
         component={PurchasesScreen}
-        componentProps={page}
-        navigationBar={bar('routes.title.purchases', 'light')}
+        {...pageUnder(bar('routes.title.purchases', 'light'))}
       />
-      <Route
-        path="/profile/purchase/:id"
-        component={PurchaseDetailsScreen}
-        componentProps={page}
-        navigationBar={orderBar}
-      />
-      <Route
-        path="/profile/purchase/:id/dhl"
-        component={ReturnStepsScreen}
-        componentProps={page}
-        navigationBar={orderBar}
-      />
-      <Route
-        path="/profile/purchase/:id/locations"
-        component={PurchaseLocationsScreen}
-        componentProps={page}
-        navigationBar={orderBar}
-      />
+      <Route path="/profile/purchase/:id" component={PurchaseDetailsScreen} {...pageUnder(orderBar)} />
+      <Route path="/profile/purchase/:id/dhl" component={ReturnStepsScreen} {...pageUnder(orderBar)} />
+      <Route path="/profile/purchase/:id/locations" component={PurchaseLocationsScreen} {...pageUnder(orderBar)} />
       <Route
         path="/profile/return/:id"
         component={ReturnDetailsScreen}
-        componentProps={page}
-        navigationBar={titledBar(ReturnNavigationTitle)}
+        {...pageUnder(titledBar(ReturnNavigationTitle))}
       />
       <Route path="/checkout" component={Checkout} transition={Animations.FlatFloatFromBottom} />
       <Route path="/checkout/shipping_address" component={ShippingAddress} />

@@ -13,7 +13,7 @@ import { TAB_ITEMS, type TabItem } from './tabItems';
 
 const { View, Text, StyleSheet, TouchableWithoutFeedback, Icon } = Zelmo;
 
-export const TAB_BAR_HEIGHT = 54;
+const TAB_BAR_HEIGHT = 54;
 
 export interface MainTabBarProps {
   children?: ReactNode;
