@@ -66,16 +66,16 @@ function setUp(browser = fakeBrowser(), initialPath = '/cart') {
   sync.start();
   store.subscribe(() => sync.reconcile());
   const paths = () => store.getState().routerReducer.stack.map((entry) => entry.path);
-  return { store, browser, paths };
+  const push = (...pushed: string[]) => pushed.forEach((path) => store.dispatch(navigateTo(path, 'push')));
+  return { store, browser, paths, push };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HistorySync', () => {
   it('gives each pushed screen an entry, so the browser’s back goes back one screen', () => {
-    const { store, browser, paths } = setUp();
-    store.dispatch(navigateTo('/feed', 'push'));
-    store.dispatch(navigateTo('/help/item/4', 'push'));
+    const { browser, paths, push } = setUp();
+    push('/feed', '/help/item/4');
     expect(browser.paths()).toEqual(['/cart', '/feed', '/help/item/4']);
 
     browser.travel(-1);
@@ -85,8 +85,8 @@ describe('HistorySync', () => {
   });
 
   it('leaves the stack alone when the browser goes back from the first screen', () => {
-    const { store, browser, paths } = setUp();
-    store.dispatch(navigateTo('/feed', 'push'));
+    const { store, browser, paths, push } = setUp();
+    push('/feed');
     store.dispatch(navigateTo('/help/item/4', 'reset'));
     browser.travel(-1);
     expect(paths()).toEqual(['/help/item/4']);
@@ -95,41 +95,39 @@ describe('HistorySync', () => {
   });
 
   it('moves the browser back with the app’s own back, and pushes made meanwhile follow it', async () => {
-    const { store, browser } = setUp();
-    store.dispatch(navigateTo('/feed', 'push'));
-    store.dispatch(navigateTo('/help/item/4', 'push'));
+    const { store, browser, push } = setUp();
+    push('/feed', '/help/item/4');
     store.dispatch(navigateBack());
-    store.dispatch(navigateTo('/help/item/5', 'push'));
+    push('/help/item/5');
     await settle();
     expect(browser.paths()).toEqual(['/cart', '/feed', '/help/item/5']);
     expect(browser.position()).toBe(2);
   });
 
   it('rewrites the entry on screen for a replace', () => {
-    const { store, browser } = setUp();
-    store.dispatch(navigateTo('/feed', 'push'));
+    const { store, browser, push } = setUp();
+    push('/feed');
     store.dispatch(navigateTo('/help/item/1', 'replace'));
     expect(browser.paths()).toEqual(['/cart', '/help/item/1']);
   });
 
   it('after a reset, the browser stands on its first entry: its back never stops at the screens left', async () => {
-    const { store, browser, paths } = setUp();
-    store.dispatch(navigateTo('/feed', 'push'));
-    store.dispatch(navigateTo('/help/item/4', 'push'));
+    const { store, browser, paths, push } = setUp();
+    push('/feed', '/help/item/4');
     store.dispatch(navigateTo('/cart', 'reset'));
     await settle();
     expect(browser.position()).toBe(0);
     expect(browser.shown()).toBe('/cart');
     // The next screen is pushed right above it.
-    store.dispatch(navigateTo('/feed', 'push'));
+    push('/feed');
     expect(browser.paths()).toEqual(['/cart', '/feed']);
     browser.travel(-1);
     expect(paths()).toEqual(['/cart']);
   });
 
   it('goes forward again to the screen the back left, and back once more', () => {
-    const { store, browser, paths } = setUp();
-    store.dispatch(navigateTo('/help/item/4', 'push'));
+    const { browser, paths, push } = setUp();
+    push('/help/item/4');
     browser.travel(-1);
     expect(paths()).toEqual(['/cart']);
     browser.travel(1);
@@ -141,9 +139,8 @@ describe('HistorySync', () => {
   });
 
   it('a jump back over several entries shows the screen of the entry it lands on', () => {
-    const { store, browser, paths } = setUp();
-    store.dispatch(navigateTo('/feed', 'push'));
-    store.dispatch(navigateTo('/help/item/4', 'push'));
+    const { browser, paths, push } = setUp();
+    push('/feed', '/help/item/4');
     browser.travel(-2);
     expect(paths()).toEqual(['/cart']);
     expect(browser.shown()).toBe('/cart');
@@ -152,8 +149,7 @@ describe('HistorySync', () => {
   it('after a reload, the back opens the screen of each earlier entry, and the address names the screen', () => {
     const browser = fakeBrowser();
     const first = setUp(browser);
-    first.store.dispatch(navigateTo('/feed', 'push'));
-    first.store.dispatch(navigateTo('/help/item/4', 'push'));
+    first.push('/feed', '/help/item/4');
     browser.reload();
     // The new life starts on the address it was reloaded on.
     const { paths } = setUp(browser, '/help/item/4');
@@ -166,9 +162,15 @@ describe('HistorySync', () => {
   });
 
   it.each([
-    ['a declared path is pushed', '/help/item/8', ['/cart', '/help/item/8'], '/help/item/8'],
-    ['an undeclared path leaves the screens and puts the address back', '/share', ['/cart'], '/cart'],
-  ])('a typed address: %s', async (_case, typed, stack, address) => {
+    ['a declared path is pushed', '/help/item/8', ['/cart', '/help/item/8'], '/help/item/8', 1],
+    [
+      'an undeclared path leaves the screens, puts the address back and no entry to stop at',
+      '/share',
+      ['/cart'],
+      '/cart',
+      0,
+    ],
+  ])('a typed address: %s', async (_case, typed, stack, address, position) => {
     const { browser, paths } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     browser.type(typed);
@@ -176,15 +178,6 @@ describe('HistorySync', () => {
     await settle();
     expect(paths()).toEqual(stack);
     expect(browser.shown()).toBe(address);
-  });
-
-  it('a typed address that opens nothing leaves no entry for the back to stop at', async () => {
-    const { browser } = setUp();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    browser.type('/share');
-    await settle();
-    vi.restoreAllMocks();
-    expect(browser.position()).toBe(0);
-    expect(browser.shown()).toBe('/cart');
+    expect(browser.position()).toBe(position);
   });
 });

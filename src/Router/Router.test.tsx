@@ -97,6 +97,15 @@ function shownScreens(): string[] {
 
 const routerState = (store: RouterStore) => store.getState().routerReducer;
 
+/** A browser history whose address bar shows `path`; it records what the router writes. */
+const addressBarOn = (path: string): BrowserHistory => ({
+  currentPath: () => path,
+  push: vi.fn(),
+  replace: vi.fn(),
+  go: vi.fn(),
+  listen: () => () => undefined,
+});
+
 describe('Router', () => {
   let store: RouterStore;
   let warn: ReturnType<typeof vi.spyOn>;
@@ -221,13 +230,7 @@ describe('Router', () => {
 
   it('calls rootRef once with its root view and starts from a declared path in the address bar', () => {
     const rootRef = vi.fn();
-    const history: BrowserHistory = {
-      currentPath: () => '/help/item/5',
-      push: vi.fn(),
-      replace: vi.fn(),
-      go: vi.fn(),
-      listen: () => () => undefined,
-    };
+    const history = addressBarOn('/help/item/5');
     render(
       <Provider store={store}>
         <Router initialPath="/cart" rootRef={rootRef} history={history}>
@@ -245,14 +248,7 @@ describe('Router', () => {
     ['undeclared', '/nowhere'],
     ['a modal', '/forms/coupons'],
   ])('ignores an address-bar path that is %s and starts from the initial path', (_case, typed) => {
-    const history: BrowserHistory = {
-      currentPath: () => typed,
-      push: vi.fn(),
-      replace: vi.fn(),
-      go: vi.fn(),
-      listen: () => () => undefined,
-    };
-    mount(store, '/feed', history);
+    mount(store, '/feed', addressBarOn(typed));
     expect(routerState(store).currentRoute).toBe('/feed');
   });
 
@@ -260,14 +256,7 @@ describe('Router', () => {
     ['a page goes over the initial screen, so its back returns there', '/help/item/5', ['/cart', '/help/item/5']],
     ['a tab beside the initial one takes its place', '/feed', ['/feed']],
   ])('started from the address bar, %s', (_case, address, stack) => {
-    const history: BrowserHistory = {
-      currentPath: () => address,
-      push: vi.fn(),
-      replace: vi.fn(),
-      go: vi.fn(),
-      listen: () => () => undefined,
-    };
-    mount(store, '/cart', history);
+    mount(store, '/cart', addressBarOn(address));
     expect(routerState(store).stack.map((entry) => entry.path)).toEqual(stack);
     act(() => void store.dispatch(navigateBack()));
     expect(routerState(store).currentRoute).toBe(stack[0]);
