@@ -1,6 +1,6 @@
+import { camelCase } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import { getStoreConfig } from '../storeConfig';
-import { camelCase } from '../user/camelCase';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

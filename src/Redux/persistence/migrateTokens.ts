@@ -1,5 +1,5 @@
+import { camelCaseKeys } from '../../Framework/store';
 import { isRecord, type UnknownRecord } from '../../Models/Records';
-import { camelCaseKeys } from '../user/camelCase';
 import { mapSCVData } from '../user/mapSCVData';
 
 const OLD_BRAND_FIELDS = ['access_token', 'expires_in', 'refresh_token', 'token_type'] as const;

@@ -1,6 +1,6 @@
+import { camelCase } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import type { ScvProfile } from '../../Models/ScvProfile';
-import { camelCase } from './camelCase';
 import { initialScvData } from './initialState';
 
 function nonEmptyText(value: unknown): value is string {

@@ -1,7 +1,6 @@
-import { createReducer } from '../../Framework/store';
+import { camelCaseKeys, createReducer } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import type { BrenvoTokens, ZeziToken } from '../../Models/UserTokens';
-import { camelCaseKeys } from './camelCase';
 import { getLocalisation } from './getLocalisation';
 import { initialState } from './initialState';
 import { isVerificationRequired } from './isVerificationRequired';
