@@ -40,6 +40,11 @@ export function buildEnvLayers(settings: DeploymentSettings): Record<Environment
     baseUrl: urls.brenvoSCV,
     endpoints: { oauth: `${urls.brenvoSCV}/as/token.oauth2` },
   };
+  // Staging and production give each market its own password-reset link.
+  const brenvoSCVPerMarket = {
+    ...brenvoSCV,
+    localized: perMarket(['GB', 'DE'], () => ({ forgetPasswordBaseUrl: settings.forgetPasswordUrl })),
+  };
   const checkoutConfig = { baseUrls: { GB: urls.checkoutConfig, DE: urls.checkoutConfig } };
   const dhl = {
     baseUrl: urls.dhl,
@@ -82,10 +87,7 @@ export function buildEnvLayers(settings: DeploymentSettings): Record<Environment
     staging: {
       ...shared,
       env: 's',
-      brenvoSCV: {
-        ...brenvoSCV,
-        localized: perMarket(['GB', 'DE'], () => ({ forgetPasswordBaseUrl: settings.forgetPasswordUrl })),
-      },
+      brenvoSCV: brenvoSCVPerMarket,
       salesForce: {
         baseUrl: urls.salesForce,
         localized: {
@@ -104,10 +106,7 @@ export function buildEnvLayers(settings: DeploymentSettings): Record<Environment
       ...shared,
       env: 'p',
       paymentMethods: { DE: ['paypal'] },
-      brenvoSCV: {
-        ...brenvoSCV,
-        localized: perMarket(['GB', 'DE'], () => ({ forgetPasswordBaseUrl: settings.forgetPasswordUrl })),
-      },
+      brenvoSCV: brenvoSCVPerMarket,
       salesForce: {
         baseUrl: urls.salesForce,
         localized: {

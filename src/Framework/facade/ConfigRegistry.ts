@@ -44,20 +44,23 @@ export class ConfigRegistry {
   getConfig<T = unknown>(path: string, fallback?: unknown): ConfigRead<T>;
   getConfig<T = unknown>(paths: readonly string[], fallback?: unknown): Record<string, ConfigRead<T>>;
   getConfig(path: string | readonly string[], fallback?: unknown): unknown {
-    // Never fails: a path that is not a text or a list (a caller's undefined) leads nowhere.
-    if (!Array.isArray(path))
-      return pick(typeof path === 'string' ? resolvePath(this.config, path) : undefined, fallback);
+    if (!Array.isArray(path)) return this.read(path, fallback);
     const out: PlainRecord = {};
     for (const one of path as readonly unknown[]) {
       const key = String(one);
       Object.defineProperty(out, key, {
-        value: pick(typeof one === 'string' ? resolvePath(this.config, one) : undefined, fallback),
+        value: this.read(one, fallback),
         enumerable: true,
         writable: true,
         configurable: true,
       });
     }
     return out;
+  }
+
+  // Never fails: a path that is not a text (a caller's undefined) leads nowhere.
+  private read(path: unknown, fallback: unknown): unknown {
+    return pick(typeof path === 'string' ? resolvePath(this.config, path) : undefined, fallback);
   }
 
   getIconConfig(): ConfigLayer {
