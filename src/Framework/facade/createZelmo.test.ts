@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert, PlatformIdentity, setPlatformOS } from '../../Platform';
 import { ProgressiveImage } from '../components/ProgressiveImage';
@@ -28,6 +29,7 @@ describe('Zelmo', () => {
 
   it('gives the same component on every read of a component member', () => {
     expect(Zelmo.ProgressiveImage).toBe(ProgressiveImage);
+    expect(Zelmo.View).toBe(View);
     expect(Zelmo.View).toBe(Zelmo.View);
   });
 
