@@ -8,7 +8,7 @@ import { defineMembers, type MemberTable } from './members';
 import { primitiveMembers } from './primitiveMembers';
 import { setBackAction } from './setBackAction';
 
-export const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies MemberTable;
+const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies MemberTable;
 
 export function createZelmo(registry = new ConfigRegistry()) {
   // Icon reads the glyph map from this registry, on its first draw.

@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 
 const warned = new Set<string>();
 
-export function deprecationMessage(name: string): string {
+function deprecationMessage(name: string): string {
   return `The ${name} component is deprecated! Please use it from zelmo-router instead.`;
 }
 

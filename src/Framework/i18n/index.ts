@@ -8,5 +8,3 @@ export {
   type MessageValues,
   type MoneyOptions,
 } from './I18nService';
-export { escapeHtml } from './escapeHtml';
-export { I18N_TAG } from './warnOnce';

@@ -1,7 +1,7 @@
 // A minimal cardinal plural rule set for runtimes without Intl.PluralRules. English and
 // German share one rule: "one" for the integer 1 shown without decimals, "other" otherwise.
 // Exact branches (=0, =1) in messages never reach this; it decides only between categories.
-export const STAND_IN_PLURAL_LOCALES = ['en', 'de'] as const;
+const STAND_IN_PLURAL_LOCALES = ['en', 'de'] as const;
 
 function baseLanguage(locale: string): string {
   return locale.split('-')[0]?.toLowerCase() ?? '';

@@ -1,7 +1,7 @@
 // Formatting runs on every draw; a broken message or value is reported once, not per frame.
 const warned = new Set<string>();
 
-export const I18N_TAG = '[I18N] ';
+const I18N_TAG = '[I18N] ';
 
 export function warnOnce(key: string, text: string): void {
   if (warned.has(key)) return;
