@@ -1,3 +1,4 @@
+import { isRecord } from '../../Models/Records';
 import type { AppState, Orientation } from './types';
 
 export interface WithApp {
@@ -16,7 +17,6 @@ export const didAskedNotificationPermission = (state: WithApp): boolean => state
 /** The path of the screen on top, "" before the app router has one. */
 export function getCurrentRoute(state: { routerReducer?: unknown }): string {
   const router = state.routerReducer;
-  if (typeof router !== 'object' || router === null) return '';
-  const route = (router as { currentRoute?: unknown }).currentRoute;
+  const route = isRecord(router) ? router.currentRoute : undefined;
   return typeof route === 'string' ? route : '';
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../Models/Records';
 import type { CustomAlertRecord } from './types';
 
 /** Any state with the slice in place; typed loosely so the root state fits before and after it joins. */
@@ -9,8 +10,7 @@ const NO_ALERTS: readonly CustomAlertRecord[] = Object.freeze([]);
 
 function queue(state: WithCustomAlerts): readonly CustomAlertRecord[] {
   const slice = state.customAlerts;
-  if (typeof slice !== 'object' || slice === null) return NO_ALERTS;
-  const alerts = (slice as { alerts?: unknown }).alerts;
+  const alerts = isRecord(slice) ? slice.alerts : undefined;
   return Array.isArray(alerts) ? (alerts as CustomAlertRecord[]) : NO_ALERTS;
 }
 

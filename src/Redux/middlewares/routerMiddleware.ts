@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { navigationMethodOfType } from '../../Framework/router/actionTypes';
+import { isRecord } from '../../Models/Records';
 import { navigateBack, navigateTo } from '../../Router/actions';
 import { APP_ROUTER_TYPES } from '../../Router/types';
 import { changeTabBar } from '../app/actions';
@@ -9,8 +10,6 @@ import { isAuthenticated, isUserValid } from '../user/selectors';
 import type { WithUser } from '../user/selectors';
 
 type State = WithUser & { routerReducer?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The framework's navigation as the app router's: the method comes from the type's
