@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testId } from '../src/Utils/testId';
+import { openTestPage } from './support/app';
 
 const id = (name: string, kind: Parameters<typeof testId>[1]) => `[data-testid="${testId(name, kind)}"]`;
 
 async function openAlerts(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto('/e2e/pages/index.html?page=alerts');
+  const errors = await openTestPage(page, 'alerts');
   await expect(page.locator(id('alerts page', 'container'))).toBeVisible();
   return errors;
 }

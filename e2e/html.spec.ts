@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectWarnings, openTestPage } from './support/app';
 
 // window.open is stubbed before the app loads, so an opened link is recorded rather
 // than leaving the page (react-native-web opens links through it).
 async function openHtmlPage(page: Page) {
-  const warnings: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text());
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const warnings = collectWarnings(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __opened: unknown[][] };
     w.__opened = [];
@@ -18,7 +13,7 @@ async function openHtmlPage(page: Page) {
       return null;
     };
   });
-  await page.goto('/e2e/pages/index.html?page=html');
+  const errors = await openTestPage(page, 'html');
   const root = page.getByTestId('html-page');
   await expect(root.getByRole('link')).toHaveCount(3);
   const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);

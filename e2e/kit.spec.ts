@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testId } from '../src/Utils/testId';
 import { FONT_PRESET_NAMES } from '../src/Styles/fontPresetNames';
+import { openTestPage } from './support/app';
 
 const FAMILIES = {
   android: [
@@ -28,12 +29,7 @@ const FAMILIES = {
 const id = (name: string, kind: Parameters<typeof testId>[1]) => `[data-testid="${testId(name, kind)}"]`;
 
 async function openKit(page: Page, query = ''): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(`/e2e/pages/index.html?page=kit${query}`);
+  const errors = await openTestPage(page, 'kit', query);
   await expect(page.locator(id('kit page', 'container'))).toBeVisible();
   return errors;
 }

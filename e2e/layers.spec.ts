@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dispatch, focused, openApp, openOverlayNames, pastOnboarding, stackOf, typeAddress } from './support/app';
+import {
+  dispatch,
+  focused,
+  openApp,
+  openOverlay,
+  openOverlayNames,
+  pastOnboarding,
+  stackOf,
+  typeAddress,
+} from './support/app';
 
 /** Every element the Tab key reaches, going round the page twice. */
 async function tabStops(page: Page): Promise<string[]> {
@@ -40,12 +49,7 @@ test.describe('what lies under a dialog or an overlay', () => {
 
     await typeAddress(page, '/about');
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
-    await dispatch(page, {
-      type: 'OVERLAY/OPEN',
-      name: 'ReferralReminder',
-      payload: {},
-      settings: { forced: false, blurEnabled: true },
-    });
+    await openOverlay(page, 'ReferralReminder');
     await expect(page.getByTestId('close_button')).toBeVisible();
     // The bar's back button under the overlay is out of reach; the overlay's own controls are not.
     expect(await tabStops(page)).toEqual(['close_button', 'overlayplaceholder_surface']);

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { openTestPage } from './support/app';
 
 test('catalogue messages show in English and in German, with each market money format', async ({ page }) => {
-  await page.goto('/e2e/pages/index.html?page=messages');
+  await openTestPage(page, 'messages');
   await expect(page.getByTestId('shared-en')).toHaveText('Code shared 5 days ago');
   await expect(page.getByTestId('hto-en')).toHaveText('1 day left on HTO');
   await expect(page.getByTestId('money-en')).toHaveText('£249.95');

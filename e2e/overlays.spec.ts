@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { testId } from '../src/Utils/testId';
+import { openTestPage } from './support/app';
 
-const PAGE = '/e2e/pages/index.html?page=overlays';
 const byId = (page: Page, name: string, kind: Parameters<typeof testId>[1]) => page.getByTestId(testId(name, kind));
 
 async function open(page: Page) {
-  await page.goto(PAGE);
+  await openTestPage(page, 'overlays');
   await expect(page.getByTestId('overlays-page')).toBeVisible();
 }
 

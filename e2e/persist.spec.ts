@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const PAGE = '/e2e/pages/index.html?page=persist';
-const TOKENS = ['tok-ACCESS-secret', 'tok-REFRESH-secret', 'tok-APP-secret'];
+import { FAKE_TOKENS } from './pages/fakeTokens';
+import { openTestPage } from './support/app';
 
 async function open(page: Page) {
-  await page.goto(PAGE);
+  await openTestPage(page, 'persist');
   await expect(page.getByTestId('persist-page')).toBeVisible();
 }
 
@@ -25,9 +24,7 @@ function readAllStorage(page: Page) {
       if (value === null || value === undefined) return;
       if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
         texts.push(String(value));
-      } else if (value instanceof ArrayBuffer) {
-        texts.push(decoder.decode(value));
-      } else if (ArrayBuffer.isView(value)) {
+      } else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
         texts.push(decoder.decode(value));
       } else if (Array.isArray(value)) {
         value.forEach(walk);
@@ -92,6 +89,6 @@ test.describe('persisted store in the browser', () => {
     // The search does read the saved state: the profile is there, tokens are not.
     expect(storage.all).toContain('E-TEST');
     expect(storage.databases).toContain('vantle-secure');
-    for (const token of TOKENS) expect(storage.all).not.toContain(token);
+    for (const token of Object.values(FAKE_TOKENS)) expect(storage.all).not.toContain(token);
   });
 });

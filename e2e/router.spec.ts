@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectWarnings, openTestPage } from './support/app';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function openRouterPage(page: Page, hash = '') {
-  const problems: string[] = [];
-  const warnings: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  await page.goto(`/e2e/pages/index.html?page=router${hash}`);
+  const warnings = collectWarnings(page);
+  const problems = await openTestPage(page, 'router', hash);
   return { problems, warnings };
 }
 

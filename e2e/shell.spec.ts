@@ -1,19 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// The e2e build hands the running app's store to the page, so a test can open what no
-// screen opens yet.
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __vantleStore: { dispatch(x: unknown): unknown } }).__vantleStore.dispatch(a);
-  }, action);
-
-const currentRoute = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __vantleStore: { getState(): { routerReducer: { currentRoute: string } } } }
-      ).__vantleStore.getState().routerReducer.currentRoute,
-  );
+import { expect, test } from '@playwright/test';
+import { currentRoute, dispatch, openApp, openOverlay, stackOf } from './support/app';
 
 const TABS = [
   ['feed_icon', '/feed'],
@@ -25,13 +11,7 @@ const TABS = [
 
 test.describe('app shell', () => {
   test('starts on the shop tab with the five tab items, each navigating with a reset', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('approot_container')).toBeVisible();
+    const problems = await openApp(page);
     for (const [id] of TABS) await expect(page.getByTestId(id)).toBeVisible();
     // The first start goes through onboarding, which hands over to the shop.
     await expect.poll(() => currentRoute(page)).toBe('/product-selector');
@@ -49,26 +29,14 @@ test.describe('app shell', () => {
       await page.getByTestId(id).click();
       await expect.poll(() => currentRoute(page)).toBe(path);
       // A reset leaves a single screen: the browser has nothing to go back to.
-      const stack = await page.evaluate(
-        () =>
-          (
-            window as unknown as { __vantleStore: { getState(): { routerReducer: { stack: unknown[] } } } }
-          ).__vantleStore.getState().routerReducer.stack.length,
-      );
-      expect(stack).toBe(1);
+      expect(await stackOf(page)).toHaveLength(1);
     }
-    expect(errors).toEqual([]);
+    expect(problems).toEqual([]);
   });
 
   test('an overlay opens and closes over the screens', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('approot_container')).toBeVisible();
-    await dispatch(page, {
-      type: 'OVERLAY/OPEN',
-      name: 'Loading',
-      payload: {},
-      settings: { forced: false, blurEnabled: true },
-    });
+    await openApp(page);
+    await openOverlay(page, 'Loading');
     await expect(page.getByTestId('loading_container')).toBeVisible();
     await dispatch(page, { type: 'OVERLAY/CLOSE_ALL' });
     await expect(page.getByTestId('loading_container')).toHaveCount(0);
@@ -76,8 +44,7 @@ test.describe('app shell', () => {
   });
 
   test('a custom alert shows its buttons and runs the pressed one', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('approot_container')).toBeVisible();
+    await openApp(page);
     await page.evaluate(() => {
       const store = (window as unknown as { __vantleStore: { dispatch(x: unknown): unknown } }).__vantleStore;
       store.dispatch({

@@ -1,4 +1,5 @@
-// Driving the running app (the e2e build hands its store to the page) from the tests.
+// Opening the app and its test pages, and driving the running app (the e2e build hands
+// its store to the page) from the tests.
 import { expect, type Page } from '@playwright/test';
 
 type Store = {
@@ -11,15 +12,40 @@ type Store = {
 };
 type WithStore = { __vantleStore: Store };
 
-/** Opens the app at `address` and collects every page error, console error and warning. */
-export async function openApp(page: Page, address = '/') {
+/** From now on collects the page's uncaught errors and console errors (and, asked, its warnings). */
+function collectProblems(page: Page, { warnings = false } = {}): string[] {
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === 'error' || (warnings && m.type() === 'warning')) problems.push(`${m.type()}: ${m.text()}`);
   });
+  return problems;
+}
+
+/** From now on collects the texts of the page's console warnings. */
+export function collectWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  return warnings;
+}
+
+/** Opens the app at `address` and collects every page error, console error and warning. */
+export async function openApp(page: Page, address = '/') {
+  const problems = collectProblems(page, { warnings: true });
   await page.goto(address);
   await expect(page.getByTestId('approot_container')).toBeVisible();
+  return problems;
+}
+
+/**
+ * Opens the test page `name` (`more` follows the name in the address: other parameters
+ * or a hash) and collects its page errors and console errors.
+ */
+export async function openTestPage(page: Page, name: string, more = '') {
+  const problems = collectProblems(page);
+  await page.goto(`/e2e/pages/index.html?page=${name}${more}`);
   return problems;
 }
 
@@ -31,6 +57,14 @@ export const stackOf = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as WithStore).__vantleStore.getState().routerReducer.stack.map((entry) => entry.path),
   );
+
+/** The route shown now. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().routerReducer.currentRoute);
+
+/** Opens an overlay by name as the app's openers do: with blur, not forced. */
+export const openOverlay = (page: Page, name: string) =>
+  dispatch(page, { type: 'OVERLAY/OPEN', name, payload: {}, settings: { forced: false, blurEnabled: true } });
 
 export const openOverlayNames = (page: Page) =>
   page.evaluate(() =>
