@@ -1,7 +1,7 @@
 // Test page: a store with the custom alerts slice, the alert host over the page, buttons
 // that queue two dialogs whose actions write to the page, and the loading view.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import '../../src/Config';
@@ -9,6 +9,7 @@ import { Loading } from '../../src/Components/Loading';
 import { CustomAlertHost } from '../../src/Containers/CustomAlert';
 import { addAlert, customAlertsReducer } from '../../src/Redux/customAlerts';
 import { testId } from '../../src/Utils/testId';
+import { PageButton } from './PageButton';
 
 const store = createStore(combineReducers({ customAlerts: customAlertsReducer }));
 
@@ -38,13 +39,9 @@ export function AlertsPage() {
   return (
     <Provider store={store}>
       <View testID={testId('alerts page', 'container')} style={{ flex: 1 }}>
-        <Pressable
-          testID={testId('alerts page queue', 'button')}
-          onPress={queueTwo}
-          style={{ padding: 12, margin: 6, backgroundColor: '#222' }}
-        >
-          <Text style={{ color: 'white' }}>Queue two alerts</Text>
-        </Pressable>
+        <PageButton testID={testId('alerts page queue', 'button')} onPress={queueTwo}>
+          Queue two alerts
+        </PageButton>
         <Text testID={testId('alerts page log', 'label')}>{log.join(',')}</Text>
         {/* The loading view covers the window; this box shows a clipped part of it. */}
         <View

@@ -5,7 +5,7 @@ import { Zelmo } from '../../src/Framework';
 import type { HtmlTextProps } from '../../src/Framework/html';
 import '../../src/Components/HtmlText/overrideHtmlText';
 
-export const HTML_PAGE_FRAGMENT = `
+const HTML_PAGE_FRAGMENT = `
   <h2>Need help?</h2>
   <p>Read our <a href="https://vantle.example/terms">terms</a>,
      write to <a href="mailto:help@vantle.example">the help desk</a>

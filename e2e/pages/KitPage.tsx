@@ -1,5 +1,5 @@
 // The framework's icon and buttons, and a line in each font preset, for the kit browser test.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Zelmo } from '../../src/Framework';
 import {
@@ -27,24 +27,21 @@ function ensureIconMap(): void {
   iconMapReady = true;
 }
 
-export function useCount(): [number, () => void] {
+/** A row with the control that `children` draws and the count of its presses beside it. */
+function CountedRow({ name, children }: { name: string; children: (testID: string, press: () => void) => ReactNode }) {
   const [count, setCount] = useState(0);
-  return [count, () => setCount((n) => n + 1)];
-}
-
-function Count({ name, value }: { name: string; value: number }) {
   return (
-    <Text testID={testId(`${name} count`, 'label')} style={styles.count}>
-      {value}
-    </Text>
+    <View style={styles.row}>
+      {children(testId(name, 'button'), () => setCount((n) => n + 1))}
+      <Text testID={testId(`${name} count`, 'label')} style={styles.count}>
+        {count}
+      </Text>
+    </View>
   );
 }
 
 export function KitPage() {
   ensureIconMap();
-  const [buttonPresses, pressButton] = useCount();
-  const [iconPresses, pressIcon] = useCount();
-  const [feedbackPresses, pressFeedback] = useCount();
   const [toggled, setToggled] = useState(false);
 
   return (
@@ -52,32 +49,28 @@ export function KitPage() {
       <View style={styles.row}>
         <Icon testID={testId('kit close', 'icon')} name="close" size={32} color={Styles.MAGENTA} />
       </View>
-      <View style={styles.row}>
-        <Button testID={testId('kit button', 'button')} style={styles.button} onPress={pressButton}>
-          PRESS
-        </Button>
-        <Count name="kit button" value={buttonPresses} />
-      </View>
-      <View style={styles.row}>
-        <IconButton
-          testID={testId('kit icon button', 'button')}
-          icon="back"
-          style={styles.iconButton}
-          onPress={pressIcon}
-        />
-        <Count name="kit icon button" value={iconPresses} />
-      </View>
-      <View style={styles.row}>
-        <VisualFeedbackIconButton
-          testID={testId('kit feedback', 'button')}
-          icon="like"
-          feedbackIcon="liked"
-          feedbackStyle={styles.feedback}
-          style={styles.iconButton}
-          onPress={pressFeedback}
-        />
-        <Count name="kit feedback" value={feedbackPresses} />
-      </View>
+      <CountedRow name="kit button">
+        {(id, press) => (
+          <Button testID={id} style={styles.button} onPress={press}>
+            PRESS
+          </Button>
+        )}
+      </CountedRow>
+      <CountedRow name="kit icon button">
+        {(id, press) => <IconButton testID={id} icon="back" style={styles.iconButton} onPress={press} />}
+      </CountedRow>
+      <CountedRow name="kit feedback">
+        {(id, press) => (
+          <VisualFeedbackIconButton
+            testID={id}
+            icon="like"
+            feedbackIcon="liked"
+            feedbackStyle={styles.feedback}
+            style={styles.iconButton}
+            onPress={press}
+          />
+        )}
+      </CountedRow>
       <View style={styles.row}>
         <TextToggleButton
           testID={testId('kit toggle', 'button')}

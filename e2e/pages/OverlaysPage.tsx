@@ -1,8 +1,7 @@
 // Test page: the app store, the background blur and the overlay host over a page with
 // buttons that open a wiping overlay, a fading one and the success widget. The overlays'
 // own contents can open the second overlay on top, close themselves and ask for success.
-import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 import '../../src/Config';
@@ -17,6 +16,7 @@ import {
   type WithOverlays,
 } from '../../src/Redux/overlays';
 import { createAppStore } from '../../src/Redux/store';
+import { PageButton } from './PageButton';
 
 const store = createAppStore();
 const dispatch = (action: object) => void store.dispatch(action as never);
@@ -30,14 +30,6 @@ const registry = fakeRegistry({
     { id: 'second-close-first', label: 'Close the first', run: () => dispatch(closeOverlay('ReferralReminder')) },
   ],
 });
-
-function Button({ testID, children, onPress }: { testID: string; children: ReactNode; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} onPress={onPress} style={{ padding: 12, margin: 6, backgroundColor: '#222' }}>
-      <Text style={{ color: 'white' }}>{children}</Text>
-    </Pressable>
-  );
-}
 
 function PageState() {
   const names = useSelector((state: WithOverlays) => getOpenOverlayNames(state).join(','));
@@ -57,21 +49,24 @@ export function OverlaysPage() {
         <View style={{ flex: 1, padding: 20, backgroundColor: '#3a6ea5' }}>
           <Text style={{ color: 'white', fontSize: 28 }}>Overlays under test</Text>
           <PageState />
-          <Button testID="open-first" onPress={() => dispatch(openOverlay({ name: 'ReferralReminder', text: 'one' }))}>
+          <PageButton
+            testID="open-first"
+            onPress={() => dispatch(openOverlay({ name: 'ReferralReminder', text: 'one' }))}
+          >
             Open the first overlay
-          </Button>
-          <Button testID="open-second" onPress={() => dispatch(openOverlay('VoteSelector'))}>
+          </PageButton>
+          <PageButton testID="open-second" onPress={() => dispatch(openOverlay('VoteSelector'))}>
             Open the second overlay
-          </Button>
-          <Button
+          </PageButton>
+          <PageButton
             testID="open-unblurred"
             onPress={() => dispatch(openOverlay({ name: 'ReferralReminder', disableBlur: true }))}
           >
             Open the first without blur
-          </Button>
-          <Button testID="open-success" onPress={() => dispatch(openSuccessWidget({ text: 'Saved' }))}>
+          </PageButton>
+          <PageButton testID="open-success" onPress={() => dispatch(openSuccessWidget({ text: 'Saved' }))}>
             Show success
-          </Button>
+          </PageButton>
         </View>
         <BackgroundBlur />
         <OverlayManager registry={registry} />

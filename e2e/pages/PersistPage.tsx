@@ -2,16 +2,12 @@
 // value to change and a fake signed-in user whose tokens must not be stored in
 // the clear.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { toggleTracking } from '../../src/Redux/app/actions';
 import { createAppStore, type AppStore } from '../../src/Redux/store';
 import { loginAction } from '../../src/Redux/user/actions';
-
-export const FAKE_TOKENS = {
-  access: 'tok-ACCESS-secret',
-  refresh: 'tok-REFRESH-secret',
-  app: 'tok-APP-secret',
-} as const;
+import { FAKE_TOKENS } from './fakeTokens';
+import { PageButton } from './PageButton';
 
 let shared: { store: AppStore; restored: Promise<void> } | null = null;
 
@@ -22,14 +18,6 @@ function getStore() {
     shared = { store: createAppStore(done), restored };
   }
   return shared;
-}
-
-function Button({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} onPress={onPress} style={{ padding: 12, margin: 6, backgroundColor: '#222' }}>
-      <Text style={{ color: 'white' }}>{label}</Text>
-    </Pressable>
-  );
 }
 
 export function PersistPage() {
@@ -63,10 +51,11 @@ export function PersistPage() {
       <Text testID="persist-user">{state.user.isAuthenticated ? 'signed in' : 'signed out'}</Text>
       <Text testID="persist-tokens">{tokensBack ? 'tokens restored' : 'no tokens'}</Text>
       <Text testID="persist-saves">{String(saves)}</Text>
-      <Button testID="persist-toggle" label="Toggle tracking" onPress={() => void save(toggleTracking())} />
-      <Button
+      <PageButton testID="persist-toggle" onPress={() => void save(toggleTracking())}>
+        Toggle tracking
+      </PageButton>
+      <PageButton
         testID="persist-signin"
-        label="Sign in"
         onPress={() =>
           void save(
             loginAction({
@@ -82,7 +71,9 @@ export function PersistPage() {
             }),
           )
         }
-      />
+      >
+        Sign in
+      </PageButton>
     </View>
   );
 }
