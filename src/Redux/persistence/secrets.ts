@@ -18,19 +18,39 @@ export const SECRETS_KEY = 'user.tokens';
 
 export type Secrets = Record<string, string>;
 
+/**
+ * The record that holds a path's last field, and that field's name. Without
+ * `create` a missing record on the way means there is no such place; with it,
+ * the missing records are made.
+ */
+function locate(
+  record: UnknownRecord,
+  path: string,
+  create: boolean,
+): { parent: UnknownRecord; field: string } | undefined {
+  const parts = path.split('.');
+  const field = parts.pop()!;
+  let parent = record;
+  for (const part of parts) {
+    const child = parent[part];
+    if (isRecord(child)) parent = child;
+    else if (create) parent = parent[part] = {};
+    else return undefined;
+  }
+  return { parent, field };
+}
+
 /** A copy of the user record without its secrets, and the secrets by path. */
 export function extractSecrets(user: unknown): { record: unknown; secrets: Secrets } {
   if (!isRecord(user)) return { record: user, secrets: {} };
   const record = structuredClone(user);
   const secrets: Secrets = {};
   for (const path of SECRET_PATHS) {
-    const parts = path.split('.');
-    const field = parts.pop()!;
-    let parent: unknown = record;
-    for (const part of parts) parent = isRecord(parent) ? parent[part] : undefined;
-    if (!isRecord(parent) || typeof parent[field] !== 'string') continue;
-    secrets[path] = parent[field];
-    delete parent[field];
+    const place = locate(record, path, false);
+    const value = place?.parent[place.field];
+    if (!place || typeof value !== 'string') continue;
+    secrets[path] = value;
+    delete place.parent[place.field];
   }
   return { record, secrets };
 }
@@ -40,14 +60,7 @@ export function restoreSecrets(user: UnknownRecord, secrets: Secrets): UnknownRe
   const record = structuredClone(user);
   for (const [path, value] of Object.entries(secrets)) {
     if (!(SECRET_PATHS as readonly string[]).includes(path) || typeof value !== 'string') continue;
-    const parts = path.split('.');
-    const field = parts.pop()!;
-    let parent: UnknownRecord = record;
-    for (const part of parts) {
-      const child = parent[part];
-      if (!isRecord(child)) parent[part] = {};
-      parent = parent[part] as UnknownRecord;
-    }
+    const { parent, field } = locate(record, path, true)!;
     parent[field] = value;
   }
   return record;
