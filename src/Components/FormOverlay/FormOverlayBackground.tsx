@@ -3,14 +3,11 @@
 import type { ReactNode } from 'react';
 import type { ViewProps, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
+import { backdropBlurStyle } from '../../Platform/blur';
 
 export type FormOverlayBackgroundProps = ViewProps & { children?: ReactNode };
 
-const BLUR = {
-  backdropFilter: 'blur(12px)',
-  WebkitBackdropFilter: 'blur(12px)',
-  backgroundColor: 'rgba(0, 0, 0, 0.3)',
-} as unknown as ViewStyle;
+const BLUR: ViewStyle = { ...backdropBlurStyle({ blurRadius: 12 }), backgroundColor: 'rgba(0, 0, 0, 0.3)' };
 
 export function FormOverlayBackground({ style, children, ...viewProps }: FormOverlayBackgroundProps) {
   return (

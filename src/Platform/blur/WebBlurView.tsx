@@ -1,6 +1,6 @@
 // The blur view in the browser: the page behind the view is blurred by the browser itself
-// through `backdrop-filter`, which react-native-web hands on as a style (with its
-// -webkit- twin). So no view handle is needed and `viewRef` and `downsampleFactor` are moot.
+// through `backdrop-filter`, which react-native-web hands on as a style. So no view handle
+// is needed and `viewRef` and `downsampleFactor` are moot.
 import { View, type ViewStyle } from 'react-native';
 import type { BlurKind, BlurViewProps } from './types';
 
@@ -12,9 +12,19 @@ const TINTS: Record<BlurKind, string> = {
 };
 
 /** The CSS blur for the view's inputs: Android's radius, else iOS's amount. */
-export function backdropBlur({ blurRadius, blurAmount }: Pick<BlurViewProps, 'blurRadius' | 'blurAmount'>): string {
+function backdropBlur({ blurRadius, blurAmount }: Pick<BlurViewProps, 'blurRadius' | 'blurAmount'>): string {
   const radius = blurRadius ?? blurAmount ?? 10;
   return `blur(${Math.max(0, radius)}px)`;
+}
+
+/**
+ * The style that blurs what lies behind a view. react-native-web adds no vendor prefix to
+ * a style given inline, so the -webkit- twin that older Safari reads is set here as well.
+ */
+export function backdropBlurStyle(amounts: Pick<BlurViewProps, 'blurRadius' | 'blurAmount'>): ViewStyle {
+  const filter = backdropBlur(amounts);
+  // react-native's own style type lists neither property; react-native-web hands both on.
+  return { backdropFilter: filter, WebkitBackdropFilter: filter } as ViewStyle;
 }
 
 export function WebBlurView({
@@ -27,8 +37,7 @@ export function WebBlurView({
   pointerEvents,
   children,
 }: BlurViewProps) {
-  // react-native's own style type does not list backdropFilter; react-native-web supports it.
-  const blur = { backdropFilter: backdropBlur({ blurRadius, blurAmount }) } as ViewStyle;
+  const blur = backdropBlurStyle({ blurRadius, blurAmount });
   const tint: ViewStyle = { backgroundColor: overlayColor ?? (blurType ? TINTS[blurType] : 'transparent') };
   return (
     <View testID={testID} pointerEvents={pointerEvents} style={[style, tint, blur]}>

@@ -5,7 +5,7 @@ import { WebBlurView } from './WebBlurView';
 
 export type { BlurKind, BlurViewProps } from './types';
 export { BlurViewDouble } from './BlurViewDouble';
-export { backdropBlur } from './WebBlurView';
+export { backdropBlurStyle } from './WebBlurView';
 
 let implementation: ComponentType<BlurViewProps> = WebBlurView;
 
