@@ -34,6 +34,7 @@ interface Move {
 
 export class CloseButton extends Component<CloseButtonProps> {
   private readonly offset: AnimatedTypes.Value;
+  private readonly rotate: AnimatedTypes.AnimatedInterpolation<string>;
   // Where the button rests; false at first even when it starts in place, so the first
   // move in still runs (from 10 to 10).
   private isVisible = false;
@@ -42,6 +43,11 @@ export class CloseButton extends Component<CloseButtonProps> {
   constructor(props: CloseButtonProps) {
     super(props);
     this.offset = new Animated.Value(props.visible ? CLOSE_BUTTON_SHOWN : START_OFFSET);
+    this.rotate = this.offset.interpolate({
+      inputRange: [CLOSE_BUTTON_SHOWN, 40],
+      outputRange: ['0deg', '180deg'],
+      extrapolate: 'extend',
+    });
   }
 
   componentWillUnmount() {
@@ -83,18 +89,13 @@ export class CloseButton extends Component<CloseButtonProps> {
 
   render() {
     const { style, testID, pointerEvents = 'auto', disabled } = this.props;
-    const rotate = this.offset.interpolate({
-      inputRange: [CLOSE_BUTTON_SHOWN, 40],
-      outputRange: ['0deg', '180deg'],
-      extrapolate: 'extend',
-    });
     return (
       <Animated.View
         pointerEvents={pointerEvents}
         style={[
           styles.place,
           Platform.OS === 'android' ? styles.androidTouchArea : null,
-          { top: this.offset, transform: [{ rotate }] },
+          { top: this.offset, transform: [{ rotate: this.rotate }] },
           style,
         ]}
       >

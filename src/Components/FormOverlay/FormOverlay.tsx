@@ -47,10 +47,6 @@ export interface FormOverlayProps {
   ref?: Ref<FormOverlayHandle>;
 }
 
-interface CloseControl {
-  toggleAnimation(show: boolean, immediate?: boolean): Promise<unknown>;
-}
-
 const NO_PROPS: ViewProps = Object.freeze({});
 
 export function FormOverlay({
@@ -65,7 +61,7 @@ export function FormOverlay({
   const panelWidth = useRef(new Zelmo.Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);
   const keyboardOpen = useRef(false);
-  const closeButton = useRef<CloseControl | null>(null);
+  const closeButton = useRef<CloseButton>(null);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closing = useRef(false);
   const mounted = useRef(true);
@@ -153,14 +149,7 @@ export function FormOverlay({
           </Zelmo.View>
         </Zelmo.Animated.View>
       </Zelmo.View>
-      {showClose ? (
-        <CloseButton
-          ref={(instance: CloseControl | null) => {
-            closeButton.current = instance;
-          }}
-          onPress={() => void closeOverlay()}
-        />
-      ) : null}
+      {showClose ? <CloseButton ref={closeButton} onPress={() => void closeOverlay()} /> : null}
       <KeyboardSpacer onToggle={onKeyboardToggle} />
     </FormOverlayBackground>
   );

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Zelmo } from '../../Framework';
 import { BlurView } from '../../Platform/blur';
-import { blurActive, getViewRef, isActiveBlur, isBlurUp, removeBlur, type WithOverlays } from '../../Redux/overlays';
+import { blurActive, getViewRef, isActiveBlur, isBlurUp, removeBlur } from '../../Redux/overlays';
 import { WINDOW_HEIGHT } from '../../Styles';
 import { testId } from '../../Utils/testId';
 
@@ -18,7 +18,7 @@ interface Layer {
 export function BackgroundBlur() {
   const blur = useSelector(isActiveBlur);
   const blurRef = useSelector(getViewRef);
-  const reported = useSelector((state: WithOverlays) => isBlurUp(state));
+  const reported = useSelector(isBlurUp);
   const dispatch = useDispatch();
   const [layer, setLayer] = useState<Layer>({ active: false, viewRef: null });
 

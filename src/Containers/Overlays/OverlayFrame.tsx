@@ -288,7 +288,6 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
     if (!visible) return null;
     const {
       component,
-      componentProps,
       isActive,
       passTouches,
       showCloseButton,
@@ -297,7 +296,6 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
       isLandscapeRight,
       closeAction,
     } = this.props;
-    const overlayProps = isEmpty(componentProps.overlayProps) ? this.shownPayload : componentProps.overlayProps;
     const takesTouches = isActive && !passTouches;
     return (
       <Animated.View
@@ -311,7 +309,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
             <Animated.View style={[styles.inner, { transform: [{ translateX: this.shift }] }]}>
               <FrameContent
                 component={component}
-                overlayProps={overlayProps}
+                overlayProps={this.currentPayload()}
                 overlayRef={this}
                 close={closeAction}
                 handleOrientation={handleOrientation}
