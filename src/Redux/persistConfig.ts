@@ -6,7 +6,7 @@ import { restoreSlices, type KeyValueStorage } from './persistence/restoreSlices
 import { extractSecrets, type SecretWriter } from './persistence/secrets';
 import type { SecureStorage } from '../Platform/secureStorage';
 import type { RootState } from './RootState';
-import { SAVED_SLICES, SLICES } from './slices';
+import { SLICES } from './slices';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -29,7 +29,7 @@ export function persistConfig({
   return {
     key: PERSIST_KEY,
     storage,
-    whitelist: [...SAVED_SLICES],
+    whitelist: saved.map((slice) => slice.key),
     throttle: WRITE_THROTTLE_MS,
     // A slow device storage must never drop the restore.
     timeout: 0,

@@ -53,6 +53,3 @@ export const SLICES: readonly SliceEntry[] = [
   { key: 'configurator', reducer: pendingSlice, saved: false },
   { key: 'routerReducer', reducer: routerReducer, saved: false },
 ];
-
-/** The slices saved on the device, in the order the restore reads them. */
-export const SAVED_SLICES: readonly SliceKey[] = ['chat', 'user', 'app', 'orders', 'cart', 'serviceSync'];

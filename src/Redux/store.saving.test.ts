@@ -25,6 +25,15 @@ const signIn = loginAction({
 afterEach(() => vi.useRealTimers());
 
 describe('saving', () => {
+  it('writes the saved slices and no other', async () => {
+    const storage = new MemoryStorage();
+    const store = await start(storage, new MemorySecureStorage());
+    await store.dispatch(toggleTracking());
+    await store.flushSaving();
+    const saved = Object.keys(JSON.parse(storage.values.get(KEY)!) as object);
+    expect(saved.sort()).toEqual(['_persist', 'app', 'cart', 'chat', 'orders', 'serviceSync', 'user']);
+  });
+
   it('keeps tokens out of the saved state and brings them back on the next start', async () => {
     const storage = new MemoryStorage();
     const secure = new MemorySecureStorage();
