@@ -8,8 +8,8 @@ import { testId } from '../../Utils/testId';
 
 const { Animated, Easing, TouchableOpacity, Icon, Platform } = Zelmo;
 
-export const CLOSE_BUTTON_SHOWN = 10;
-export const CLOSE_BUTTON_HIDDEN = -40;
+const CLOSE_BUTTON_SHOWN = 10;
+const CLOSE_BUTTON_HIDDEN = -40;
 const START_OFFSET = -20;
 const MOVE_MS = 200;
 const MOVE_DELAY_MS = 200;

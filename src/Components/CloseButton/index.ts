@@ -1,1 +1,1 @@
-export { CloseButton, CLOSE_BUTTON_HIDDEN, CLOSE_BUTTON_SHOWN, type CloseButtonProps } from './CloseButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';

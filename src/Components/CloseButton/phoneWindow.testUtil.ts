@@ -1,7 +1,7 @@
 // jsdom lays nothing out, so react-native-web reads a window of 0 by 0 and every width
 // the overlays animate to would be 0. Imported first by a test file, this gives the
 // window a phone's size before the style constants read it.
-export const TEST_WINDOW = { width: 400, height: 800 } as const;
+const TEST_WINDOW = { width: 400, height: 800 } as const;
 
 for (const [key, value] of [
   ['clientWidth', TEST_WINDOW.width],

@@ -20,8 +20,8 @@ import { CloseButton } from '../CloseButton';
 import { FormOverlayBackground } from './FormOverlayBackground';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
-export const FORM_OVERLAY_OPEN_DELAY_MS = 200;
-export const FORM_OVERLAY_WIPE_MS = 125;
+const FORM_OVERLAY_OPEN_DELAY_MS = 200;
+const FORM_OVERLAY_WIPE_MS = 125;
 
 /** What a form inside the frame is told. */
 export interface FormOverlayChildProps {

@@ -3,8 +3,8 @@
 import { Zelmo } from '../../Framework';
 import { HTML_TEXT_TAG, isAllowedLink, loggableLink, warnRefusedLink } from '../../Framework/html';
 
-export const CANNOT_HANDLE_LINK = "Can't handle link.";
-export const LINK_ERROR = 'An error occurred';
+const CANNOT_HANDLE_LINK = "Can't handle link.";
+const LINK_ERROR = 'An error occurred';
 
 function errorText(error: unknown): string {
   if (error === undefined || error === null) return '';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
 
-export const LOADER_TURN_MS = 800;
+const LOADER_TURN_MS = 800;
 
 export interface LoaderProps {
   size?: number;

@@ -1,2 +1,2 @@
 export { Loading, type LoadingProps } from './Loading';
-export { Loader, LOADER_TURN_MS, type LoaderProps } from './Loader';
+export { Loader, type LoaderProps } from './Loader';

@@ -10,7 +10,7 @@ import { OMBRINE_DIN_REGULAR, TAVELLE_PRO_BLACK } from '../../Styles/fontPresets
 import { testId } from '../../Utils/testId';
 import { CustomAlertButtons } from './CustomAlertButtons';
 
-export const ALERT_BACKDROP = 'rgba(0,0,0,0.66)';
+const ALERT_BACKDROP = 'rgba(0,0,0,0.66)';
 
 export interface CustomAlertProps {
   /** Removes the dialog from the queue; settles once it has gone. */

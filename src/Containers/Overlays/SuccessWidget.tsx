@@ -8,8 +8,8 @@ import { testId } from '../../Utils/testId';
 
 const { Animated, Easing, Icon, Text, View } = Zelmo;
 
-export const SUCCESS_WIPE_MS = 200;
-export const SUCCESS_STAY_MS = 1500;
+const SUCCESS_WIPE_MS = 200;
+const SUCCESS_STAY_MS = 1500;
 
 export interface SuccessWidgetProps {
   icon?: string;

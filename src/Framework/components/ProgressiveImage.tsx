@@ -21,7 +21,7 @@ export interface ProgressiveImageProps {
   testID?: string;
 }
 
-export const PROGRESSIVE_IMAGE_FADE_MS = 300;
+const PROGRESSIVE_IMAGE_FADE_MS = 300;
 
 type Phase = 'loading' | 'fading' | 'shown';
 

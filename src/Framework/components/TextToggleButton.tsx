@@ -10,7 +10,7 @@ export type TextToggleButtonProps = Omit<ButtonProps, 'onPress'> & {
   onPress: (toggled: boolean) => void;
 };
 
-export const ERROR_TOGGLE_NO_CHILDREN = 'TextToggleButton does not support children';
+const ERROR_TOGGLE_NO_CHILDREN = 'TextToggleButton does not support children';
 
 function TextToggleButtonBase({
   defaultText,

@@ -1,7 +1,7 @@
 // The glyph table of the icon font, built from an icon-editor "selection" record:
 // each entry of `icons` names a glyph and gives its character code.
 
-export const ERROR_NO_ICON_CONFIG = 'Icon config not set!';
+const ERROR_NO_ICON_CONFIG = 'Icon config not set!';
 
 const DEFAULT_FONT_FAMILY = 'iconfont';
 

@@ -19,8 +19,8 @@ export interface HtmlTextProps {
   getUnorderedListItemPrefix?: ListItemPrefix;
 }
 
-export const orderedListItemPrefix: ListItemPrefix = (index) => `${index + 1}. `;
-export const unorderedListItemPrefix: ListItemPrefix = () => '\u2022 ';
+const orderedListItemPrefix: ListItemPrefix = (index) => `${index + 1}. `;
+const unorderedListItemPrefix: ListItemPrefix = () => '\u2022 ';
 
 const EMPTY_STYLE: TextStyle = {};
 

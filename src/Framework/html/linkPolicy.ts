@@ -1,11 +1,11 @@
 // Links in HTML fragments come from content editors and the network, so only
 // schemes that open a page, a mail, a call or the app itself are followed.
-export const ALLOWED_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'vantle:'];
+const ALLOWED_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'vantle:'];
 
 export const HTML_TEXT_TAG = '[HTML TEXT] ';
 
 /** The scheme of an absolute address ("https:"), or null when it has none. */
-export function linkScheme(url: string): string | null {
+function linkScheme(url: string): string | null {
   try {
     return new URL(url).protocol.toLowerCase();
   } catch {

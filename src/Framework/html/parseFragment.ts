@@ -24,7 +24,7 @@ const isDoctype = (node: ParsedNode): boolean =>
  * exhaust the stack while drawing and take the screen down with it. Browsers' own
  * parsers stop nesting at the same depth.
  */
-export const MAX_HTML_DEPTH = 512;
+const MAX_HTML_DEPTH = 512;
 
 interface Walk {
   /** Whether something was dropped for being too deep. */

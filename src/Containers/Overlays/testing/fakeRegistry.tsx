@@ -12,7 +12,7 @@ export interface TestAction {
   run: () => void;
 }
 
-export function testContent(label: string, actions: readonly TestAction[] = []) {
+function testContent(label: string, actions: readonly TestAction[] = []) {
   function TestOverlayContent({ overlayProps, close, canFocusInput }: OverlayContentProps) {
     return (
       <View testID={`content-${label}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
