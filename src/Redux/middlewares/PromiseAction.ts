@@ -26,7 +26,3 @@ export interface PromiseFailure {
 
 /** What a promise action's dispatch resolves to; it never rejects. */
 export type PromiseResult<R = Record<string, unknown>> = PromiseSuccess<R> | PromiseFailure;
-
-export function isPromiseActionLike(action: unknown): action is PromiseAction {
-  return typeof action === 'object' && action !== null && 'promise' in action;
-}

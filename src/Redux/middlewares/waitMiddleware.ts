@@ -1,9 +1,8 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { isRecord } from '../../Models/Records';
+import { USER_NOT_AUTHENTICATED } from '../../Services/auth/openAuthenticationOverlay';
 import { warn } from '../../Utils/warn';
 import type { PromiseFailure } from './PromiseAction';
-
-export const NOT_AUTHENTICATED = 'user_not_authenticated';
 
 interface HeldCall {
   action: Record<string, unknown>;
@@ -13,7 +12,7 @@ interface HeldCall {
 /** The failure record of a held call that the gate did not let through. */
 function notAuthenticated(action: Record<string, unknown>): PromiseFailure {
   const { type: _type, ...fields } = action;
-  return { ...fields, error: NOT_AUTHENTICATED, _success: false };
+  return { ...fields, error: USER_NOT_AUTHENTICATED, _success: false };
 }
 
 /**

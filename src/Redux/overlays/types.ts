@@ -10,7 +10,6 @@ export const OVERLAY_ACTIONS = {
   BLUR_INACTIVE: 'OVERLAY/BLUR_INACTIVE',
   SET_VIEW_REF: 'OVERLAY/SET_VIEW_REF',
 } as const;
-export type OverlayActionType = (typeof OVERLAY_ACTIONS)[keyof typeof OVERLAY_ACTIONS];
 
 export const OPEN_OVERLAY = OVERLAY_ACTIONS.OPEN;
 export const CLOSE_OVERLAY = OVERLAY_ACTIONS.CLOSE;
