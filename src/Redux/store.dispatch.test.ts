@@ -1,21 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from '../Platform/secureStorage/MemorySecureStorage';
-import { MemoryStorage } from '../test/memoryStorage';
+import { startAppStore } from '../test/appStore';
 import { toggleTracking } from './app/actions';
 import { closeOverlay } from './overlays/actions';
 import { middlewareChain } from './middlewareChain';
 import type { PromiseAction } from './middlewares/PromiseAction';
-import { createAppStore, type AppStore } from './store';
+import type { AppStore } from './store';
 import { loginAction } from './user/actions';
-
-function start() {
-  return new Promise<AppStore>((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), {
-      storage: new MemoryStorage(),
-      secureStorage: new MemorySecureStorage(),
-    });
-  });
-}
 
 const protectedCall = (id: number, sent: number[], authRequired: boolean = true): PromiseAction => ({
   type: ['T/START', 'T/SUCCESS', 'T/ERROR'],
@@ -52,7 +42,7 @@ describe('the app store', () => {
   });
 
   it('holds its slices in their fixed order', async () => {
-    const store = await start();
+    const store = await startAppStore();
     expect(Object.keys(store.getState())).toEqual([
       'banners',
       'user',
@@ -76,7 +66,7 @@ describe('the app store', () => {
   });
 
   it('has changed the store when a plain dispatch returns, and resolves it to nothing', async () => {
-    const store = await start();
+    const store = await startAppStore();
     const result = store.dispatch(toggleTracking());
     expect(store.getState().app.allowTracking).toBe(false);
     expect(await result).toBeUndefined();
@@ -95,7 +85,7 @@ describe('the app store', () => {
     }
 
     it('asks once for two calls and sends both, each with its own result, after a sign-in', async () => {
-      const store = await start();
+      const store = await startAppStore();
       const sent: number[] = [];
       const held = Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
       expect(store.getState().overlays.openOverlays.map((open) => open.name)).toEqual(['Authentication']);
@@ -114,7 +104,7 @@ describe('the app store', () => {
 
     it('drops them with a failure record each when the overlay closes without a sign-in, and asks again later', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const store = await start();
+      const store = await startAppStore();
       const sent: number[] = [];
       const held = Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
       closeSignIn(store);
@@ -137,7 +127,7 @@ describe('the app store', () => {
   });
 
   it('sends a call whose sign-in need is a computed false at once', async () => {
-    const store = await start();
+    const store = await startAppStore();
     const sent: number[] = [];
     expect(await store.dispatch(protectedCall(5, sent, false))).toEqual({ _success: true, ok: 5 });
     expect(sent).toEqual([5]);

@@ -1,22 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '../Platform/secureStorage/MemorySecureStorage';
+import { startAppStore } from '../test/appStore';
 import { MemoryStorage, persistedRecord } from '../test/memoryStorage';
 import { initialState as appInitial } from './app/initialState';
 import { initialState as chatInitial } from './chat/initialState';
 import { initialState as ordersInitial } from './orders/initialState';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore } from './store';
 import { resetStoreConfig, setStoreConfig } from './storeConfig';
 import { initialState as userInitial } from './user/initialState';
 
 const KEY = 'persist:root';
 
-function start(slices?: Record<string, unknown>, secure = new MemorySecureStorage()) {
-  const storage = new MemoryStorage(slices ? { [KEY]: persistedRecord(slices) } : {});
-  return new Promise<{ store: AppStore; storage: MemoryStorage; secure: MemorySecureStorage }>((resolve) => {
-    const onRestored = vi.fn(() => resolve({ store, storage, secure }));
-    const store = createAppStore(onRestored, { storage, secureStorage: secure });
-  });
-}
+/** The store restored from the given saved slices (none: a first start). */
+const start = (slices?: Record<string, unknown>) =>
+  startAppStore({ storage: new MemoryStorage(slices ? { [KEY]: persistedRecord(slices) } : {}) });
 
 afterEach(() => {
   resetStoreConfig();
@@ -25,7 +22,7 @@ afterEach(() => {
 
 describe('restore at start', () => {
   it('starts every slice from its initial state when nothing is stored', async () => {
-    const { store } = await start();
+    const store = await start();
     const state = store.getState();
     expect(state.user).toEqual(userInitial);
     expect(state.chat).toEqual(chatInitial);
@@ -36,7 +33,7 @@ describe('restore at start', () => {
   });
 
   it('brings an older-layout signed-in user to the current token layout', async () => {
-    const { store } = await start({
+    const store = await start({
       user: {
         isAuthenticated: true,
         isVerified: false,
@@ -70,7 +67,7 @@ describe('restore at start', () => {
   });
 
   it('signs out an unverified user of a market that requires verification, keeping the first-run flags', async () => {
-    const { store } = await start({
+    const store = await start({
       user: {
         isAuthenticated: true,
         isVerified: false,
@@ -98,7 +95,7 @@ describe('restore at start', () => {
 
   it('restores the other slices when one stored slice is corrupt', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { store } = await start({
+    const store = await start({
       user: '{"isAuthenticated": tru',
       orders: { orders: { items: 'not a list' } },
       app: { ...appInitial, allowTracking: false },
@@ -122,7 +119,7 @@ describe('restore at start', () => {
   });
 
   it('falls back to the initial value of a field whose stored kind is wrong', async () => {
-    const { store } = await start({
+    const store = await start({
       app: { allowTracking: false, cache: 'x', events: 5 },
       user: { isAuthenticated: true, localisation: 'GB', showOnboarding: false },
     });
@@ -136,7 +133,7 @@ describe('restore at start', () => {
 
   it('keeps only the conversation and the survey of a stored chat', async () => {
     const survey = { isSending: false, sentAt: 5, createdAt: 4, pending: null };
-    const { store } = await start({
+    const store = await start({
       chat: {
         ...chatInitial,
         agentConnected: true,
@@ -155,7 +152,7 @@ describe('restore at start', () => {
     { emptyAtStartup: false, cache: { 0: 'a' }, expected: [] },
   ])('restores the image list $cache as $expected (emptyAtStartup $emptyAtStartup)', async (row) => {
     setStoreConfig({ imageCache: { enable: true, emptyAtStartup: row.emptyAtStartup } });
-    const { store } = await start({
+    const store = await start({
       app: {
         ...appInitial,
         cache: row.cache,
@@ -174,7 +171,7 @@ describe('restore at start', () => {
   });
 
   it('gives stored orders their flags and clears the fetching marks', async () => {
-    const { store } = await start({
+    const store = await start({
       orders: {
         ...ordersInitial,
         isFetching: true,

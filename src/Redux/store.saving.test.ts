@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '../Platform/secureStorage/MemorySecureStorage';
+import { startAppStore } from '../test/appStore';
 import { MemoryStorage, persistedRecord } from '../test/memoryStorage';
 import { toggleTracking } from './app/actions';
 import { SECRETS_KEY } from './persistence/secrets';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore } from './store';
 import { loginAction, resetUser } from './user/actions';
 
 const KEY = 'persist:root';
 const SECRETS = ['tok-ACCESS-secret', 'tok-REFRESH-secret', 'tok-APP-secret'];
-
-function start(storage: MemoryStorage, secure: MemorySecureStorage) {
-  return new Promise<AppStore>((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), { storage, secureStorage: secure });
-  });
-}
 
 const signIn = loginAction({
   tokens: { access_token: SECRETS[0], refresh_token: SECRETS[1], expires_in: 7200, token_type: 'Bearer' },
@@ -22,12 +17,20 @@ const signIn = loginAction({
   scvData: { euci: 'E1', firstName: 'Ada', lastName: 'L' },
 });
 
+/** A first run that signs in and has everything written. */
+async function signInAndSave(storage: MemoryStorage, secureStorage: MemorySecureStorage) {
+  const store = await startAppStore({ storage, secureStorage });
+  await store.dispatch(signIn);
+  await store.flushSaving();
+  return store;
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('saving', () => {
   it('writes the saved slices and no other', async () => {
     const storage = new MemoryStorage();
-    const store = await start(storage, new MemorySecureStorage());
+    const store = await startAppStore({ storage });
     await store.dispatch(toggleTracking());
     await store.flushSaving();
     const saved = Object.keys(JSON.parse(storage.values.get(KEY)!) as object);
@@ -37,15 +40,13 @@ describe('saving', () => {
   it('keeps tokens out of the saved state and brings them back on the next start', async () => {
     const storage = new MemoryStorage();
     const secure = new MemorySecureStorage();
-    const first = await start(storage, secure);
-    await first.dispatch(signIn);
-    await first.flushSaving();
+    await signInAndSave(storage, secure);
 
     for (const secret of SECRETS) expect(storage.dump()).not.toContain(secret);
     expect(storage.dump()).toContain('"euci\\":\\"E1\\"');
     expect(secure.values.get(SECRETS_KEY)).toContain(SECRETS[0]);
 
-    const second = await start(storage, secure);
+    const second = await startAppStore({ storage, secureStorage: secure });
     const { user } = second.getState();
     expect(user.isAuthenticated).toBe(true);
     expect(user.tokens.brenvo).toMatchObject({ accessToken: SECRETS[0], refreshToken: SECRETS[1], expiresIn: 7200 });
@@ -64,7 +65,7 @@ describe('saving', () => {
       }),
     });
     const secure = new MemorySecureStorage();
-    const store = await start(storage, secure);
+    const store = await startAppStore({ storage, secureStorage: secure });
     await store.dispatch(toggleTracking());
     await store.flushSaving();
     for (const secret of SECRETS) expect(storage.dump()).not.toContain(secret);
@@ -78,9 +79,7 @@ describe('saving', () => {
   it('removes the secure entry when the user signs out', async () => {
     const storage = new MemoryStorage();
     const secure = new MemorySecureStorage();
-    const store = await start(storage, secure);
-    await store.dispatch(signIn);
-    await store.flushSaving();
+    const store = await signInAndSave(storage, secure);
     await store.dispatch(resetUser());
     await store.flushSaving();
     expect(secure.values.has(SECRETS_KEY)).toBe(false);
@@ -89,12 +88,10 @@ describe('saving', () => {
   it('restores the user without tokens when the secure storage cannot be read', async () => {
     const storage = new MemoryStorage();
     const secure = new MemorySecureStorage();
-    const first = await start(storage, secure);
-    await first.dispatch(signIn);
-    await first.flushSaving();
+    await signInAndSave(storage, secure);
     secure.failing = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const second = await start(storage, secure);
+    const second = await startAppStore({ storage, secureStorage: secure });
     expect(second.getState().user.scvData.euci).toBe('E1');
     expect(second.getState().user.tokens.brenvo.accessToken).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('[STORE] the sign-in tokens could not be read');

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebCryptoSecureStorage } from '../Platform/secureStorage';
+import { startAppStore } from '../test/appStore';
 import { MemoryStorage } from '../test/memoryStorage';
 import { toggleTracking } from './app/actions';
-import { createAppStore, type AppStore } from './store';
 import { loginAction } from './user/actions';
 import { editObjectStore } from '../test/indexedDb';
 
@@ -18,11 +18,8 @@ class FullableStorage extends MemoryStorage {
   }
 }
 
-function start(storage: MemoryStorage, secureStorage = new WebCryptoSecureStorage(`secure-${Math.random()}`)) {
-  return new Promise<AppStore>((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), { storage, secureStorage });
-  });
-}
+const start = (storage: MemoryStorage, secureStorage = new WebCryptoSecureStorage(`secure-${Math.random()}`)) =>
+  startAppStore({ storage, secureStorage });
 
 const savedApp = (storage: MemoryStorage) =>
   JSON.parse(JSON.parse(storage.values.get(KEY)!).app as string) as { allowTracking: boolean };

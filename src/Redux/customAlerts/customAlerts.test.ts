@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
-import { MemoryStorage } from '../../test/memoryStorage';
-import { createAppStore, type AppStore } from '../store';
+import { startAppStore } from '../../test/appStore';
 import { addAlert, clearAlerts, removeAlert } from './actions';
 import { initialState } from './initialState';
 import reducer from './reducer';
@@ -64,16 +62,8 @@ describe('custom alert selectors', () => {
 });
 
 describe('the customAlerts slice in the app store', () => {
-  const start = () =>
-    new Promise<AppStore>((resolve) => {
-      const store: AppStore = createAppStore(() => resolve(store), {
-        storage: new MemoryStorage(),
-        secureStorage: new MemorySecureStorage(),
-      });
-    });
-
   it('has changed when a dispatch returns, and the dispatch gives a promise to chain on', async () => {
-    const store = await start();
+    const store = await startAppStore();
     expect(getAlertCount(store.getState())).toBe(0);
     const added = store.dispatch(addAlert(first));
     expect(getAlert(store.getState())).toBe(first);
