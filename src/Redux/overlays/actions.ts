@@ -23,10 +23,9 @@ export function openOverlay(options: string | OpenOverlayOptions, forced = false
   const { name, ...payload }: OpenOverlayOptions =
     typeof options === 'string' ? { name: options } : isRecord(options) ? options : { name: String(options) };
   if (!isOverlayName(name)) warn(`[OVERLAY] No overlay is registered as "${String(name)}"; it is not opened.`);
-  const action = createStandardAction(OVERLAY_ACTIONS.OPEN, payload as OverlayPayload);
   return {
-    ...action,
-    payload: action.payload ?? {},
+    type: OVERLAY_ACTIONS.OPEN,
+    payload,
     name,
     settings: { forced, blurEnabled: payload.disableBlur !== true },
   };
