@@ -2,17 +2,13 @@ import 'fake-indexeddb/auto';
 import { forceCloseDatabase } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
-import { editObjectStore } from '../../test/indexedDb';
+import { editObjectStore, openDatabase } from '../../test/indexedDb';
 
 let counter = 0;
 const freshName = () => `secure-test-${(counter += 1)}`;
 
 async function rawEntries(databaseName: string): Promise<unknown[]> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(databaseName);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
+  const db = await openDatabase(databaseName);
   const all: unknown[] = [];
   for (const name of Array.from(db.objectStoreNames)) {
     const request = db.transaction(name).objectStore(name).getAll();
