@@ -43,6 +43,32 @@ test.describe('custom alerts', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the system alert takes the focus, keeps the keyboard off the page under it, and runs the pressed button', async ({
+    page,
+  }) => {
+    const errors = await openAlerts(page);
+    const ask = page.locator(id('alerts page system', 'button'));
+    await ask.click();
+
+    const dialog = page.getByRole('alertdialog', { name: 'Delete the address?' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('It cannot be brought back.');
+    await expect(page.getByTestId('system-alert-button-0')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('system-alert-button-1')).toBeFocused();
+    // Back past the first button the keyboard finds nothing of the page under the dialog.
+    const pageUnder = page.locator(id('alerts page', 'container'));
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await pageUnder.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    }
+
+    await page.getByTestId('system-alert-button-1').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator(id('alerts page log', 'label'))).toHaveText('deleted');
+    expect(errors).toEqual([]);
+  });
+
   test('a tap beside the dialog drops it without running an action', async ({ page }) => {
     const errors = await openAlerts(page);
     await page.locator(id('alerts page queue', 'button')).click();

@@ -1,10 +1,12 @@
 // Test page: a store with the custom alerts slice, the alert host over the page, buttons
-// that queue two dialogs whose actions write to the page, and the loading view.
+// that queue two dialogs whose actions write to the page, a button that asks for the
+// system alert, and the loading view.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import '../../src/Config';
+import { Zelmo } from '../../src/Framework';
 import { Loading } from '../../src/Components/Loading';
 import { CustomAlertHost } from '../../src/Containers/CustomAlert';
 import { addAlert, customAlertsReducer } from '../../src/Redux/customAlerts';
@@ -41,6 +43,17 @@ export function AlertsPage() {
       <View testID={testId('alerts page', 'container')} style={{ flex: 1 }}>
         <PageButton testID={testId('alerts page queue', 'button')} onPress={queueTwo}>
           Queue two alerts
+        </PageButton>
+        <PageButton
+          testID={testId('alerts page system', 'button')}
+          onPress={() =>
+            Zelmo.Alert.alert('Delete the address?', 'It cannot be brought back.', [
+              { text: 'Keep', style: 'cancel', onPress: () => write('kept') },
+              { text: 'Delete', style: 'destructive', onPress: () => write('deleted') },
+            ])
+          }
+        >
+          Ask with the system alert
         </PageButton>
         <Text testID={testId('alerts page log', 'label')}>{log.join(',')}</Text>
         {/* The loading view covers the window; this box shows a clipped part of it. */}

@@ -6,6 +6,7 @@ import { KitPage } from './KitPage';
 import { MessagesPage } from './MessagesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PersistPage } from './PersistPage';
+import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
 
 // Each test page registers here under the name its browser test opens.
@@ -17,5 +18,6 @@ export const pages: Record<string, ComponentType> = {
   messages: MessagesPage,
   overlays: OverlaysPage,
   persist: PersistPage,
+  push: PushPage,
   router: RouterPage,
 };

@@ -16,5 +16,8 @@ export const sandbox = {
   fault: (rule: { path: string; fault: string; method?: string; delayMs?: number; times?: number }) =>
     control('POST', '/faults', rule),
   clearFaults: (path?: string) => control('DELETE', '/faults' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+  /** Sends a push-channel message; answers how many open streams it reached. */
+  pushChannel: async (message: { channel: string; message: unknown; isInAppNotification?: boolean }) =>
+    ((await control('POST', '/push/channel', message)) as { delivered: number }).delivered,
   requests: (service?: string) => control('GET', '/requests' + (service ? `?service=${service}` : '')),
 };
