@@ -3,23 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import '../../Config';
 import { Zelmo } from '../../Framework';
-import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { addAlert, getAlertCount, type CustomAlertRecord } from '../../Redux/customAlerts';
-import { createAppStore, type AppStore } from '../../Redux/store';
-import { MemoryStorage } from '../../test/memoryStorage';
+import { startAppStore } from '../../test/appStore';
 import { testId } from '../../Utils/testId';
 import { CustomAlertHost } from './CustomAlertHost';
 
-const start = () =>
-  new Promise<AppStore>((resolve) => {
-    const store: AppStore = createAppStore(() => resolve(store), {
-      storage: new MemoryStorage(),
-      secureStorage: new MemorySecureStorage(),
-    });
-  });
-
 async function showHost(...alerts: CustomAlertRecord[]) {
-  const store = await start();
+  const store = await startAppStore();
   render(
     <Provider store={store}>
       <CustomAlertHost />

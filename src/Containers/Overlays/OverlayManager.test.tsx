@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAnimationTimers, withRealAnimations } from '../../Components/CloseButton/realAnimations.testUtil';
-import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import {
   closeAllOverlay,
   closeOverlay,
@@ -13,11 +12,11 @@ import {
   openSuccessWidget,
   type OpenOverlayOptions,
 } from '../../Redux/overlays';
-import { createAppStore, type AppStore } from '../../Redux/store';
+import type { AppStore } from '../../Redux/store';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { loginCancelLogin } from '../../Services/tracking';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
-import { MemoryStorage } from '../../test/memoryStorage';
+import { startAppStore } from '../../test/appStore';
 import { APP_EVENTS, EventEmitter } from '../../Utils/EventEmitter';
 import { Zelmo } from '../../Framework';
 import { BackgroundBlur } from './BackgroundBlur';
@@ -30,12 +29,7 @@ withRealAnimations();
 let store: AppStore;
 
 async function mount(registry: OverlayRule[] = fakeRegistry()) {
-  store = await new Promise<AppStore>((resolve) => {
-    const created: AppStore = createAppStore(() => resolve(created), {
-      storage: new MemoryStorage(),
-      secureStorage: new MemorySecureStorage(),
-    });
-  });
+  store = await startAppStore();
   startAnimationTimers();
   render(
     <Provider store={store as unknown as Store}>
