@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const SANDBOX_PORT = 4011;
-const APP_PORT = 4174;
+// Two checkouts on one machine run their browser tests side by side on other ports.
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4011);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({

@@ -68,7 +68,8 @@ async function main() {
 }
 
 // The browser tests run their own sandbox on another port than `npm start`.
-const E2E_ENV = { VANTLE_SANDBOX_URL: 'http://127.0.0.1:4011' };
+const E2E_SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '4011';
+const E2E_ENV = { E2E_SANDBOX_PORT, VANTLE_SANDBOX_URL: `http://127.0.0.1:${E2E_SANDBOX_PORT}` };
 
 try {
   await main();
