@@ -7,13 +7,20 @@ module.exports = {
       comment: 'The framework package knows nothing of the app folders.',
       severity: 'error',
       from: { path: '^src/Framework/' },
-      to: { path: '^src/(Config|Redux|Apis|Services|Models|Components|Containers|ApplePay|Styles|Utils|Assets)/' },
+      // The logger depends on nothing, so every layer may log through it.
+      to: {
+        path: '^src/(Config|Redux|Apis|Services|Models|Components|Containers|ApplePay|Styles|Utils|Assets)/',
+        pathNot: '^src/Utils/logger\\.ts$',
+      },
     },
     {
       name: 'platform-knows-no-app',
       severity: 'error',
       from: { path: '^src/Platform/' },
-      to: { path: '^src/(Framework|Config|Redux|Apis|Services|Models|Components|Containers|ApplePay|Styles|Utils)/' },
+      to: {
+        path: '^src/(Framework|Config|Redux|Apis|Services|Models|Components|Containers|ApplePay|Styles|Utils)/',
+        pathNot: '^src/Utils/logger\\.ts$',
+      },
     },
     {
       name: 'components-not-into-containers',

@@ -25,6 +25,19 @@ const platformThroughFacade = {
   ],
 };
 
+// Log lines hold identifiers, never secrets or personal data: a value whose name says it
+// is a token, a password, an e-mail or an address may not be handed to the logger.
+const PERSONAL_NAME = '/token|password|passwd|secret|e-?mail|address/i';
+const loggerCall = "CallExpression[callee.type='MemberExpression'][callee.object.name=/^(logger|log)$/]";
+const noEnum = { selector: 'TSEnumDeclaration', message: 'Use an `as const` record.' };
+const noPersonalDataInLogs = [
+  `${loggerCall} > Identifier[name=${PERSONAL_NAME}]`,
+  `${loggerCall} > * Identifier[name=${PERSONAL_NAME}]`,
+].map((selector) => ({
+  selector,
+  message: 'Log lines carry no token, password, e-mail or address: log an identifier or a count instead.',
+}));
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/out/', 'test-results/', 'playwright-report/', 'coverage/'],
@@ -43,7 +56,16 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an `as const` record.' }],
+      'no-restricted-syntax': ['error', noEnum],
+    },
+  },
+  {
+    // Everything the app logs goes through src/Utils/logger.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-syntax': ['error', noEnum, ...noPersonalDataInLogs],
     },
   },
   {

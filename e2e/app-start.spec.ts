@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openApp } from './support/app';
 
 test('the app starts in the root element with the viewport setting and no errors', async ({ page }) => {

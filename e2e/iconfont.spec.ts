@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // Advance widths on the 1024-unit grid of the glyphs that the test page draws.
 const GLYPHS = [

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openTestPage } from './support/app';
 
 test('catalogue messages show in English and in German, with each market money format', async ({ page }) => {

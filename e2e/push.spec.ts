@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { PUSH_PAGE_CHANNEL } from './pages/pushChannel';
 import { openTestPage } from './support/app';
 import { sandbox } from './support/sandbox';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { currentRoute, dispatch, openApp, openOverlay, stackOf } from './support/app';
 
 const TABS = [

@@ -13,7 +13,7 @@ import { version } from '../../package.json';
 import { buildBaseConfig } from './BaseConfig';
 import { EnvConfig } from './env';
 import { settings } from './env/settings';
-import { warn } from '../Utils/warn';
+import { logger } from '../Utils/logger';
 import { getDeviceCountry, getDeviceLanguage } from '../Platform/deviceLocale';
 import { PlatformIdentity } from '../Platform/identity';
 import postalCodeAreas from './data/postalCodeAreas.json';
@@ -70,7 +70,7 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
     () => {
       if (turn === latestSwitch) Zelmo.I18n.config(formatting, getLanguageJSON(L, M));
     },
-    () => warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; showing the base texts`),
+    () => logger.warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; showing the base texts`),
   );
 }
 

@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 import { isRecord } from '../Models/Records';
-import { warn } from '../Utils/warn';
+import { logger } from '../Utils/logger';
 import { mergeRestoredSlices } from './persistence/mergeRestoredSlices';
 import { restoreSlices, type KeyValueStorage } from './persistence/restoreSlices';
 import { extractSecrets, type SecretWriter } from './persistence/secrets';
@@ -35,7 +35,7 @@ export function persistConfig({
     timeout: 0,
     // A refused write (the device storage is full) keeps the last saved state; the
     // next change tries again.
-    writeFailHandler: () => warn('[STORE] the state could not be saved; the last saved state is kept'),
+    writeFailHandler: () => logger.warn('[STORE] the state could not be saved; the last saved state is kept'),
     stateReconciler: mergeRestoredSlices,
     // redux-persist's own reader drops every slice when one cannot be read.
     getStoredState: () =>

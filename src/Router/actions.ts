@@ -9,6 +9,7 @@ import {
   type PassProps,
   type RouteSummary,
 } from './types';
+import { logger } from '../Utils/logger';
 
 const METHOD_TYPES = {
   push: APP_ROUTER_TYPES.PUSH,
@@ -20,7 +21,7 @@ const METHOD_TYPES = {
 export function navigateTo(path: string, method?: NavigationMethod, passProps?: PassProps): NavigateAction {
   let known: NavigationMethod = 'push';
   if (isNavigationMethod(method)) known = method;
-  else if (method !== undefined) console.warn(`[ROUTER] Unknown navigation method "${String(method)}"; pushing`);
+  else if (method !== undefined) logger.warn(`[ROUTER] Unknown navigation method "${String(method)}"; pushing`);
   return { type: METHOD_TYPES[known], name: path, path, passProps: passProps ?? {} };
 }
 

@@ -9,6 +9,7 @@ import {
   type RouteSummary,
   type RouterEntry,
 } from './types';
+import { logger } from '../Utils/logger';
 
 export const initialRouterState: AppRouterState = { currentRoute: '', stack: [], routes: null, nextKey: 1 };
 
@@ -22,7 +23,7 @@ const withStack = (state: AppRouterState, stack: readonly RouterEntry[], nextKey
 // Only the path goes to the log: a query or fragment of a typed or linked address may
 // carry a token or a customer's details.
 const unknownPath = (path: string) =>
-  console.warn(`[ROUTER] No route is declared for the path "${path.split(/[?#]/)[0]}"; staying`);
+  logger.warn(`[ROUTER] No route is declared for the path "${path.split(/[?#]/)[0]}"; staying`);
 
 /** The entry for `path`, or undefined when the declarations name no such path. */
 function entryFor(

@@ -1,5 +1,5 @@
 import { processColor } from 'react-native';
-import { warn } from './warn';
+import { logger } from './logger';
 
 export type Vec4 = [number, number, number, number];
 
@@ -11,7 +11,7 @@ export type Vec4 = [number, number, number, number];
 export function colorToVec4(color: string): Vec4 {
   const argb = processColor(color);
   if (typeof argb !== 'number') {
-    warn(`[colorToVec4] Cannot read the colour "${color}".`);
+    logger.warn(`[colorToVec4] Cannot read the colour "${color}".`);
     return [0, 0, 0, 0];
   }
   const rgba = ((argb << 8) | (argb >>> 24)) >>> 0;

@@ -22,6 +22,6 @@ export { matchDevice } from './matchDevice';
 export { getDeviceId, isEmulator, setDeviceInfo, type DeviceFacts } from './deviceInfo';
 export { isFunction } from './isFunction';
 export { isEqualOne } from './isEqualOne';
-export { warn } from './warn';
+export { logger } from './logger';
 export { APP_EVENTS, EventEmitter } from './EventEmitter';
 export { CONFIGURATOR_UTILS, type SliceProductsInput } from './CONFIGURATOR_UTILS';

@@ -13,7 +13,7 @@ beforeEach(() => {
   open = vi.spyOn(Zelmo.Linking, 'openURL').mockResolvedValue(undefined);
   alert = vi.spyOn(Zelmo.Alert, 'alert').mockImplementation(() => {});
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

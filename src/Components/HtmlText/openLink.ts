@@ -2,6 +2,7 @@
 // cannot be followed.
 import { Zelmo } from '../../Framework';
 import { HTML_TEXT_TAG, isAllowedLink, loggableLink, warnRefusedLink } from '../../Framework/html';
+import { logger } from '../../Utils/logger';
 
 const CANNOT_HANDLE_LINK = "Can't handle link.";
 const LINK_ERROR = 'An error occurred';
@@ -18,7 +19,7 @@ export async function openLink(url: string): Promise<void> {
   }
   try {
     const canOpen = await Zelmo.Linking.canOpenURL(url);
-    if (__DEV__) console.log(`${HTML_TEXT_TAG}Opening ${loggableLink(url)}`);
+    if (__DEV__) logger.debug(`${HTML_TEXT_TAG}Opening ${loggableLink(url)}`);
     if (canOpen) await Zelmo.Linking.openURL(url);
     else Zelmo.Alert.alert(CANNOT_HANDLE_LINK);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 import { defaultLanguageJSON, isOverrideName, loadedOverride, loadOverride } from './catalogues';
 
 /**
@@ -12,7 +12,7 @@ export function getLanguageJSON(language: string, market: string): Record<string
   const name = `${language}_${market}`;
   if (!isOverrideName(name)) return { ...defaultLanguageJSON };
   const override = loadedOverride(name);
-  if (!override) warn(`[I18N] the "${name}" texts are not loaded yet; showing the base texts`);
+  if (!override) logger.warn(`[I18N] the "${name}" texts are not loaded yet; showing the base texts`);
   return { ...defaultLanguageJSON, ...override };
 }
 

@@ -8,7 +8,7 @@ import { getOrientation, type WithApp } from '../../Redux/app/selectors';
 import { ORIENTATION } from '../../Redux/app/types';
 import { closeOverlay, closeSuccessWidget, getOverlays, type OverlayEntry } from '../../Redux/overlays';
 import { loginCancelLogin } from '../../Services/tracking';
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 import { AndroidDimming } from './AndroidDimming';
 import { OverlayFrame } from './OverlayFrame';
 import { OVERLAY_REGISTRY } from './overlayRegistry';
@@ -57,7 +57,7 @@ export function OverlayManager({ registry = OVERLAY_REGISTRY }: OverlayManagerPr
   useEffect(() => {
     if (!undrawnKey) return;
     for (const name of undrawnKey.split('\n')) {
-      warn(`[OVERLAY] No overlay is registered as "${name}"; it is not opened.`);
+      logger.warn(`[OVERLAY] No overlay is registered as "${name}"; it is not opened.`);
       void dispatch(closeOverlay(name));
     }
   }, [undrawnKey, dispatch]);

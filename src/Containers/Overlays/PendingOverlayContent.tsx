@@ -3,7 +3,7 @@
 // Each registry line that uses it is replaced by the real content when that lands.
 import { useEffect, type ComponentType } from 'react';
 import { Zelmo } from '../../Framework';
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 import { testId } from '../../Utils/testId';
 import type { OverlayContentProps } from './types';
 
@@ -11,7 +11,7 @@ const { Pressable } = Zelmo;
 
 export function pendingContent(name: string): ComponentType<OverlayContentProps> {
   function PendingOverlayContent({ close }: OverlayContentProps) {
-    useEffect(() => warn(`[OVERLAY] "${name}" has no content yet; a tap closes it.`), []);
+    useEffect(() => logger.warn(`[OVERLAY] "${name}" has no content yet; a tap closes it.`), []);
     return (
       <Pressable
         testID={testId('overlay placeholder', 'surface')}

@@ -1,5 +1,6 @@
 // Wraps a component that has moved elsewhere so that using it warns (once per name).
 import { createElement, type ComponentType } from 'react';
+import { logger } from '../../Utils/logger';
 
 const warned = new Set<string>();
 
@@ -11,7 +12,7 @@ export function deprecated<P extends object>(name: string, Component: ComponentT
   function Deprecated(props: P) {
     if (!warned.has(name)) {
       warned.add(name);
-      console.warn(deprecationMessage(name));
+      logger.warn(deprecationMessage(name));
     }
     return createElement(Component, props);
   }

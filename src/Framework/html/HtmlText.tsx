@@ -7,6 +7,7 @@ import { openLinkInBrowser } from './openLinkInBrowser';
 import type * as Parser from './parseFragment';
 import { prepareHtml } from './prepareHtml';
 import { renderHtml, type ListItemPrefix } from './renderHtml';
+import { logger } from '../../Utils/logger';
 
 export interface HtmlTextProps {
   html?: string;
@@ -48,7 +49,7 @@ function useFragment(html: string): HtmlNode | null {
     let live = true;
     loadHtmlParser().then(
       (loaded) => live && setModule(loaded),
-      () => console.warn(`${HTML_TEXT_TAG}Could not load the HTML parser`),
+      () => logger.warn(`${HTML_TEXT_TAG}Could not load the HTML parser`),
     );
     return () => {
       live = false;

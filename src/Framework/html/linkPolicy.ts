@@ -1,5 +1,7 @@
 // Links in HTML fragments come from content editors and the network, so only
 // schemes that open a page, a mail, a call or the app itself are followed.
+import { logger } from '../../Utils/logger';
+
 const ALLOWED_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'vantle:'];
 
 export const HTML_TEXT_TAG = '[HTML TEXT] ';
@@ -24,7 +26,7 @@ export function isAllowedLink(url: string): boolean {
  */
 export function warnRefusedLink(url: string): void {
   const scheme = linkScheme(url);
-  console.warn(
+  logger.warn(
     `${HTML_TEXT_TAG}Refused to open a link ${scheme ? `with the scheme "${scheme}"` : 'that is not an absolute address'}`,
   );
 }

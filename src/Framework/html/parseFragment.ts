@@ -2,6 +2,7 @@
 import { ElementType, parseDocument } from 'htmlparser2';
 import { OTHER_NODE, ROOT_NODE, TEXT_NODE, type HtmlNode } from './htmlNode';
 import { HTML_TEXT_TAG } from './linkPolicy';
+import { logger } from '../../Utils/logger';
 
 type ParsedNode = ReturnType<typeof parseDocument>['children'][number];
 type ParsedElement = Extract<ParsedNode, { attribs: unknown }>;
@@ -68,6 +69,6 @@ export function parseFragment(html: string): HtmlNode {
   const root: HtmlNode = { name: ROOT_NODE, value: '', attribs: {}, children: [], parent: null };
   const walk: Walk = { cut: false };
   root.children = convertChildren(doc.children, root, 0, walk);
-  if (walk.cut) console.warn(`${HTML_TEXT_TAG}Left out markup nested deeper than ${MAX_HTML_DEPTH} levels`);
+  if (walk.cut) logger.warn(`${HTML_TEXT_TAG}Left out markup nested deeper than ${MAX_HTML_DEPTH} levels`);
   return root;
 }

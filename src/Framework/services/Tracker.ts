@@ -2,6 +2,7 @@
 // lacks a few operations, which only warn there.
 import { getNativeModule } from '../../Platform/nativeModules';
 import { isAndroid, isIOS } from './platformTests';
+import { logger } from '../../Utils/logger';
 
 export const Provider = { GOOGLE_ANALYTICS: 'GOOGLE_ANALYTICS' } as const;
 export type ProviderName = (typeof Provider)[keyof typeof Provider];
@@ -20,7 +21,7 @@ const ios = () => (isIOS() ? getNativeModule('RNQZAnalytics') : undefined);
 const android = () => (isAndroid() ? getNativeModule('TrackerAndroid') : undefined);
 
 function notOnAndroid(operation: string): void {
-  if (isAndroid()) console.warn(`Analytics' "${operation}" is not supported yet on Android`);
+  if (isAndroid()) logger.warn(`Analytics' "${operation}" is not supported yet on Android`);
 }
 
 export function setupProvider(provider: string, options: ProviderOptions = {}): void {
@@ -68,7 +69,7 @@ export function startTimingEvent(name: string): void {
 export function finishTimingEvent(name: string, properties: Properties = {}): void {
   const start = timingStarts.get(name);
   if (start === undefined) {
-    console.warn(`Could not finish the timing event. No timing event "${name}" started`);
+    logger.warn(`Could not finish the timing event. No timing event "${name}" started`);
     return;
   }
   timingStarts.delete(name);

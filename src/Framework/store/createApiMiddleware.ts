@@ -11,6 +11,7 @@ import { isApiMultipleRequest, isApiRequest } from './callApi';
 import { isPlainRecord } from '../facade/deepMerge';
 import { failure, sendRequest } from './sendRequest';
 import type { StandardAction } from './StandardAction';
+import { logger } from '../../Utils/logger';
 
 type Api = MiddlewareAPI;
 
@@ -24,7 +25,7 @@ function dispatchSafely(api: Api, action: StandardAction): void {
   try {
     api.dispatch(action as UnknownAction);
   } catch (error) {
-    console.error(`[API MIDDLEWARE] Handling "${action.type}" failed.`, error);
+    logger.error(`[API MIDDLEWARE] Handling "${action.type}" failed.`, error);
   }
 }
 

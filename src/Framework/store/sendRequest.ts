@@ -8,6 +8,7 @@ import {
 } from './apiTypes';
 import { isPlainRecord } from '../facade/deepMerge';
 import { camelCaseKeys } from './caseKeys';
+import { logger } from '../../Utils/logger';
 
 export const DEFAULT_API_TIMEOUT = 15000;
 
@@ -120,7 +121,7 @@ export async function sendRequest(request: ApiRequest, options: ApiMiddlewareOpt
     const parsed = parseReply(text, response.status);
 
     if (options.debug) {
-      console.info(`[API MIDDLEWARE] ${request.method} ${request.path} ${response.status}`);
+      logger.info(`[API MIDDLEWARE] ${request.method} ${request.path} ${response.status}`);
     }
 
     if (!response.ok) {

@@ -3,6 +3,7 @@
 // Server-Sent Events and each message is reported as the native module would.
 import { createNativeDouble, type NativeDouble } from './nativeCalls';
 import { DeviceEvents } from './deviceEvents';
+import { logger } from '../../Utils/logger';
 
 export interface PubnubModule {
   subscribe(channels: string[]): unknown;
@@ -136,7 +137,7 @@ export class BrowserPubnub implements PubnubModule {
   // A stream that failed for good would leave the channels deaf for the rest of the run.
   private followLater(failed: EventSourceLike): void {
     if (this.source !== failed || this.retryTimer !== null) return;
-    console.warn(`${TAG}The push-channel stream failed; trying again in ${this.retryDelay} ms`);
+    logger.warn(`${TAG}The push-channel stream failed; trying again in ${this.retryDelay} ms`);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       if (this.source === failed) this.follow();
@@ -149,11 +150,11 @@ export class BrowserPubnub implements PubnubModule {
     try {
       parsed = JSON.parse(raw);
     } catch {
-      console.warn(`${TAG}Dropped a push-channel message that is not JSON`);
+      logger.warn(`${TAG}Dropped a push-channel message that is not JSON`);
       return;
     }
     if (!isRecord(parsed) || typeof parsed.channel !== 'string' || !('message' in parsed)) {
-      console.warn(`${TAG}Dropped a push-channel message without channel and message`);
+      logger.warn(`${TAG}Dropped a push-channel message without channel and message`);
       return;
     }
     if (!this.channels.has(parsed.channel)) return;

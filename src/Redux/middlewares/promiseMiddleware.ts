@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { isRecord } from '../../Models/Records';
 import type { PromiseAction, PromiseActionType, PromiseResult } from './PromiseAction';
+import { logger } from '../../Utils/logger';
 
 function entryRecord(entry: PromiseActionType | undefined, value?: unknown) {
   if (typeof entry === 'function') return entry(value);
@@ -37,7 +38,7 @@ export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
     try {
       next({ ...fields, ...error, ...entryRecord(errorType, error.error) });
     } catch (thrown) {
-      console.error(`[PROMISE MIDDLEWARE] Handling the failure of "${String(errorType)}" failed.`, thrown);
+      logger.error(`[PROMISE MIDDLEWARE] Handling the failure of "${String(errorType)}" failed.`, thrown);
     }
     return { ...fields, ...error, _success: false };
   };
@@ -49,7 +50,7 @@ export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
     } catch (thrown) {
       // The store did not take the result (a reducer could not read it): the call counts
       // as failed, so the slices hear of it and the caller's promise still resolves.
-      console.error(`[PROMISE MIDDLEWARE] Handling the result of "${String(successType)}" failed.`, thrown);
+      logger.error(`[PROMISE MIDDLEWARE] Handling the result of "${String(successType)}" failed.`, thrown);
       return fail(thrown);
     }
     return { ...result, _success: true };

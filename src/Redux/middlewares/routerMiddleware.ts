@@ -8,6 +8,7 @@ import { getCurrentRoute } from '../app/selectors';
 import { resetUser } from '../user/actions';
 import { isAuthenticated, isUserValid } from '../user/selectors';
 import type { WithUser } from '../user/selectors';
+import { logger } from '../../Utils/logger';
 
 type State = WithUser & { routerReducer?: unknown };
 
@@ -23,7 +24,7 @@ function translate(action: unknown): unknown {
   if (method === 'pop') return navigateBack();
   const payload = isRecord(action.payload) ? action.payload : {};
   if (typeof payload.path !== 'string') {
-    console.warn('[ROUTER] A framework navigation without a path was ignored');
+    logger.warn('[ROUTER] A framework navigation without a path was ignored');
     return action;
   }
   const passProps = isRecord(payload.passProps) ? payload.passProps : {};

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { isRecord } from '../../Models/Records';
 import { USER_NOT_AUTHENTICATED } from '../../Services/auth/openAuthenticationOverlay';
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 import type { PromiseFailure } from './PromiseAction';
 
 interface HeldCall {
@@ -59,7 +59,7 @@ export function waitMiddleware(predicate: (action: unknown) => boolean, gateCrea
           const dropped = held;
           held = [];
           pendingGate = null;
-          warn(`[WAIT MIDDLEWARE] ${dropped.length} will be not dispatched!`);
+          logger.warn(`[WAIT MIDDLEWARE] ${dropped.length} will be not dispatched!`);
           for (const call of dropped) call.resolve(notAuthenticated(call.action));
         },
       );

@@ -1,6 +1,6 @@
 import { createStandardAction } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 import { isOverlayName } from './names';
 import {
   OVERLAY_ACTIONS,
@@ -22,7 +22,7 @@ export function openOverlay(options: string | OpenOverlayOptions, forced = false
   // A caller without a name (an empty deep link, say) gets the warning, not a crash.
   const { name, ...payload }: OpenOverlayOptions =
     typeof options === 'string' ? { name: options } : isRecord(options) ? options : { name: String(options) };
-  if (!isOverlayName(name)) warn(`[OVERLAY] No overlay is registered as "${String(name)}"; it is not opened.`);
+  if (!isOverlayName(name)) logger.warn(`[OVERLAY] No overlay is registered as "${String(name)}"; it is not opened.`);
   return {
     type: OVERLAY_ACTIONS.OPEN,
     payload,

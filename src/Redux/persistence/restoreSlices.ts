@@ -1,6 +1,6 @@
 import { isRecord, type UnknownRecord } from '../../Models/Records';
 import type { SecureStorage } from '../../Platform/secureStorage';
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 import { dropMismatchedFields } from './dropMismatchedFields';
 import { readSecrets, restoreSecrets, type SecretWriter, type Secrets } from './secrets';
 
@@ -23,7 +23,7 @@ async function readSecretsSafely(options: RestoreOptions): Promise<Secrets> {
   try {
     return await readSecrets(options.secureStorage);
   } catch {
-    warn('[STORE] the sign-in tokens could not be read');
+    logger.warn('[STORE] the sign-in tokens could not be read');
     return {};
   }
 }
@@ -41,7 +41,7 @@ export async function restoreSlices(options: RestoreOptions): Promise<UnknownRec
     if (!serialized) return {};
     outer = JSON.parse(serialized);
   } catch {
-    warn('[STORE] the saved state could not be read; starting afresh');
+    logger.warn('[STORE] the saved state could not be read; starting afresh');
     return {};
   }
   if (!isRecord(outer)) return {};
@@ -62,7 +62,7 @@ export async function restoreSlices(options: RestoreOptions): Promise<UnknownRec
       if (!isRecord(slice)) throw new Error('not a record');
       payload[key] = dropMismatchedFields(initial, slice);
     } catch {
-      warn(`[STORE] the saved "${key}" state could not be restored; it starts afresh`);
+      logger.warn(`[STORE] the saved "${key}" state could not be restored; it starts afresh`);
     }
   }
   return payload;

@@ -1,6 +1,6 @@
 import { isRecord, type UnknownRecord } from '../../Models/Records';
 import type { SecureStorage } from '../../Platform/secureStorage';
-import { warn } from '../../Utils/warn';
+import { logger } from '../../Utils/logger';
 
 /** Where the user slice holds secrets, in the current and the older layouts. */
 export const SECRET_PATHS = [
@@ -98,7 +98,7 @@ export function createSecretWriter(storage: SecureStorage) {
         .catch(() => {
           // Let the next save try again rather than skip the same secrets.
           last = '';
-          warn('[STORE] the sign-in tokens could not be saved');
+          logger.warn('[STORE] the sign-in tokens could not be saved');
         });
       return queue;
     },

@@ -1,0 +1,24 @@
+// The browser tests' `test`: every test fails on an uncaught page error or a console
+// error of its page, whether or not it looks at them itself. A test that provokes an
+// expected one (a sandbox fault the browser reports) names it with
+// `test.use({ expectedConsoleErrors: [/pattern/] })`.
+import { test as base, expect } from '@playwright/test';
+
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleGuard: void }>({
+  expectedConsoleErrors: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, expectedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`page error: ${String(e)}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+      });
+      await use();
+      const unexpected = errors.filter((text) => !expectedConsoleErrors.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
