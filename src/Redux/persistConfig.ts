@@ -5,6 +5,7 @@ import { STORED_VERSION } from './persistence/migrations';
 import { persistedReducer, REHYDRATE } from './persistence/persistedReducer';
 import { restoreSlices, type KeyValueStorage } from './persistence/restoreSlices';
 import { createSaving } from './persistence/saving';
+import { sliceShape } from './persistence/sliceShapes';
 import { extractSecrets, type SecretWriter } from './persistence/secrets';
 import type { SecureStorage } from '../Platform/secureStorage';
 import { SLICES } from './slices';
@@ -28,6 +29,11 @@ export interface PersistDependencies {
  */
 export function createPersistence({ storage, secureStorage, secretWriter }: PersistDependencies) {
   const saved = SLICES.filter((slice) => slice.saved);
+  const restored = saved.map(({ key, transform, initial }) => ({
+    key,
+    transform,
+    shape: initial === undefined ? undefined : sliceShape(key, initial),
+  }));
   const saving = createSaving({
     storage,
     storageKey: STORAGE_KEY,
@@ -50,8 +56,11 @@ export function createPersistence({ storage, secureStorage, secretWriter }: Pers
 
     start(store: Store, onRestored?: () => void): void {
       // A slow device storage must never drop the restore: there is no time limit.
-      void restoreSlices({ storage, storageKey: STORAGE_KEY, secureStorage, secretWriter, slices: saved })
-        .catch((): UnknownRecord => ({}))
+      void restoreSlices({ storage, storageKey: STORAGE_KEY, secureStorage, secretWriter, slices: restored })
+        .catch((): UnknownRecord => {
+          logger.warn('[STORE] the saved state could not be read; starting afresh');
+          return {};
+        })
         .then((payload) => {
           store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
           const note = () => saving.note(store.getState() as UnknownRecord);

@@ -2,7 +2,7 @@ import { isRecord, type UnknownRecord } from '../../Models/Records';
 import type { SecureStorage } from '../../Platform/secureStorage';
 import { logger } from '../../Utils/logger';
 import { migrateSlice, storedVersion } from './migrations';
-import { sliceShape } from './sliceShapes';
+import type { Shape } from './shape';
 import { extractSecrets, readSecrets, restoreSecrets, type SecretWriter, type Secrets } from './secrets';
 
 export interface KeyValueStorage {
@@ -16,8 +16,11 @@ export interface RestoreOptions {
   storageKey: string;
   secureStorage: SecureStorage;
   secretWriter: SecretWriter;
-  /** Saved slices with their restore transform (none: restored as stored). */
-  slices: ReadonlyArray<{ key: string; transform?: (stored: unknown) => unknown; initial?: unknown }>;
+  /**
+   * Saved slices with their restore transform (none: restored as stored) and
+   * the shape the result must have (none: not checked).
+   */
+  slices: ReadonlyArray<{ key: string; transform?: (stored: unknown) => unknown; shape?: Shape }>;
 }
 
 async function readSecretsSafely(options: RestoreOptions): Promise<Secrets> {
@@ -52,7 +55,7 @@ export async function restoreSlices(options: RestoreOptions): Promise<UnknownRec
   let ownTokens = false;
 
   const payload: UnknownRecord = {};
-  for (const { key, transform, initial } of options.slices) {
+  for (const { key, transform, shape } of options.slices) {
     const serializedSlice = outer[key];
     if (typeof serializedSlice !== 'string') continue;
     try {
@@ -67,7 +70,7 @@ export async function restoreSlices(options: RestoreOptions): Promise<UnknownRec
         if (!ownTokens) slice = restoreSecrets(slice as UnknownRecord, secrets);
       }
       if (transform) slice = transform(slice);
-      if (initial !== undefined) slice = sliceShape(key, initial)(slice);
+      if (shape) slice = shape(slice);
       if (!isRecord(slice)) throw new Error('not a record');
       payload[key] = slice;
     } catch {
