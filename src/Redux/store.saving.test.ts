@@ -78,6 +78,31 @@ describe('saving', () => {
     });
   });
 
+  it('restores a state saved before versions were kept, its tokens in the secure storage, as before', async () => {
+    const storage = new MemoryStorage({
+      [KEY]: persistedRecord({
+        user: {
+          isAuthenticated: true,
+          isVerified: true,
+          localisation: { market: 'GB', language: 'en' },
+          tokens: { brenvo: { expiresIn: 7200 }, zezi: { valid: 'v' } },
+          vantleToken: { valid: 'v' },
+          scvData: { euci: 'E1' },
+        },
+      }),
+    });
+    const secure = new MemorySecureStorage({
+      [SECRETS_KEY]: JSON.stringify({
+        'tokens.brenvo.accessToken': 'a',
+        'tokens.zezi.token': 'z',
+        'vantleToken.token': 'z',
+      }),
+    });
+    const { user } = (await startAppStore({ storage, secureStorage: secure })).getState();
+    expect(user.tokens).toEqual({ brenvo: { accessToken: 'a', expiresIn: 7200 }, zezi: { token: 'z', valid: 'v' } });
+    expect(user).not.toHaveProperty('vantleToken');
+  });
+
   describe('an older record with its tokens in the clear, over the secure storage of another sign-in', () => {
     const OWN = { access: 'own-access', refresh: 'own-refresh', app: 'own-app' };
     const olderRecord = (market: string) =>

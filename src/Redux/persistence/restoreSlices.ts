@@ -61,14 +61,14 @@ export async function restoreSlices(options: RestoreOptions): Promise<UnknownRec
     try {
       let slice: unknown = JSON.parse(serializedSlice);
       if (!isRecord(slice)) throw new Error('not a record');
-      slice = migrateSlice(key, slice, version);
       if (key === 'user') {
         // A user record that still holds tokens in the clear was saved before they were
         // kept apart: those are its own, and the secure storage may hold another
-        // sign-in's. Otherwise the tokens go back before the transform reads the record.
+        // sign-in's. Otherwise the tokens go back before the older layouts are migrated.
         ownTokens = Object.keys(extractSecrets(slice).secrets).length > 0;
-        if (!ownTokens) slice = restoreSecrets(slice as UnknownRecord, secrets);
+        if (!ownTokens) slice = restoreSecrets(slice, secrets);
       }
+      slice = migrateSlice(key, slice as UnknownRecord, version);
       if (transform) slice = transform(slice);
       if (shape) slice = shape(slice);
       if (!isRecord(slice)) throw new Error('not a record');
