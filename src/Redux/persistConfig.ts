@@ -1,11 +1,13 @@
-import type { PersistConfig } from 'redux-persist';
-import { isRecord } from '../Models/Records';
+import type { Reducer, Store } from 'redux';
+import { isRecord, type UnknownRecord } from '../Models/Records';
 import { logger } from '../Utils/logger';
-import { mergeRestoredSlices } from './persistence/mergeRestoredSlices';
+import { STORED_VERSION } from './persistence/migrations';
+import { persistedReducer, REHYDRATE } from './persistence/persistedReducer';
 import { restoreSlices, type KeyValueStorage } from './persistence/restoreSlices';
+import { createSaving } from './persistence/saving';
+import { sliceShape } from './persistence/sliceShapes';
 import { extractSecrets, type SecretWriter } from './persistence/secrets';
 import type { SecureStorage } from '../Platform/secureStorage';
-import type { RootState } from './RootState';
 import { SLICES } from './slices';
 
 export const PERSIST_KEY = 'root';
@@ -20,37 +22,54 @@ export interface PersistDependencies {
   secretWriter: SecretWriter;
 }
 
-export function persistConfig({
-  storage,
-  secureStorage,
-  secretWriter,
-}: PersistDependencies): PersistConfig<Omit<RootState, '_persist'>> {
+/**
+ * Saving of the saved slices to the device storage and their one restore at
+ * start. The store's reducer goes through `reducer`; `start` reads the stored
+ * state, dispatches the restore action and from then on saves the changes.
+ */
+export function createPersistence({ storage, secureStorage, secretWriter }: PersistDependencies) {
   const saved = SLICES.filter((slice) => slice.saved);
-  return {
-    key: PERSIST_KEY,
+  const restored = saved.map(({ key, transform, initial }) => ({
+    key,
+    transform,
+    shape: initial === undefined ? undefined : sliceShape(key, initial),
+  }));
+  const saving = createSaving({
     storage,
-    whitelist: saved.map((slice) => slice.key),
-    throttle: WRITE_THROTTLE_MS,
-    // A slow device storage must never drop the restore.
-    timeout: 0,
+    storageKey: STORAGE_KEY,
+    keys: saved.map((slice) => slice.key),
+    throttleMs: WRITE_THROTTLE_MS,
+    serialize(key, slice) {
+      if (key !== 'user' || !isRecord(slice)) return JSON.stringify(slice);
+      // Tokens go to the secure storage; the saved user keeps everything else.
+      const { record, secrets } = extractSecrets(slice);
+      void secretWriter.write(secrets);
+      return JSON.stringify(record);
+    },
     // A refused write (the device storage is full) keeps the last saved state; the
     // next change tries again.
-    writeFailHandler: () => logger.warn('[STORE] the state could not be saved; the last saved state is kept'),
-    stateReconciler: mergeRestoredSlices,
-    // redux-persist's own reader drops every slice when one cannot be read.
-    getStoredState: () =>
-      restoreSlices({ storage, storageKey: STORAGE_KEY, secureStorage, secretWriter, slices: saved }),
-    transforms: [
-      {
-        // Tokens go to the secure storage; the saved user keeps everything else.
-        in: (state: unknown, key: string | number | symbol) => {
-          if (key !== 'user' || !isRecord(state)) return state;
-          const { record, secrets } = extractSecrets(state);
-          void secretWriter.write(secrets);
-          return record;
-        },
-        out: (state: unknown) => state,
-      },
-    ],
-  } as unknown as PersistConfig<Omit<RootState, '_persist'>>;
+    onWriteFail: () => logger.warn('[STORE] the state could not be saved; the last saved state is kept'),
+  });
+
+  return {
+    reducer: <S extends object>(root: Reducer<S>) => persistedReducer(root, STORED_VERSION),
+
+    start(store: Store, onRestored?: () => void): void {
+      // A slow device storage must never drop the restore: there is no time limit.
+      void restoreSlices({ storage, storageKey: STORAGE_KEY, secureStorage, secretWriter, slices: restored })
+        .catch((): UnknownRecord => {
+          logger.warn('[STORE] the saved state could not be read; starting afresh');
+          return {};
+        })
+        .then((payload) => {
+          store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
+          const note = () => saving.note(store.getState() as UnknownRecord);
+          store.subscribe(note);
+          note();
+          onRestored?.();
+        });
+    },
+
+    flush: () => saving.flush(),
+  };
 }

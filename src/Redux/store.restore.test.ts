@@ -194,6 +194,17 @@ describe('restore at start', () => {
     ]);
   });
 
+  it('mends a damaged order list and keeps the page position and the rest of the orders', async () => {
+    const store = await start({
+      orders: { ...ordersInitial, hasPendingOrder: true, orders: { items: { 0: 'x' }, paginationInfo: { page: 3 } } },
+    });
+    expect(store.getState().orders).toEqual({
+      ...ordersInitial,
+      hasPendingOrder: true,
+      orders: { items: [], paginationInfo: { page: 3 } },
+    });
+  });
+
   it('waits for a slow device storage however long it takes', async () => {
     vi.useFakeTimers();
     try {

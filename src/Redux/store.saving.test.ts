@@ -3,6 +3,7 @@ import { MemorySecureStorage } from '../Platform/secureStorage/MemorySecureStora
 import { startAppStore } from '../test/appStore';
 import { MemoryStorage, persistedRecord } from '../test/memoryStorage';
 import { toggleTracking } from './app/actions';
+import { STORED_VERSION } from './persistence/migrations';
 import { SECRETS_KEY } from './persistence/secrets';
 import { createAppStore } from './store';
 import { loginAction, resetUser } from './user/actions';
@@ -33,8 +34,9 @@ describe('saving', () => {
     const store = await startAppStore({ storage });
     await store.dispatch(toggleTracking());
     await store.flushSaving();
-    const saved = Object.keys(JSON.parse(storage.values.get(KEY)!) as object);
-    expect(saved.sort()).toEqual(['_persist', 'app', 'cart', 'chat', 'orders', 'serviceSync', 'user']);
+    const saved = JSON.parse(storage.values.get(KEY)!) as Record<string, string>;
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'app', 'cart', 'chat', 'orders', 'serviceSync', 'user']);
+    expect(JSON.parse(saved._persist!)).toEqual({ version: STORED_VERSION, rehydrated: true });
   });
 
   it('keeps tokens out of the saved state and brings them back on the next start', async () => {
@@ -73,6 +75,85 @@ describe('saving', () => {
     expect(JSON.parse(secure.values.get(SECRETS_KEY)!)).toMatchObject({
       'tokens.brenvo.accessToken': SECRETS[0],
       'tokens.zezi.token': SECRETS[2],
+    });
+  });
+
+  it('restores a state saved before versions were kept, its tokens in the secure storage, as before', async () => {
+    const storage = new MemoryStorage({
+      [KEY]: persistedRecord({
+        user: {
+          isAuthenticated: true,
+          isVerified: true,
+          localisation: { market: 'GB', language: 'en' },
+          tokens: { brenvo: { expiresIn: 7200 }, zezi: { valid: 'v' } },
+          vantleToken: { valid: 'v' },
+          scvData: { euci: 'E1' },
+        },
+      }),
+    });
+    const secure = new MemorySecureStorage({
+      [SECRETS_KEY]: JSON.stringify({
+        'tokens.brenvo.accessToken': 'a',
+        'tokens.zezi.token': 'z',
+        'vantleToken.token': 'z',
+      }),
+    });
+    const { user } = (await startAppStore({ storage, secureStorage: secure })).getState();
+    expect(user.tokens).toEqual({ brenvo: { accessToken: 'a', expiresIn: 7200 }, zezi: { token: 'z', valid: 'v' } });
+    expect(user).not.toHaveProperty('vantleToken');
+  });
+
+  describe('an older record with its tokens in the clear, over the secure storage of another sign-in', () => {
+    const OWN = { access: 'own-access', refresh: 'own-refresh', app: 'own-app' };
+    const olderRecord = (market: string) =>
+      new MemoryStorage({
+        [KEY]: persistedRecord({
+          user: {
+            isAuthenticated: true,
+            localisation: { market, language: 'en' },
+            tokens: { access_token: OWN.access, refresh_token: OWN.refresh, expires_in: 60, token_type: 'Bearer' },
+            vantleToken: { token: OWN.app, valid: 'v' },
+            scvData: { euci: 'E-OWN' },
+          },
+        }),
+      });
+    const otherSignIn = () =>
+      new MemorySecureStorage({
+        [SECRETS_KEY]: JSON.stringify({
+          'tokens.brenvo.accessToken': 'other-access',
+          'tokens.brenvo.refreshToken': 'other-refresh',
+          'tokens.zezi.token': 'other-app',
+        }),
+      });
+
+    it('comes back with its own tokens, which replace the others in the secure storage before any change', async () => {
+      const storage = olderRecord('GB');
+      const secure = otherSignIn();
+      const store = await startAppStore({ storage, secureStorage: secure });
+      expect(store.getState().user.tokens).toEqual({
+        brenvo: { accessToken: OWN.access, refreshToken: OWN.refresh, expiresIn: 60, tokenType: 'Bearer' },
+        zezi: { token: OWN.app, valid: 'v' },
+      });
+      await store.flushSaving();
+      expect(JSON.parse(secure.values.get(SECRETS_KEY)!)).toEqual({
+        'tokens.brenvo.accessToken': OWN.access,
+        'tokens.brenvo.refreshToken': OWN.refresh,
+        'tokens.zezi.token': OWN.app,
+      });
+      for (const token of Object.values(OWN)) expect(storage.dump()).not.toContain(token);
+
+      const next = await startAppStore({ storage, secureStorage: secure });
+      expect(next.getState().user.tokens.brenvo.accessToken).toBe(OWN.access);
+      expect(next.getState().user.scvData.euci).toBe('E-OWN');
+    });
+
+    it('signs out a record that is no longer valid and leaves no sign-in in the secure storage', async () => {
+      const secure = otherSignIn();
+      const store = await startAppStore({ storage: olderRecord('DE'), secureStorage: secure });
+      expect(store.getState().user.isAuthenticated).toBe(false);
+      expect(store.getState().user.tokens).toEqual({ brenvo: {}, zezi: {} });
+      await store.flushSaving();
+      expect(secure.values.has(SECRETS_KEY)).toBe(false);
     });
   });
 

@@ -6,12 +6,11 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { secureStorage as deviceSecureStorage, type SecureStorage } from '../Platform/secureStorage';
 import type { PromiseAction, PromiseResult } from './middlewares/PromiseAction';
 import { middlewareChain } from './middlewareChain';
 import { nativeEnvironment } from './nativeEnvironment';
-import { persistConfig } from './persistConfig';
+import { createPersistence } from './persistConfig';
 import type { KeyValueStorage } from './persistence/restoreSlices';
 import { createSecretWriter } from './persistence/secrets';
 import type { RootState } from './RootState';
@@ -32,7 +31,6 @@ export interface AppDispatch {
 
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & {
   dispatch: AppDispatch;
-  persistor: Persistor;
   /** Resolves once pending writes (state and tokens) have reached the storage. */
   flushSaving(): Promise<void>;
 };
@@ -59,15 +57,15 @@ export function createAppStore(onRestored?: () => void, options: AppStoreOptions
   const secureStorage = options.secureStorage ?? deviceSecureStorage;
   const secretWriter = createSecretWriter(secureStorage);
 
-  const reducer = persistReducer(persistConfig({ storage, secureStorage, secretWriter }), createRootReducer());
+  const persistence = createPersistence({ storage, secureStorage, secretWriter });
+  const reducer = persistence.reducer(createRootReducer());
   const chain = middlewareChain().map((entry) => entry.middleware);
   const store = createStore(reducer, applyMiddleware(...chain)) as unknown as Store<RootState>;
-  const persistor = persistStore(store as unknown as Store, null, onRestored);
+  persistence.start(store, onRestored);
 
   return Object.assign(store, {
-    persistor,
     async flushSaving() {
-      await persistor.flush();
+      await persistence.flush();
       await secretWriter.flushed();
     },
   }) as unknown as AppStore;

@@ -34,12 +34,15 @@ export class MemoryStorage {
   }
 }
 
-/** The stored form redux-persist writes: each slice serialised inside one record. */
-export function persistedRecord(slices: Record<string, unknown>): string {
+/**
+ * The stored form of the saved state: each slice serialised inside one record,
+ * beside the layout's version (by default written before versions were kept).
+ */
+export function persistedRecord(slices: Record<string, unknown>, version = -1): string {
   const outer: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) {
     outer[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  outer._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(outer);
 }

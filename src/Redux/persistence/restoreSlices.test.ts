@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { MemoryStorage, persistedRecord } from '../../test/memoryStorage';
+import { STORED_VERSION } from './migrations';
 import { restoreSlices } from './restoreSlices';
 import { createSecretWriter, SECRETS_KEY } from './secrets';
 
@@ -21,11 +22,14 @@ describe('restoreSlices', () => {
 
   it('gives only the saved slices it knows, with the tokens put back into the user', async () => {
     const storage = new MemoryStorage({
-      'persist:root': persistedRecord({
-        user: { tokens: { brenvo: { expiresIn: 1 } } },
-        cart: { totalItems: 2 },
-        stray: { x: 1 },
-      }),
+      'persist:root': persistedRecord(
+        {
+          user: { tokens: { brenvo: { expiresIn: 1 } } },
+          cart: { totalItems: 2 },
+          stray: { x: 1 },
+        },
+        STORED_VERSION,
+      ),
     });
     const secure = new MemorySecureStorage({
       [SECRETS_KEY]: JSON.stringify({ 'tokens.brenvo.accessToken': 'a', 'elsewhere.token': 'ignored' }),

@@ -1,8 +1,9 @@
 import { isRecord, type UnknownRecord } from '../../Models/Records';
 import type { SecureStorage } from '../../Platform/secureStorage';
 import { logger } from '../../Utils/logger';
-import { dropMismatchedFields } from './dropMismatchedFields';
-import { readSecrets, restoreSecrets, type SecretWriter, type Secrets } from './secrets';
+import { migrateSlice, storedVersion } from './migrations';
+import type { Shape } from './shape';
+import { extractSecrets, readSecrets, restoreSecrets, type SecretWriter, type Secrets } from './secrets';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null | undefined>;
@@ -15,8 +16,11 @@ export interface RestoreOptions {
   storageKey: string;
   secureStorage: SecureStorage;
   secretWriter: SecretWriter;
-  /** Saved slices with their restore transform (none: restored as stored). */
-  slices: ReadonlyArray<{ key: string; transform?: (stored: unknown) => unknown; initial?: unknown }>;
+  /**
+   * Saved slices with their restore transform (none: restored as stored) and
+   * the shape the result must have (none: not checked).
+   */
+  slices: ReadonlyArray<{ key: string; transform?: (stored: unknown) => unknown; shape?: Shape }>;
 }
 
 async function readSecretsSafely(options: RestoreOptions): Promise<Secrets> {
@@ -46,24 +50,44 @@ export async function restoreSlices(options: RestoreOptions): Promise<UnknownRec
   }
   if (!isRecord(outer)) return {};
 
+  const version = storedVersion(parseOrNull(outer._persist));
   const secrets = await readSecretsSafely(options);
-  options.secretWriter.seed(secrets);
+  let ownTokens = false;
 
   const payload: UnknownRecord = {};
-  for (const { key, transform, initial } of options.slices) {
+  for (const { key, transform, shape } of options.slices) {
     const serializedSlice = outer[key];
     if (typeof serializedSlice !== 'string') continue;
     try {
       let slice: unknown = JSON.parse(serializedSlice);
       if (!isRecord(slice)) throw new Error('not a record');
-      // Tokens go back first: the user transform migrates older layouts with them.
-      if (key === 'user') slice = restoreSecrets(slice, secrets);
+      if (key === 'user') {
+        // A user record that still holds tokens in the clear was saved before they were
+        // kept apart: those are its own, and the secure storage may hold another
+        // sign-in's. Otherwise the tokens go back before the older layouts are migrated.
+        ownTokens = Object.keys(extractSecrets(slice).secrets).length > 0;
+        if (!ownTokens) slice = restoreSecrets(slice, secrets);
+      }
+      slice = migrateSlice(key, slice as UnknownRecord, version);
       if (transform) slice = transform(slice);
+      if (shape) slice = shape(slice);
       if (!isRecord(slice)) throw new Error('not a record');
-      payload[key] = dropMismatchedFields(initial, slice);
+      payload[key] = slice;
     } catch {
       logger.warn(`[STORE] the saved "${key}" state could not be restored; it starts afresh`);
     }
   }
+
+  if (ownTokens) void options.secretWriter.write(extractSecrets(payload.user).secrets);
+  else options.secretWriter.seed(secrets);
   return payload;
+}
+
+function parseOrNull(serialized: unknown): unknown {
+  if (typeof serialized !== 'string') return null;
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    return null;
+  }
 }

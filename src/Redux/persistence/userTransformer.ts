@@ -3,7 +3,6 @@ import { getStoreConfig } from '../storeConfig';
 import { initialState } from '../user/initialState';
 import { isVerificationRequired } from '../user/isVerificationRequired';
 import { persistOptions } from '../user/persistOptions';
-import { migrateTokens } from './migrateTokens';
 
 /**
  * Restore of the user: the whole record for a user who is still valid,
@@ -17,9 +16,9 @@ export function userTransformer(stored: unknown): UnknownRecord {
   const amended: UnknownRecord = { ...stored, verificationRequired: isVerificationRequired(market) };
 
   const valid = amended.verificationRequired ? amended.isVerified === true : amended.isAuthenticated === true;
-  if (valid) return migrateTokens({ ...initialState, ...amended });
+  if (valid) return { ...initialState, ...amended };
 
   const kept: UnknownRecord = {};
   for (const key of persistOptions) if (key in amended) kept[key] = amended[key];
-  return migrateTokens({ ...initialState, ...kept, isConnected: null });
+  return { ...initialState, ...kept, isConnected: null };
 }

@@ -1,0 +1,96 @@
+import { ORIENTATION } from '../app/types';
+import type { SliceKey } from '../RootState';
+import {
+  anything,
+  EACH,
+  exactly,
+  flag,
+  listOf,
+  nullable,
+  number,
+  oneOf,
+  record,
+  shapeOf,
+  text,
+  WRONG,
+  type Shape,
+  type ShapeHint,
+} from './shape';
+
+const anyRecord = record({});
+const recordList = listOf(anyRecord);
+const none: Shape = () => WRONG;
+/** A record that holds nothing: whatever fields a stored one has are dropped. */
+const emptyRecord = record({ each: none });
+const emptyList = listOf(none);
+
+const appToken = record({ optional: { token: text, valid: text } });
+
+/**
+ * What the initial states of the saved slices do not say: the kinds of the
+ * fields that start as null, the entries of lists and of records keyed by
+ * data, and fields the initial state leaves out.
+ */
+const HINTS: Partial<Record<SliceKey, ShapeHint>> = {
+  user: {
+    isConnected: nullable(flag),
+    scvData: { fullName: text, customAttributes: record({ each: text }) },
+    defaultAddresss: { [EACH]: record({ fields: { countryCode: text, zipCode: text } }) },
+    invites: { active: listOf(), used: listOf() },
+    tokens: {
+      brenvo: record({ optional: { accessToken: text, refreshToken: text, expiresIn: number, tokenType: text } }),
+      zezi: oneOf(exactly(''), appToken),
+    },
+    rewardMode: { id: nullable(text) },
+    rewards: { active: recordList, expired: recordList, error: anything },
+    appRating: { requestedAt: nullable(number), ratings: listOf(number) },
+    isFacebookAuthenticated: flag,
+    isOnlyFacebookLogin: flag,
+    vantleToken: appToken,
+  },
+  chat: {
+    messages: listOf(
+      record({
+        optional: {
+          text,
+          name: text,
+          customer: flag,
+          sessionId: nullable(text),
+          date: number,
+          isSystemMsg: flag,
+        },
+      }),
+    ),
+    session: { sessionKey: nullable(text), sessionId: nullable(text) },
+    survey: {
+      sentAt: nullable(number),
+      createdAt: nullable(number),
+      pending: nullable(record({ fields: { contactId: text, caseId: text } })),
+      error: nullable(text),
+    },
+    lastVisitorActivity: nullable(number),
+    proactiveChat: nullable(anyRecord),
+  },
+  orders: {
+    lastOrder: oneOf(anyRecord, emptyList),
+    orders: {
+      items: listOf(record({ optional: { orderUuid: text, customAttributes: record({ each: flag }) } })),
+    },
+    returns: recordList,
+  },
+  app: {
+    events: { [EACH]: number },
+    tabbar: { background: nullable(text) },
+    deeplinkProps: oneOf(listOf(text), emptyRecord),
+    cache: listOf(text),
+    orientation: exactly(...Object.values(ORIENTATION)),
+  },
+  serviceSync: {
+    failed: listOf(record({ fields: { method: text, id: number }, optional: { parameters: anything } })),
+  },
+};
+
+/** The shape a restored slice must have, from its initial state and its hints. */
+export function sliceShape(key: string, initial: unknown): Shape {
+  return shapeOf(initial, HINTS[key as SliceKey], key);
+}
