@@ -89,8 +89,12 @@ describe('the accessible name of the icon buttons', () => {
       </>,
     );
     expect(warn.mock.calls).toEqual([
-      ['[ACCESSIBILITY] A button showing only the glyph "arrow-down" has no accessibilityLabelId'],
-      ['[ACCESSIBILITY] A button showing only the glyph "pipe" has no accessibilityLabelId'],
+      [
+        '[ACCESSIBILITY] A button showing only the glyph "arrow-down" has no accessible name: give it an accessibilityLabelId',
+      ],
+      [
+        '[ACCESSIBILITY] A button showing only the glyph "pipe" has no accessible name: give it an accessibilityLabelId',
+      ],
     ]);
   });
 });

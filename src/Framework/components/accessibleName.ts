@@ -27,5 +27,7 @@ export function warnUnnamed(control: string, glyph: string): void {
   const key = `${control}:${glyph}`;
   if (warned.has(key)) return;
   warned.add(key);
-  logger.warn(`[ACCESSIBILITY] A ${control} showing only the glyph "${glyph}" has no accessibilityLabelId`);
+  logger.warn(
+    `[ACCESSIBILITY] A ${control} showing only the glyph "${glyph}" has no accessible name: give it an accessibilityLabelId`,
+  );
 }

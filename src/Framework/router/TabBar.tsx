@@ -43,8 +43,8 @@ export function TabBarItem({
 }: TabBarItemProps) {
   const colour = { color: selected ? '#000' : '#777' };
   const hasBadge = badge !== undefined && badge !== null && badge !== '';
-  // A name the caller gives comes first (a message gets the badge's count as `number`);
-  // else the badge alone, which names nothing without a title beside it.
+  // The name the caller gives (a message gets the badge's count as `number`); without
+  // one the badge's count stands for the whole name, or the name is empty.
   const name = accessibleName({ accessibilityLabel, accessibilityLabelId }, { number: hasBadge ? badge : 0 });
   if (name === undefined && icon && !title) warnUnnamed('tab item', icon);
   return (
