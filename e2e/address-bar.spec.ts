@@ -83,13 +83,53 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     await pastOnboarding(page);
     await typeAddress(page, '/about');
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
-    // A checkout step needs what the cart hands it, so the address bar does not open it.
-    await typeAddress(page, '/checkout/contact');
-    await expect.poll(() => hashOf(page)).toBe('#/about');
-    expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+    // A checkout step needs what the cart hands it, so the address bar does not open it,
+    // however many slashes the address has where the router reads one.
+    for (const address of ['/checkout/contact', '//checkout/contact', '/checkout//contact/']) {
+      await typeAddress(page, address);
+      await expect.poll(() => hashOf(page)).toBe('#/about');
+      expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+    }
     // One back goes back one screen: no entry of the refused address is in the way.
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
     expect(problems).toEqual([]);
+  });
+
+  test('a reload on a checkout address with a doubled slash opens the first screen instead', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await page.evaluate(() => window.history.replaceState(null, '', '#//checkout/confirmation'));
+    await page.reload();
+    await expect(page.getByTestId('approot_container')).toBeVisible();
+    await expect.poll(() => hashOf(page)).toBe('#/product-selector');
+    expect(await stackOf(page)).toEqual(['/product-selector']);
+    expect(problems).toEqual([]);
+  });
+
+  test('a path holding half a surrogate pair is refused, and the app and its address bar carry on', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await typeAddress(page, '/about');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
+    // Made in the page: a lone surrogate would not survive the trip from the test.
+    await page.evaluate(() => {
+      const path = `/help/item/${String.fromCharCode(0xd800)}`;
+      const store = (window as unknown as { __vantleStore: { dispatch(action: unknown): unknown } }).__vantleStore;
+      store.dispatch({ type: 'APP/ROUTER/PUSH', name: path, path, passProps: {} });
+    });
+    expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+    expect(hashOf(page)).toBe('#/about');
+    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    // Later navigations still reach the screen and the address bar.
+    await typeAddress(page, '/help/item/12');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/help/item/12']);
+    // Once the bar of the page below has faded out.
+    await expect(backButton(page)).toHaveCount(1);
+    await backButton(page).click();
+    await expect.poll(() => hashOf(page)).toBe('#/about');
+    expect(problems).toEqual(['warning: [ROUTER] No route is declared for the path "/help/item/\ufffd"; staying']);
   });
 });

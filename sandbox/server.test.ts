@@ -16,6 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.app.close());
 
+// A test that needs a real connection (one a fault drops or leaves hanging) starts the server.
+let address: string | undefined;
+const served = async () => (address ??= await sandbox.app.listen({ port: 0, host: '127.0.0.1' }));
+
 const preflight = (origin: string, headers = 'content-type') =>
   sandbox.app.inject({
     method: 'OPTIONS',
@@ -43,6 +47,54 @@ describe('sandbox CORS', () => {
       expect(read.headers['access-control-allow-origin']).toBeUndefined();
     },
   );
+});
+
+describe('sandbox request log', () => {
+  const logged = async () =>
+    (await sandbox.app.inject({ method: 'GET', url: '/__sandbox/requests?service=echo' })).json() as {
+      method: string;
+      body?: unknown;
+      fault?: string;
+    }[];
+  const post = (n: number) => sandbox.app.inject({ method: 'POST', url: '/echo/things', payload: { n } });
+
+  it('records every attempt, naming the fault that answered it, so retries can be counted', async () => {
+    sandbox.reset();
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { path: '/echo', fault: '502', times: 2 },
+    });
+    const statuses = [];
+    for (const n of [1, 2, 3]) statuses.push((await post(n)).statusCode);
+    expect(statuses).toEqual([502, 502, 200]);
+    expect(await logged()).toEqual([
+      expect.objectContaining({ method: 'POST', fault: '502' }),
+      expect.objectContaining({ method: 'POST', fault: '502' }),
+      expect.objectContaining({ method: 'POST', body: { n: 3 } }),
+    ]);
+    expect((await logged())[2]).not.toHaveProperty('fault');
+  });
+
+  it.each(['500', 'malformed', 'empty', 'delay'] as const)('records a request answered by "%s"', async (fault) => {
+    sandbox.reset();
+    sandbox.faults.add({ path: '/echo/things', fault, times: 1 });
+    await post(7);
+    expect(await logged()).toEqual([expect.objectContaining({ method: 'POST', fault })]);
+  });
+
+  it.each(['drop', 'hang'] as const)('records a request that "%s" leaves without an answer', async (fault) => {
+    sandbox.reset();
+    sandbox.faults.add({ path: '/echo/things', fault, times: 1 });
+    const sent = fetch(`${await served()}/echo/things`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"n":9}',
+      signal: AbortSignal.timeout(500),
+    });
+    await expect(sent).rejects.toThrow();
+    expect(await logged()).toEqual([expect.objectContaining({ method: 'POST', fault })]);
+  });
 });
 
 describe('listenHost', () => {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { applyFault, FaultTable, type FaultInput } from './faults.ts';
-import { RequestLog } from './requestLog.ts';
+import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
 import { services as defaultServices } from './services/index.ts';
 
@@ -66,25 +66,31 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     (_req, body, done) => done(null, body),
   );
 
+  // Every request to a service is logged as it arrives, so that the log counts each
+  // attempt, also those a fault answers before the body is read; the body is filled in
+  // once it is parsed.
+  const arrivals = new WeakMap<object, LoggedRequest>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
-    if (path.startsWith(CONTROL) || request.method === 'OPTIONS') return;
-    const rule = faults.take(request.method, path);
+    if (path.startsWith(CONTROL)) return;
+    const rule = request.method === 'OPTIONS' ? undefined : faults.take(request.method, path);
+    const entry: LoggedRequest = {
+      at: Date.now(),
+      service: path.split('/')[1] ?? '',
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: undefined,
+      ...(rule ? { fault: rule.fault } : {}),
+    };
+    log.add(entry);
+    arrivals.set(request, entry);
     if (rule && (await applyFault(rule, request, reply))) return reply;
   });
 
   app.addHook('preHandler', async (request) => {
-    const path = request.url.split('?')[0] ?? request.url;
-    if (path.startsWith(CONTROL)) return;
-    const service = path.split('/')[1] ?? '';
-    log.add({
-      at: Date.now(),
-      service,
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      body: request.body,
-    });
+    const entry = arrivals.get(request);
+    if (entry) entry.body = request.body;
   });
 
   const ctx = { fixturesDir: fileURLToPath(new URL('./fixtures/', import.meta.url)) };

@@ -57,7 +57,15 @@ export function KitPage() {
         )}
       </CountedRow>
       <CountedRow name="kit icon button">
-        {(id, press) => <IconButton testID={id} icon="back" style={styles.iconButton} onPress={press} />}
+        {(id, press) => (
+          <IconButton
+            testID={id}
+            icon="back"
+            accessibilityLabelId="accessibility.navigationBar.back"
+            style={styles.iconButton}
+            onPress={press}
+          />
+        )}
       </CountedRow>
       <CountedRow name="kit feedback">
         {(id, press) => (
@@ -65,6 +73,7 @@ export function KitPage() {
             testID={id}
             icon="like"
             feedbackIcon="liked"
+            accessibilityLabel="Like"
             feedbackStyle={styles.feedback}
             style={styles.iconButton}
             onPress={press}

@@ -3,6 +3,7 @@ import { AlertsPage } from './AlertsPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
+import { LabelsPage } from './LabelsPage';
 import { MessagesPage } from './MessagesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PersistPage } from './PersistPage';
@@ -15,6 +16,7 @@ export const pages: Record<string, ComponentType> = {
   html: HtmlPage,
   iconfont: IconFontPage,
   kit: KitPage,
+  labels: LabelsPage,
   messages: MessagesPage,
   overlays: OverlaysPage,
   persist: PersistPage,

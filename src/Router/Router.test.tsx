@@ -185,6 +185,7 @@ describe('Router', () => {
     ['a path no route declares', '/faq'],
     ['a group’s own path', '/checkout'],
     ['a parameter route without its parameter', '/help/item'],
+    ['a path holding half a surrogate pair', '/help/item/\uD800'],
   ])('%s warns and leaves the screens as they were', (_case, path) => {
     mount(store);
     act(() => void store.dispatch(navigateTo('/help/item/9', 'push')));
@@ -266,10 +267,23 @@ describe('Router', () => {
     act(() => {
       store.dispatch(navigateTo('/feed', 'reset'));
       store.dispatch(navigateTo('/faq', 'push'));
+      store.dispatch(navigateTo('/help/item/\uDC00', 'push'));
     });
     mount(store, '/cart');
     expect(routerState(store).stack.map((entry) => entry.path)).toEqual(['/feed']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/faq'));
+    expect(warn).toHaveBeenCalledWith('[ROUTER] No route is declared for the path "/help/item/\uFFFD"; staying');
+  });
+
+  it('refuses a path holding half a surrogate pair and keeps the address bar in step after it', () => {
+    window.history.replaceState(null, '', '/#/feed');
+    mount(store, '/cart', windowHistory());
+    act(() => void store.dispatch(navigateTo('/help/item/\uD800', 'push')));
+    expect(routerState(store).stack.map((entry) => entry.path)).toEqual(['/feed']);
+    expect(warn).toHaveBeenCalledWith('[ROUTER] No route is declared for the path "/help/item/\uFFFD"; staying');
+    act(() => void store.dispatch(navigateTo('/help/item/7', 'push')));
+    expect(window.location.hash).toBe('#/help/item/7');
+    expect(shownScreens()).toEqual([expect.stringMatching(/^item /)]);
   });
 
   it('keeps the address bar in step and goes back one screen on the browser’s back', async () => {

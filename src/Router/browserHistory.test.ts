@@ -33,4 +33,12 @@ describe('the window history', () => {
       [undefined, '/about', true],
     ]);
   });
+
+  it('writes a path holding half a surrogate pair with U+FFFD in its place instead of throwing', () => {
+    const history = windowHistory()!;
+    expect(() => history.push('/help/item/\uD800', 1)).not.toThrow();
+    expect(window.location.hash).toBe('#/help/item/%EF%BF%BD');
+    expect(() => history.replace('/help/\uDFFF', 2)).not.toThrow();
+    expect(history.currentPath()).toBe('/help/\uFFFD');
+  });
 });

@@ -1,6 +1,7 @@
 // The browser's history stands in for the phone's back button: each pushed screen is
 // an entry, so the browser's back goes back one screen. The path lives in the
 // address's hash ("#/cart"), which any page and any server keep across a reload.
+import { wellFormedPath } from '../Framework/router';
 
 /** The address bar as the router uses it; `key` names the stack entry an address shows. */
 export interface BrowserHistory {
@@ -46,7 +47,9 @@ function pathOf(hash: string): string | undefined {
 /** The window's history, or null where there is none (the phone). */
 export function windowHistory(win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
   if (!win?.history || typeof win.history.pushState !== 'function') return null;
-  const url = (path: string) => `${win.location.pathname}${win.location.search}#${encodeURI(path)}`;
+  // The router refuses paths no address can hold; should one reach this far all the same,
+  // it is written with U+FFFD in place of the lone surrogate rather than throw on every sync.
+  const url = (path: string) => `${win.location.pathname}${win.location.search}#${encodeURI(wellFormedPath(path))}`;
   // Someone else's fields in the entry's state are kept.
   const stateWith = (key: number) => ({
     ...(win.history.state as object | null),

@@ -1,4 +1,4 @@
-import { findRoute } from '../Framework/router';
+import { findRoute, isWellFormedPath, wellFormedPath } from '../Framework/router';
 import { createReducer, type ActionLike, type ReducerHandlers } from '../Framework/store';
 import {
   APP_ROUTER_TYPES,
@@ -23,7 +23,7 @@ const withStack = (state: AppRouterState, stack: readonly RouterEntry[], nextKey
 // Only the path goes to the log: a query or fragment of a typed or linked address may
 // carry a token or a customer's details.
 const unknownPath = (path: string) =>
-  logger.warn(`[ROUTER] No route is declared for the path "${path.split(/[?#]/)[0]}"; staying`);
+  logger.warn(`[ROUTER] No route is declared for the path "${wellFormedPath(path.split(/[?#]/)[0] ?? '')}"; staying`);
 
 /** The entry for `path`, or undefined when the declarations name no such path. */
 function entryFor(
@@ -32,6 +32,8 @@ function entryFor(
   path: string,
   passProps: RouterEntry['passProps'],
 ): RouterEntry | undefined {
+  // A path no address can hold would break the address bar on every later navigation.
+  if (!isWellFormedPath(path)) return undefined;
   // Before the router has mounted nothing is known yet; its start checks what came in.
   if (!routes) return { key, path, passProps };
   const route = findRoute(routes, path)?.route;

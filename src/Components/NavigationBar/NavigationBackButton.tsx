@@ -21,6 +21,7 @@ export function NavigationBackButton({ color }: NavigationBackButtonProps) {
     <Zelmo.IconButton
       testID={testId('navigation bar back', 'button')}
       icon="back"
+      accessibilityLabelId="accessibility.navigationBar.back"
       style={{ fontSize: 20, color: color as string }}
       onPress={goBack}
     />

@@ -1,13 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { defaultLanguageJSON as base, loadAllOverrides } from './catalogues';
+import { defaultLanguageJSON, loadAllOverrides } from './catalogues';
 import { FAMILY_SIZES } from './familySizes.fixture';
 import { messageArguments, parseCatalogueText } from './messageArguments.testUtil';
 import { QUOTED_BASE_TEXTS, QUOTED_OVERRIDE_TEXTS } from './quotedTexts.fixture';
 import { LANGUAGE_OVERRIDE_NAMES, type LanguageOverrideName, type MessageCatalogue } from './types';
 
-const overrides = await loadAllOverrides();
 const ids = (catalogue: MessageCatalogue) => Object.keys(catalogue);
 const familyOf = (id: string) => id.split('.')[0] ?? id;
+
+// The accessible names of the icon-only controls, which only assistive technology reads,
+// are a family of their own: the checks of the screen texts leave it out, and it has
+// checks of its own at the end.
+const LABELS = 'accessibility';
+const screenTexts = (catalogue: MessageCatalogue): MessageCatalogue =>
+  Object.fromEntries(Object.entries(catalogue).filter(([id]) => familyOf(id) !== LABELS));
+const fullOverrides = await loadAllOverrides();
+const base = screenTexts(defaultLanguageJSON);
+const overrides = Object.fromEntries(
+  LANGUAGE_OVERRIDE_NAMES.map((name) => [name, screenTexts(fullOverrides[name])]),
+) as Record<LanguageOverrideName, MessageCatalogue>;
 const baseIdsOf = (catalogue: MessageCatalogue) => ids(catalogue).filter((id) => Object.hasOwn(base, id));
 const ownIdsOf = (catalogue: MessageCatalogue) => ids(catalogue).filter((id) => !Object.hasOwn(base, id));
 const absentFrom = (catalogue: MessageCatalogue) => ids(base).filter((id) => !Object.hasOwn(catalogue, id));
@@ -84,7 +95,7 @@ const FORMAT_LOCALE: Record<'base' | LanguageOverrideName, string> = {
 };
 
 const allTexts = (['base', ...LANGUAGE_OVERRIDE_NAMES] as const).flatMap((name) => {
-  const catalogue = name === 'base' ? base : overrides[name];
+  const catalogue = name === 'base' ? defaultLanguageJSON : fullOverrides[name];
   return Object.entries(catalogue).map(([id, text]) => ({ name, id, text }));
 });
 
@@ -358,5 +369,46 @@ describe('every text', () => {
     'invite.error.missingVantleApiToken',
   ])('leaves %j to the caller’s default or the id itself', (id) => {
     for (const catalogue of [base, ...Object.values(overrides)]) expect(Object.hasOwn(catalogue, id)).toBe(false);
+  });
+});
+
+describe('accessible names', () => {
+  const labelIds = (catalogue: MessageCatalogue) => ids(catalogue).filter((id) => familyOf(id) === LABELS);
+  const format = (catalogue: MessageCatalogue, id: string, locale: string, number?: number) =>
+    String(parseCatalogueText(catalogue[id] ?? '', locale).format({ number }));
+
+  it('names each tab and the bar’s back button in English, and en_DE repeats them', () => {
+    expect(labelIds(defaultLanguageJSON).sort()).toEqual(
+      [
+        'accessibility.tabbar.feed',
+        'accessibility.tabbar.profile',
+        'accessibility.tabbar.productSelector',
+        'accessibility.tabbar.help',
+        'accessibility.tabbar.cart',
+        'accessibility.navigationBar.back',
+      ].sort(),
+    );
+    for (const id of labelIds(defaultLanguageJSON)) expect(fullOverrides.en_DE[id], id).toBe(defaultLanguageJSON[id]);
+  });
+
+  it('gives German for every one of them but the shop, whose word is the same', () => {
+    expect(labelIds(fullOverrides.de_DE).sort()).toEqual(labelIds(defaultLanguageJSON).sort());
+    const same = labelIds(fullOverrides.de_DE).filter((id) => fullOverrides.de_DE[id] === defaultLanguageJSON[id]);
+    expect(same).toEqual(['accessibility.tabbar.productSelector']);
+  });
+
+  it.each([
+    ['base', 'accessibility.tabbar.cart', 0, 'Cart'],
+    ['base', 'accessibility.tabbar.cart', 1, 'Cart, 1 item'],
+    ['base', 'accessibility.tabbar.cart', 1200, 'Cart, 1,200 items'],
+    ['base', 'accessibility.tabbar.help', 1, 'Help, 1 unread message'],
+    ['base', 'accessibility.tabbar.help', 3, 'Help, 3 unread messages'],
+    ['de_DE', 'accessibility.tabbar.cart', 0, 'Warenkorb'],
+    ['de_DE', 'accessibility.tabbar.cart', 12, 'Warenkorb, 12 Artikel'],
+    ['de_DE', 'accessibility.tabbar.help', 1, 'Hilfe, 1 ungelesene Nachricht'],
+    ['de_DE', 'accessibility.tabbar.help', 1200, 'Hilfe, 1.200 ungelesene Nachrichten'],
+  ] as const)('%s names the %s tab with a count of %i "%s"', (name, id, count, text) => {
+    const catalogue = name === 'base' ? defaultLanguageJSON : fullOverrides[name];
+    expect(format(catalogue, id, FORMAT_LOCALE[name], count)).toBe(text);
   });
 });

@@ -64,9 +64,11 @@ describe('getLanguageJSON', () => {
     ['en', 'DE', 651],
     ['fr', 'FR', 704],
     ['en', 'FR', 705],
-  ])('merges %s with market %s into %i ids', (language, market, size) => {
+  ])('merges %s with market %s into %i ids of screen texts and the accessible names', (language, market, size) => {
     const merged = getLanguageJSON(language, market);
-    expect(Object.keys(merged)).toHaveLength(size);
+    const labels = Object.keys(merged).filter((id) => id.startsWith('accessibility.'));
+    expect(Object.keys(merged).length - labels.length).toBe(size);
+    expect(labels).toHaveLength(6);
     for (const id of Object.keys(base)) expect(Object.hasOwn(merged, id), id).toBe(true);
   });
 

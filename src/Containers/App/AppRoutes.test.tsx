@@ -169,6 +169,12 @@ describe('addressBarHistory', () => {
     ['/checkout/contact', false, undefined],
     ['/checkout/choose-timeslot', false, undefined],
     ['/live-tracking', false, undefined],
+    // The router reads a doubled or trailing slash as one.
+    ['//checkout/contact', false, undefined],
+    ['//checkout/confirmation', false, undefined],
+    ['/checkout//choose-timeslot/', false, undefined],
+    ['//live-tracking?url=x', false, undefined],
+    ['//rewards', false, '//rewards'],
     ['/checkouts', false, '/checkouts'],
   ])('the address %s with onboarding to do %s opens %s, at start and when typed', (path, onboarding, opens) => {
     const { history, report } = fake(path);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../Config';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setConfig } from '../../Config';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { toggleTracking } from '../../Redux/app/actions';
 import { openOverlay } from '../../Redux/overlays';
@@ -194,6 +194,23 @@ describe('MainTabBar', () => {
       ['/feed', 'reset'],
     ]);
   });
+
+  it.each([
+    ['en', 'GB', ['Feed', 'Profile', 'Shop', 'Help, 1 unread message', 'Cart, 12 items'], 'Help'],
+    ['de', 'DE', ['Neuigkeiten', 'Profil', 'Shop', 'Hilfe, 1 ungelesene Nachricht', 'Warenkorb, 12 Artikel'], 'Hilfe'],
+  ])(
+    'names every tab in the active language %s, with the count its badge shows',
+    async (language, market, names, bare) => {
+      await setConfig(market, language);
+      onTestFinished(() => setConfig('GB', 'en'));
+      const { rerender } = render(<MainTabBarView {...base} unreadMessages={1} totalItems={12} />);
+      expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(names);
+      expect(screen.getByRole('tab', { name: names[4] }).getAttribute('aria-selected')).toBe('true');
+      expect(screen.getByRole('tablist').contains(screen.getByRole('tab', { name: names[0] }))).toBe(true);
+      rerender(<MainTabBarView {...base} unreadMessages={0} />);
+      expect(screen.getByRole('tab', { name: bare })).toBeDefined();
+    },
+  );
 
   // The glyph is the item's innermost text element.
   const glyph = (id: string) => {

@@ -11,7 +11,7 @@ import { testId } from '../../Utils/testId';
 import { TabBarBackground } from './TabBarBackground';
 import { TAB_ITEMS, type TabItem } from './tabItems';
 
-const { View, Text, StyleSheet, TouchableWithoutFeedback, Icon } = Zelmo;
+const { View, Text, StyleSheet, TouchableWithoutFeedback, Icon, I18n } = Zelmo;
 
 const TAB_BAR_HEIGHT = 54;
 
@@ -44,18 +44,21 @@ function Badge({ value }: { value: number | undefined }) {
 export function MainTabBarView({ children, style, tabbar, currentRoute, navigate, ...counts }: MainTabBarProps) {
   const item = (tab: TabItem) => {
     const active = currentRoute === tab.path;
+    const count = tab.badge ? counts[tab.badge] : undefined;
     return (
       <TouchableWithoutFeedback
         key={tab.path}
         testID={testId(tab.testName, 'button')}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        // The glyph names nothing; the name also tells the count the badge shows.
+        accessibilityLabel={I18n.formatMessage(tab.labelId, null, { number: count || 0 })}
         onPress={() => navigate(tab.path, 'reset')}
       >
         <View style={styles.item}>
           <View>
             <Icon name={tab.glyph} size={32} style={[styles.icon, iconLook(tabbar.theme, active)]} />
-            <Badge value={tab.badge ? counts[tab.badge] : undefined} />
+            <Badge value={count} />
           </View>
         </View>
       </TouchableWithoutFeedback>
@@ -64,7 +67,7 @@ export function MainTabBarView({ children, style, tabbar, currentRoute, navigate
   return (
     <View style={styles.frame}>
       <View style={style ?? styles.content}>{children}</View>
-      <View style={styles.strip} pointerEvents="box-none">
+      <View style={styles.strip} pointerEvents="box-none" accessibilityRole="tablist">
         <TabBarBackground tabbar={tabbar} />
         {TAB_ITEMS.map(item)}
       </View>

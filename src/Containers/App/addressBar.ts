@@ -2,9 +2,11 @@
 // when an address is typed. The screens of the checkout and the live tracking only work
 // with what the navigation to them hands over (the checkout's state and scroll settings,
 // the tracking address), and while first-run onboarding is still to do it comes first.
+import { normalizePath } from '../../Framework/router';
 import type { BrowserHistory } from '../../Router/browserHistory';
 
-const NEEDS_NAVIGATION_INPUTS = /^\/(checkout|live-tracking)(?:[/?#]|$)/;
+// Read on the path as the router matches it, so "//checkout/contact" is refused too.
+const NEEDS_NAVIGATION_INPUTS = /^\/(checkout|live-tracking)(?:\/|$)/;
 
 export function addressBarHistory(
   history: BrowserHistory | null,
@@ -12,7 +14,7 @@ export function addressBarHistory(
 ): BrowserHistory | null {
   if (!history) return null;
   const opens = (path: string | undefined) =>
-    path === undefined || onboardingActive() || NEEDS_NAVIGATION_INPUTS.test(path) ? undefined : path;
+    path === undefined || onboardingActive() || NEEDS_NAVIGATION_INPUTS.test(normalizePath(path)) ? undefined : path;
   return {
     ...history,
     currentPath: () => opens(history.currentPath()),

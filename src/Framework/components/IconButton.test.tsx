@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { i18n } from '../i18n';
 import { IconButton } from './IconButton';
+import { VisualFeedbackIconButton } from './VisualFeedbackIconButton';
 import { setIconMap } from './iconConfigSource';
 import { glyphOf, testIconMap } from './testIconMap';
 
@@ -41,5 +43,58 @@ describe('IconButton', () => {
     act(() => vi.runOnlyPendingTimers());
     expect(screen.getByText(glyphOf('back')).style.color).toBe('rgb(0, 128, 0)');
     vi.useRealTimers();
+  });
+});
+
+describe('the accessible name of the icon buttons', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    setIconMap(testIconMap);
+    i18n.config('en', { 'accessibility.back': 'Back' });
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    i18n.config('en', {});
+    vi.restoreAllMocks();
+  });
+
+  it('comes from the catalogue of the language active when it draws', () => {
+    const { rerender } = render(<IconButton icon="back" accessibilityLabelId="accessibility.back" />);
+    expect(screen.getByRole('button', { name: 'Back' }).textContent).toBe(glyphOf('back'));
+    i18n.config('de', { 'accessibility.back': 'Zurück' });
+    rerender(<IconButton icon="back" accessibilityLabelId="accessibility.back" />);
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeDefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('is a given text before a message id', () => {
+    render(<IconButton icon="back" accessibilityLabel="Go back" accessibilityLabelId="accessibility.back" />);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeDefined();
+  });
+
+  it('stays while the feedback button shows its other glyph', () => {
+    vi.useFakeTimers();
+    render(<VisualFeedbackIconButton testID="like" icon="like" feedbackIcon="liked" accessibilityLabel="Like" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Like' }));
+    expect(screen.getByRole('button', { name: 'Like' }).textContent).toBe(glyphOf('liked'));
+    vi.useRealTimers();
+  });
+
+  it('is missed with a warning, once for each glyph', () => {
+    render(
+      <>
+        <IconButton icon="arrow-down" />
+        <IconButton icon="arrow-down" />
+        <VisualFeedbackIconButton icon="pipe" feedbackIcon="liked" />
+      </>,
+    );
+    expect(warn.mock.calls).toEqual([
+      [
+        '[ACCESSIBILITY] A button showing only the glyph "arrow-down" has no accessible name: give it an accessibilityLabelId',
+      ],
+      [
+        '[ACCESSIBILITY] A button showing only the glyph "pipe" has no accessible name: give it an accessibilityLabelId',
+      ],
+    ]);
   });
 });

@@ -3,17 +3,19 @@
 // the button itself.
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { accessibleName, warnUnnamed, type AccessibleNameProps } from './accessibleName';
 import { Button, type ButtonChildProps, type ButtonProps } from './Button';
 import { BUTTON_STATUS, divideStyles, statusBasedStyle, type MixedStyle } from './divideStyles';
 import { Icon } from './Icon';
 import { assert } from './assert';
 
-export type IconButtonProps = Omit<ButtonProps, 'children'> & {
-  /** Glyph name. */
-  icon: string;
-  /** Never given: an icon button draws only its glyph. */
-  children?: ReactNode;
-};
+export type IconButtonProps = Omit<ButtonProps, 'children' | 'accessibilityLabel'> &
+  AccessibleNameProps & {
+    /** Glyph name. */
+    icon: string;
+    /** Never given: an icon button draws only its glyph. */
+    children?: ReactNode;
+  };
 
 type IconButtonInnerProps = ButtonChildProps & {
   icon: string;
@@ -39,10 +41,19 @@ function IconButtonInner({ icon, style, stylePressed, styleDisabled, status }: I
   return <Icon name={icon} style={glyphStyle} />;
 }
 
-function IconButtonBase({ icon, style, children, ...buttonProps }: IconButtonProps) {
+function IconButtonBase({
+  icon,
+  style,
+  children,
+  accessibilityLabel,
+  accessibilityLabelId,
+  ...buttonProps
+}: IconButtonProps) {
   assert(children === undefined || children === null, ERROR_NO_CHILDREN);
+  const name = accessibleName({ accessibilityLabel, accessibilityLabelId });
+  if (name === undefined && buttonProps['aria-label'] === undefined) warnUnnamed('button', icon);
   return (
-    <Button {...buttonProps} style={[BASE_STYLE, style]}>
+    <Button {...buttonProps} accessibilityLabel={name} style={[BASE_STYLE, style]}>
       <IconButtonInner
         icon={icon}
         style={[TRANSPARENT, style]}

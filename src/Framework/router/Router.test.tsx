@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Link, Modal, Route, Router, routerActions, routerReducer, TabBarItem } from '.';
 import { setIconMap } from '../components/iconConfigSource';
+import { i18n } from '../i18n';
 import { testIconMap } from '../components/testIconMap';
 import { modalFields } from './declarations';
 
@@ -64,6 +65,24 @@ describe('zelmo-router Router', () => {
     fireEvent.click(screen.getByTestId('to-order'));
     expect(store.getState().navigation.locations.map((location) => location.path)).toEqual(['/home', '/orders/7']);
     expect(shown().at(-1)).toBe('order {"id":"7"}');
+  });
+
+  it('a tab item takes the name its message gives, told the badge’s count', () => {
+    i18n.config('en', { 'tab.orders': '{number, plural, =0 {Orders} other {Orders, # new}}' });
+    const store = createStore(combineReducers({ navigation: routerReducer }));
+    const { rerender } = render(
+      <Provider store={store}>
+        <TabBarItem to="/orders" icon="feed" badge={2} accessibilityLabelId="tab.orders" />
+      </Provider>,
+    );
+    expect(screen.getByRole('link', { name: 'Orders, 2 new' })).toBeDefined();
+    rerender(
+      <Provider store={store}>
+        <TabBarItem to="/orders" icon="feed" accessibilityLabelId="tab.orders" />
+      </Provider>,
+    );
+    expect(screen.getByRole('link', { name: 'Orders' })).toBeDefined();
+    i18n.config('en', {});
   });
 
   it('a tab item resets to its path and is labelled with its badge', () => {

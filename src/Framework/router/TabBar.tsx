@@ -1,9 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { accessibleName, warnUnnamed, type AccessibleNameProps } from '../components/accessibleName';
 import { Icon } from '../components/Icon';
 import { Link, type LinkProps } from './Link';
 
-export interface TabBarItemProps extends Omit<LinkProps, 'method' | 'children'> {
+export interface TabBarItemProps extends Omit<LinkProps, 'method' | 'children'>, AccessibleNameProps {
   icon?: string;
   title?: string;
   badge?: string | number;
@@ -36,10 +37,16 @@ export function TabBarItem({
   titleSelectedStyle,
   badgeStyle,
   badgeTextStyle,
+  accessibilityLabel,
+  accessibilityLabelId,
   ...link
 }: TabBarItemProps) {
   const colour = { color: selected ? '#000' : '#777' };
   const hasBadge = badge !== undefined && badge !== null && badge !== '';
+  // The name the caller gives (a message gets the badge's count as `number`); without
+  // one the badge's count stands for the whole name, or the name is empty.
+  const name = accessibleName({ accessibilityLabel, accessibilityLabelId }, { number: hasBadge ? badge : 0 });
+  if (name === undefined && icon && !title) warnUnnamed('tab item', icon);
   return (
     <Link
       {...link}
@@ -47,7 +54,7 @@ export function TabBarItem({
       popToTop={popToTop}
       style={[styles.item, style, selected && selectedStyle]}
       testID={`${icon ?? ''}${selected ? '_tab_selected' : '_tab'}`}
-      accessibilityLabel={hasBadge ? String(badge) : ''}
+      accessibilityLabel={name ?? (hasBadge ? String(badge) : '')}
     >
       <View style={styles.inner}>
         {icon ? <Icon name={icon} style={[colour, iconStyle, selected && iconSelectedStyle]} /> : null}

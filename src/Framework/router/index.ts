@@ -18,6 +18,6 @@ export {
   navigationMethodOfType,
   type NavigationMethod,
 } from './actionTypes';
-export { findRoute, joinPath, matchPath } from './paths';
+export { findRoute, isWellFormedPath, joinPath, matchPath, normalizePath, wellFormedPath } from './paths';
 export type * from './types';
 export type { RouterLocation, RouterNavigationState } from './routerReducer';

@@ -2,6 +2,23 @@
 
 const segmentsOf = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
 
+// Half of a UTF-16 surrogate pair without its other half: no address can hold it (it has
+// no UTF-8 form, so encoding it for the address bar throws).
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const LONE_SURROGATES = new RegExp(LONE_SURROGATE.source, 'g');
+
+/** Whether `path` can be written into an address: it holds no lone surrogate. */
+export const isWellFormedPath = (path: string): boolean => !LONE_SURROGATE.test(path);
+
+/** `path` with every lone surrogate replaced by U+FFFD, so it can always be encoded or shown. */
+export const wellFormedPath = (path: string): string => path.replace(LONE_SURROGATES, '\uFFFD');
+
+/**
+ * The path part of `path` as matching reads it: without its query and fragment, and
+ * with empty segments dropped ("//checkout/contact/" is "/checkout/contact").
+ */
+export const normalizePath = (path: string): string => `/${segmentsOf(path.split(/[?#]/, 1)[0] ?? '').join('/')}`;
+
 /** A nested route's path: absolute when it starts with "/", else below the group's path. */
 export function joinPath(parent: string | undefined, path: string | undefined): string | undefined {
   if (path === undefined || path === '') return parent;
@@ -19,10 +36,14 @@ function decode(segment: string): string {
   }
 }
 
-/** The parameter values of `path` under `pattern`, or null when it does not match. */
+/**
+ * The parameter values of `path` under `pattern`, or null when it does not match. A path
+ * that no address can hold matches nothing.
+ */
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
+  if (!isWellFormedPath(path)) return null;
   const wanted = segmentsOf(pattern);
-  const given = segmentsOf(path.split(/[?#]/, 1)[0] ?? '');
+  const given = segmentsOf(normalizePath(path));
   if (wanted.length !== given.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < wanted.length; i += 1) {
