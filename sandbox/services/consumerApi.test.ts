@@ -270,10 +270,13 @@ describe('faults and the request log', () => {
 
     const logged = (await sandbox.app.inject({ url: '/__sandbox/requests?service=consumerApi' })).json() as {
       url: string;
+      fault?: string;
     }[];
-    expect(logged.map((r) => r.url.split('?')[0])).toEqual([
-      '/consumerApi/DE/v0/c/products',
-      '/consumerApi/GB/v0/c/products',
+    // The faulted attempt is logged too, with the fault that answered it.
+    expect(logged.map((r) => [r.url.split('?')[0], r.fault])).toEqual([
+      ['/consumerApi/GB/v0/c/products', '502'],
+      ['/consumerApi/DE/v0/c/products', undefined],
+      ['/consumerApi/GB/v0/c/products', undefined],
     ]);
   });
 });
