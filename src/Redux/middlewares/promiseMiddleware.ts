@@ -23,16 +23,6 @@ export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
   const { type: types, ...fields } = action as PromiseAction;
   const [startType, successType, errorType] = types;
 
-  next({ ...fields, ...entryRecord(startType) });
-
-  let call: Promise<unknown>;
-  try {
-    const { promise } = fields;
-    call = Promise.resolve(typeof promise === 'function' ? promise(store.getState) : promise);
-  } catch (thrown) {
-    call = Promise.reject(thrown);
-  }
-
   const fail = (rejection: unknown): PromiseResult => {
     const error = errorField(rejection);
     try {
@@ -42,6 +32,23 @@ export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
     }
     return { ...fields, ...error, _success: false };
   };
+
+  try {
+    next({ ...fields, ...entryRecord(startType) });
+  } catch (thrown) {
+    // The store did not take the start: the call is not made, and the caller gets the
+    // failure record like any other failure instead of a throw.
+    logger.error(`[PROMISE MIDDLEWARE] Handling the start of "${String(startType)}" failed.`, thrown);
+    return Promise.resolve(fail(thrown));
+  }
+
+  let call: Promise<unknown>;
+  try {
+    const { promise } = fields;
+    call = Promise.resolve(typeof promise === 'function' ? promise(store.getState) : promise);
+  } catch (thrown) {
+    call = Promise.reject(thrown);
+  }
 
   return call.then((value): PromiseResult => {
     const result = isRecord(value) ? value : {};

@@ -9,10 +9,10 @@ interface HeldCall {
   resolve: (result: unknown) => void;
 }
 
-/** The failure record of a held call that the gate did not let through. */
-function notAuthenticated(action: Record<string, unknown>): PromiseFailure {
+/** The failure record of a held call: its fields without `type`, and the error when there is one. */
+function failureOf(action: Record<string, unknown>, error?: string): PromiseFailure {
   const { type: _type, ...fields } = action;
-  return { ...fields, error: USER_NOT_AUTHENTICATED, _success: false };
+  return { ...fields, ...(error === undefined ? {} : { error }), _success: false };
 }
 
 /**
@@ -50,8 +50,10 @@ export function waitMiddleware(predicate: (action: unknown) => boolean, gateCrea
             try {
               call.resolve(next(call.action));
             } catch (thrown) {
-              // One broken call must not leave the others of the batch hanging.
-              call.resolve(Promise.reject(thrown));
+              // One broken call must not leave the others of the batch hanging, nor
+              // reject: its caller gets a failure record like any failed call's.
+              logger.error('[WAIT MIDDLEWARE] A held call could not be passed on.', thrown);
+              call.resolve(failureOf(call.action));
             }
           }
         },
@@ -60,7 +62,7 @@ export function waitMiddleware(predicate: (action: unknown) => boolean, gateCrea
           held = [];
           pendingGate = null;
           logger.warn(`[WAIT MIDDLEWARE] ${dropped.length} will be not dispatched!`);
-          for (const call of dropped) call.resolve(notAuthenticated(call.action));
+          for (const call of dropped) call.resolve(failureOf(call.action, USER_NOT_AUTHENTICATED));
         },
       );
     }
