@@ -1,34 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { secureStorage as deviceSecureStorage, type SecureStorage } from '../Platform/secureStorage';
-import type { PromiseAction, PromiseResult } from './middlewares/PromiseAction';
-import { middlewareChain } from './middlewareChain';
+import { middlewareChain, type AppDispatch } from './middlewareChain';
 import { nativeEnvironment } from './nativeEnvironment';
 import { persistConfig } from './persistConfig';
 import type { KeyValueStorage } from './persistence/restoreSlices';
 import { createSecretWriter } from './persistence/secrets';
 import type { RootState } from './RootState';
 import { runFlags } from './runFlags';
-import { SLICES } from './slices';
+import { SLICES, type SliceReducers } from './slices';
 
 if (__DEV__ && nativeEnvironment.get('UITEST')) {
   runFlags.isUiTestRun = true;
   runFlags.isDevelopment = false;
 }
 
-/** What a dispatch gives back along the app's middleware chain. */
-export interface AppDispatch {
-  <R>(thunk: (dispatch: AppDispatch, getState: () => RootState) => R): R;
-  <R = Record<string, unknown>>(action: PromiseAction): Promise<PromiseResult<R>>;
-  (action: UnknownAction): Promise<void>;
-}
+export type { AppDispatch };
+export type { RootState };
 
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & {
   dispatch: AppDispatch;
@@ -43,11 +32,9 @@ export interface AppStoreOptions {
 }
 
 export function createRootReducer() {
-  const reducers = Object.fromEntries(SLICES.map(({ key, reducer }) => [key, reducer]));
-  return combineReducers(reducers) as unknown as (
-    state: Omit<RootState, '_persist'> | undefined,
-    action: UnknownAction,
-  ) => Omit<RootState, '_persist'>;
+  // The table holds one entry per key, so the record built from it has every key's reducer.
+  const reducers = Object.fromEntries(SLICES.map(({ key, reducer }) => [key, reducer])) as SliceReducers;
+  return combineReducers(reducers);
 }
 
 /**
@@ -61,8 +48,8 @@ export function createAppStore(onRestored?: () => void, options: AppStoreOptions
 
   const reducer = persistReducer(persistConfig({ storage, secureStorage, secretWriter }), createRootReducer());
   const chain = middlewareChain().map((entry) => entry.middleware);
-  const store = createStore(reducer, applyMiddleware(...chain)) as unknown as Store<RootState>;
-  const persistor = persistStore(store as unknown as Store, null, onRestored);
+  const store = createStore(reducer, applyMiddleware<AppDispatch, RootState>(...chain));
+  const persistor = persistStore(store, null, onRestored);
 
   return Object.assign(store, {
     persistor,
@@ -70,5 +57,5 @@ export function createAppStore(onRestored?: () => void, options: AppStoreOptions
       await persistor.flush();
       await secretWriter.flushed();
     },
-  }) as unknown as AppStore;
+  });
 }

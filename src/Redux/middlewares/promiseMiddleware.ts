@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { isRecord } from '../../Models/Records';
-import type { PromiseAction, PromiseActionType, PromiseResult } from './PromiseAction';
+import type { PromiseAction, PromiseActionType, PromiseDispatch, PromiseResult } from './PromiseAction';
 import { logger } from '../../Utils/logger';
 
 function entryRecord(entry: PromiseActionType | undefined, value?: unknown) {
@@ -18,7 +18,7 @@ function errorField(rejection: unknown): { error?: unknown } {
  * actions go to the rest of the chain only, never back through the thunk and
  * wait middlewares.
  */
-export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
+export const promiseMiddleware: Middleware<PromiseDispatch> = (store) => (next) => (action) => {
   if (!isRecord(action) || !action.promise) return next(action);
   const { type: types, ...fields } = action as PromiseAction;
   const [startType, successType, errorType] = types;

@@ -2,7 +2,12 @@ import type { Middleware, UnknownAction } from 'redux';
 import { isRecord } from '../../Models/Records';
 import { USER_NOT_AUTHENTICATED } from '../../Services/auth/openAuthenticationOverlay';
 import { logger } from '../../Utils/logger';
-import type { PromiseFailure } from './PromiseAction';
+import type { PromiseDispatch, PromiseFailure } from './PromiseAction';
+
+/** Every dispatch that reaches the wait middleware gives a promise. */
+export interface WaitDispatch extends PromiseDispatch {
+  (action: UnknownAction): Promise<unknown>;
+}
 
 interface HeldCall {
   action: Record<string, unknown>;
@@ -20,7 +25,10 @@ function failureOf(action: Record<string, unknown>, error?: string): PromiseFail
  * calls that arrive while a gate is pending join it, so the customer is asked
  * once. Every dispatch that reaches this middleware gives a promise.
  */
-export function waitMiddleware(predicate: (action: unknown) => boolean, gateCreator: () => unknown): Middleware {
+export function waitMiddleware(
+  predicate: (action: unknown) => boolean,
+  gateCreator: () => unknown,
+): Middleware<WaitDispatch> {
   const valid = typeof predicate === 'function' && typeof gateCreator === 'function';
   let held: HeldCall[] = [];
   let pendingGate: Promise<void> | null = null;
