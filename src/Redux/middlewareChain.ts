@@ -9,9 +9,8 @@ import { routerMiddleware } from './middlewares/routerMiddleware';
 
 export interface ChainEntry {
   name: string;
-  // The dispatch a middleware adds is its own; the chain's dispatch joins them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  middleware: Middleware<any, RootState>;
+  /** Declares the dispatch it adds (nothing for most); the chain's dispatch joins them. */
+  middleware: Middleware<object, RootState>;
 }
 
 /** What the thunk middleware adds to `dispatch`: a function runs with the store's dispatch and state. */
