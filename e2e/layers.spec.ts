@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { addAlert } from '../src/Redux/customAlerts/actions';
 import { expect, test } from './support/test';
 import {
   dispatch,
@@ -27,14 +28,14 @@ test.describe('what lies under a dialog or an overlay', () => {
     const problems = await openApp(page);
     await pastOnboarding(page);
     await page.getByTestId('tabbaritemcart_button').focus();
-    await dispatch(page, {
-      type: 'ADD_CUSTOM_ALERT',
-      payload: {
+    await dispatch(
+      page,
+      addAlert({
         title: 'Leave the cart?',
         text: 'Your items stay saved.',
         buttons: [{ label: 'Stay' }, { label: 'Leave' }],
-      },
-    });
+      }),
+    );
     await expect(page.getByTestId('customalert_container')).toBeVisible();
     // The tab the customer was on lies under the dialog now: Enter does not press it.
     await page.keyboard.press('Enter');

@@ -1,3 +1,5 @@
+import { CUSTOM_ALERT_TYPES } from '../src/Redux/customAlerts/types';
+import { closeAllOverlay } from '../src/Redux/overlays/actions';
 import { expect, test } from './support/test';
 import { currentRoute, dispatch, openApp, openOverlay, stackOf } from './support/app';
 
@@ -38,17 +40,18 @@ test.describe('app shell', () => {
     await openApp(page);
     await openOverlay(page, 'Loading');
     await expect(page.getByTestId('loading_container')).toBeVisible();
-    await dispatch(page, { type: 'OVERLAY/CLOSE_ALL' });
+    await dispatch(page, closeAllOverlay());
     await expect(page.getByTestId('loading_container')).toHaveCount(0);
     await expect(page.getByTestId('feed_icon')).toBeVisible();
   });
 
   test('a custom alert shows its buttons and runs the pressed one', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => {
+    // Built in the page: a button's action is a function, which cannot travel as JSON.
+    await page.evaluate((type) => {
       const store = (window as unknown as { __vantleStore: { dispatch(x: unknown): unknown } }).__vantleStore;
       store.dispatch({
-        type: 'ADD_CUSTOM_ALERT',
+        type,
         payload: {
           title: 'Leave the cart?',
           text: 'Your items stay saved.',
@@ -58,7 +61,7 @@ test.describe('app shell', () => {
           ],
         },
       });
-    });
+    }, CUSTOM_ALERT_TYPES.ADD);
     await expect(page.getByTestId('customalerttitle_label')).toHaveText('LEAVE THE CART?');
     await expect(page.getByTestId('customalertbutton0_button')).toBeVisible();
     await page.getByTestId('customalertbutton1_button').click();

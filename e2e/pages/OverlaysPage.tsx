@@ -2,24 +2,18 @@
 // buttons that open a wiping overlay, a fading one and the success widget. The overlays'
 // own contents can open the second overlay on top, close themselves and ask for success.
 import { Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import type { Store } from 'redux';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import '../../src/Config';
 import { BackgroundBlur, OverlayManager } from '../../src/Containers/Overlays';
 import { fakeRegistry } from '../../src/Containers/Overlays/testing/fakeRegistry';
-import {
-  closeOverlay,
-  getOpenOverlayNames,
-  isBlurUp,
-  openOverlay,
-  openSuccessWidget,
-  type WithOverlays,
-} from '../../src/Redux/overlays';
+import { closeOverlay, getOpenOverlayNames, isBlurUp, openOverlay, openSuccessWidget } from '../../src/Redux/overlays';
+import { useAppSelector } from '../../src/Redux/hooks';
 import { createAppStore } from '../../src/Redux/store';
 import { PageButton } from './PageButton';
 
 const store = createAppStore();
-const dispatch = (action: object) => void store.dispatch(action as never);
+const dispatch = (action: UnknownAction) => void store.dispatch(action);
 
 const registry = fakeRegistry({
   first: [
@@ -32,8 +26,8 @@ const registry = fakeRegistry({
 });
 
 function PageState() {
-  const names = useSelector((state: WithOverlays) => getOpenOverlayNames(state).join(','));
-  const blurUp = useSelector(isBlurUp);
+  const names = useAppSelector((state) => getOpenOverlayNames(state).join(','));
+  const blurUp = useAppSelector(isBlurUp);
   return (
     <>
       <Text testID="overlays-open">{names || 'none'}</Text>
@@ -44,7 +38,7 @@ function PageState() {
 
 export function OverlaysPage() {
   return (
-    <Provider store={store as unknown as Store}>
+    <Provider store={store}>
       <View testID="overlays-page" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
         <View style={{ flex: 1, padding: 20, backgroundColor: '#3a6ea5' }}>
           <Text style={{ color: 'white', fontSize: 28 }}>Overlays under test</Text>

@@ -3,6 +3,7 @@
 // the clear.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
+import type { UnknownAction } from 'redux';
 import { toggleTracking } from '../../src/Redux/app/actions';
 import { createAppStore, type AppStore } from '../../src/Redux/store';
 import { loginAction } from '../../src/Redux/user/actions';
@@ -30,8 +31,8 @@ export function PersistPage() {
     void restored.then(() => setReady(true));
   }, [restored]);
 
-  const save = async (action: Parameters<AppStore['dispatch']>[0]) => {
-    await store.dispatch(action as never);
+  const save = async (action: UnknownAction) => {
+    await store.dispatch(action);
     await store.flushSaving();
     setSaves((count) => count + 1);
   };

@@ -1,14 +1,14 @@
 // Opening the app and its test pages, and driving the running app (the e2e build hands
 // its store to the page) from the tests.
 import { expect, type Page } from '@playwright/test';
+import type { UnknownAction } from 'redux';
+import { openOverlay as openOverlayAction } from '../../src/Redux/overlays/actions';
+import type { RootState } from '../../src/Redux/store';
 
+/** The running app's store as the e2e build hands it to the page. */
 type Store = {
-  dispatch(action: unknown): unknown;
-  getState(): {
-    routerReducer: { currentRoute: string; stack: { path: string }[] };
-    user: { showOnboarding: boolean; isConnected: boolean | null };
-    overlays: { openOverlays: { name: string }[] };
-  };
+  dispatch(action: UnknownAction): unknown;
+  getState(): RootState;
 };
 type WithStore = { __vantleStore: Store };
 
@@ -49,7 +49,8 @@ export async function openTestPage(page: Page, name: string, more = '') {
   return problems;
 }
 
-export const dispatch = (page: Page, action: unknown) =>
+/** Dispatches an action built by the app's own creators (it travels to the page as JSON). */
+export const dispatch = (page: Page, action: UnknownAction) =>
   page.evaluate((a) => void (window as unknown as WithStore).__vantleStore.dispatch(a), action);
 
 /** The paths of the router's stack, oldest first. */
@@ -63,8 +64,7 @@ export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().routerReducer.currentRoute);
 
 /** Opens an overlay by name as the app's openers do: with blur, not forced. */
-export const openOverlay = (page: Page, name: string) =>
-  dispatch(page, { type: 'OVERLAY/OPEN', name, payload: {}, settings: { forced: false, blurEnabled: true } });
+export const openOverlay = (page: Page, name: string) => dispatch(page, openOverlayAction(name));
 
 export const openOverlayNames = (page: Page) =>
   page.evaluate(() =>

@@ -1,35 +1,10 @@
-import type { AppState } from './app/types';
-import type { ChatState } from './chat/types';
-import type { OrdersState } from './orders/types';
-import type { ServiceSyncState } from './serviceSync/types';
-import type { UserState } from './user/types';
-import type { AppRouterState } from '../Router';
-import type { CustomAlertsState } from './customAlerts';
-import type { OverlaysState } from './overlays';
+import type { PersistMark } from './persistence/persistedReducer';
+import type { SliceReducers } from './slices';
 
-/** A slice whose module has not joined the store yet. */
-export type PendingSlice = Record<string, unknown>;
+/** The state of every slice under its key, as the slice table gives them. */
+export type SliceStates = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
-/** The whole store state, slices in the order of the root reducer. */
-export interface RootState {
-  banners: PendingSlice;
-  user: UserState;
-  overlays: OverlaysState;
-  chat: ChatState;
-  notifications: PendingSlice;
-  products: PendingSlice;
-  authentication: PendingSlice;
-  cart: PendingSlice;
-  orders: OrdersState;
-  app: AppState;
-  cityManager: PendingSlice;
-  checkout: PendingSlice;
-  customer: PendingSlice;
-  customAlerts: CustomAlertsState;
-  serviceSync: ServiceSyncState;
-  configurator: PendingSlice;
-  routerReducer: AppRouterState;
-  _persist?: { version: number; rehydrated: boolean };
-}
+/** The whole store state: the slices, and the saving's own record once a restore has run. */
+export type RootState = SliceStates & { _persist?: PersistMark };
 
-export type SliceKey = Exclude<keyof RootState, '_persist'>;
+export type SliceKey = keyof SliceStates;

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
+import type { RootState } from './RootState';
 import { authenticateCustomer } from '../Services/auth/authenticateCustomer';
 import { passThrough } from './middlewares/passThrough';
 import { promiseMiddleware } from './middlewares/promiseMiddleware';
@@ -8,8 +9,26 @@ import { routerMiddleware } from './middlewares/routerMiddleware';
 
 export interface ChainEntry {
   name: string;
-  middleware: Middleware;
+  /** Declares the dispatch it adds (nothing for most); the chain's dispatch joins them. */
+  middleware: Middleware<object, RootState>;
 }
+
+/** What the thunk middleware adds to `dispatch`: a function runs with the store's dispatch and state. */
+export interface ThunkDispatch {
+  <R>(thunk: (dispatch: AppDispatch, getState: () => RootState) => R): R;
+}
+
+const appThunk: Middleware<ThunkDispatch, RootState> = thunk;
+
+type DispatchOf<E> = E extends { middleware: Middleware<infer D, RootState> } ? D : never;
+
+/** The dispatches the chain's middlewares add, the first in the chain tried first. */
+type ChainDispatch<Chain extends readonly unknown[]> = Chain extends readonly [infer First, ...infer Rest]
+  ? DispatchOf<First> & ChainDispatch<Rest>
+  : unknown;
+
+/** What a dispatch gives back along the app's middleware chain. */
+export type AppDispatch = ChainDispatch<ReturnType<typeof middlewareChain>>;
 
 /** Protected calls wait for the sign-in gate only when they ask for it exactly. */
 export const isAuthRequired = (action: unknown): boolean =>
@@ -21,9 +40,9 @@ export const isAuthRequired = (action: unknown): boolean =>
  * middleware only after the gate), so a middleware that is not built yet
  * keeps its place as a pass-through and its issue replaces only that entry.
  */
-export function middlewareChain(): ChainEntry[] {
+export function middlewareChain() {
   return [
-    { name: 'thunk', middleware: thunk },
+    { name: 'thunk', middleware: appThunk },
     { name: 'waitMiddleware', middleware: waitMiddleware(isAuthRequired, authenticateCustomer) },
     { name: 'promiseMiddleware', middleware: promiseMiddleware },
     { name: 'checkoutMiddleware', middleware: passThrough('checkoutMiddleware') },
@@ -43,5 +62,5 @@ export function middlewareChain(): ChainEntry[] {
     { name: 'orderCreatedMiddleware', middleware: passThrough('orderCreatedMiddleware') },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
     { name: 'routerMiddleware', middleware: routerMiddleware },
-  ];
+  ] as const satisfies readonly ChainEntry[];
 }

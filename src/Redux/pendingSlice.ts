@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
-import type { PendingSlice } from './RootState';
+
+/** A slice whose module has not joined the store yet. */
+export type PendingSlice = Record<string, unknown>;
 
 const empty: PendingSlice = {};
 

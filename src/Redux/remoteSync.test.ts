@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import { accountLanguageSync, accountProfileSync, remoteSync } from './remoteSync';
 import { loginAction, setLanguage, syncToScv, syncToScvFail, updateUser } from './user/actions';
+import { initialScvData } from './user/initialState';
 import userReducer from './user/reducer';
 
 function setup(middleware: ReturnType<typeof remoteSync>) {
@@ -27,7 +28,7 @@ describe('remoteSync', () => {
 
   it.each([
     ['the sync success', syncToScv({ firstName: 'X' })],
-    ['the sync failure', syncToScvFail({ scvData: { euci: 'other' } })],
+    ['the sync failure', syncToScvFail({ scvData: { ...initialScvData, euci: 'other' } })],
     ['an action that leaves the profile as it is', updateUser({ firstName: 'Ada' })],
   ])('dispatches nothing for %s', (_name, action) => {
     const sync = vi.fn(() => ({ type: 'SYNC' }));

@@ -12,44 +12,50 @@ import { appTransformer } from './persistence/appTransformer';
 import { chatTransformer } from './persistence/chatTransformer';
 import { transformOrders } from './persistence/transformOrders';
 import { userTransformer } from './persistence/userTransformer';
-import type { SliceKey } from './RootState';
 import serviceSyncReducer, { initialState as serviceSyncInitial } from './serviceSync/reducer';
 import userReducer from './user/reducer';
 import { initialState as userInitial } from './user/initialState';
 import { routerReducer } from '../Router';
 
-export interface SliceEntry {
-  key: SliceKey;
-  // Each slice's reducer takes its own action shapes; the root joins them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  reducer: Reducer<any, any>;
+/** One slice of the store: its key, its reducer, and whether and how it is saved. */
+export interface SliceEntry<K extends string = string, S = unknown> {
+  key: K;
+  reducer: Reducer<S>;
   saved: boolean;
   /** Runs on restore only; a saved slice is written as it is. */
   transform?: (stored: unknown) => unknown;
-  initial?: unknown;
+  initial?: S;
 }
+
+// Keeps each entry's key and state type, so the store's types come from this table.
+const slice = <K extends string, S>(entry: SliceEntry<K, S>): SliceEntry<K, S> => entry;
 
 /**
  * The slices of the store in their fixed order. A slice whose module has not
- * joined yet keeps its place with `pendingSlice`; its issue replaces only
- * that reducer.
+ * joined yet keeps its place with `pendingSlice`, and only that reducer changes
+ * when it joins.
  */
-export const SLICES: readonly SliceEntry[] = [
-  { key: 'banners', reducer: pendingSlice, saved: false },
-  { key: 'user', reducer: userReducer, saved: true, transform: userTransformer, initial: userInitial },
-  { key: 'overlays', reducer: overlaysReducer, saved: false },
-  { key: 'chat', reducer: chatReducer, saved: true, transform: chatTransformer, initial: chatInitial },
-  { key: 'notifications', reducer: pendingSlice, saved: false },
-  { key: 'products', reducer: pendingSlice, saved: false },
-  { key: 'authentication', reducer: pendingSlice, saved: false },
-  { key: 'cart', reducer: pendingSlice, saved: true },
-  { key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial },
-  { key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial },
-  { key: 'cityManager', reducer: pendingSlice, saved: false },
-  { key: 'checkout', reducer: pendingSlice, saved: false },
-  { key: 'customer', reducer: pendingSlice, saved: false },
-  { key: 'customAlerts', reducer: customAlertsReducer, saved: false },
-  { key: 'serviceSync', reducer: serviceSyncReducer, saved: true, initial: serviceSyncInitial },
-  { key: 'configurator', reducer: pendingSlice, saved: false },
-  { key: 'routerReducer', reducer: routerReducer, saved: false },
-];
+export const SLICES = [
+  slice({ key: 'banners', reducer: pendingSlice, saved: false }),
+  slice({ key: 'user', reducer: userReducer, saved: true, transform: userTransformer, initial: userInitial }),
+  slice({ key: 'overlays', reducer: overlaysReducer, saved: false }),
+  slice({ key: 'chat', reducer: chatReducer, saved: true, transform: chatTransformer, initial: chatInitial }),
+  slice({ key: 'notifications', reducer: pendingSlice, saved: false }),
+  slice({ key: 'products', reducer: pendingSlice, saved: false }),
+  slice({ key: 'authentication', reducer: pendingSlice, saved: false }),
+  slice({ key: 'cart', reducer: pendingSlice, saved: true }),
+  slice({ key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial }),
+  slice({ key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial }),
+  slice({ key: 'cityManager', reducer: pendingSlice, saved: false }),
+  slice({ key: 'checkout', reducer: pendingSlice, saved: false }),
+  slice({ key: 'customer', reducer: pendingSlice, saved: false }),
+  slice({ key: 'customAlerts', reducer: customAlertsReducer, saved: false }),
+  slice({ key: 'serviceSync', reducer: serviceSyncReducer, saved: true, initial: serviceSyncInitial }),
+  slice({ key: 'configurator', reducer: pendingSlice, saved: false }),
+  slice({ key: 'routerReducer', reducer: routerReducer, saved: false }),
+] as const;
+
+type SliceTable = (typeof SLICES)[number];
+
+/** Each slice's reducer under its key, as the root reducer joins them. */
+export type SliceReducers = { [E in SliceTable as E['key']]: E['reducer'] };

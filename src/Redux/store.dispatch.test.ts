@@ -63,6 +63,10 @@ describe('the app store', () => {
       'routerReducer',
       '_persist',
     ]);
+    // The state type is the slice table's: each slice has its own state, and no other key compiles.
+    expect(store.getState().user.localisation.market).toBe('GB');
+    // @ts-expect-error -- the table holds no slice "usr"
+    expect(store.getState().usr).toBeUndefined();
   });
 
   it('has changed the store when a plain dispatch returns, and resolves it to nothing', async () => {

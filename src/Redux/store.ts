@@ -1,33 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { secureStorage as deviceSecureStorage, type SecureStorage } from '../Platform/secureStorage';
-import type { PromiseAction, PromiseResult } from './middlewares/PromiseAction';
-import { middlewareChain } from './middlewareChain';
+import { middlewareChain, type AppDispatch } from './middlewareChain';
 import { nativeEnvironment } from './nativeEnvironment';
 import { createPersistence } from './persistConfig';
 import type { KeyValueStorage } from './persistence/restoreSlices';
 import { createSecretWriter } from './persistence/secrets';
 import type { RootState } from './RootState';
 import { runFlags } from './runFlags';
-import { SLICES } from './slices';
+import { SLICES, type SliceReducers } from './slices';
 
 if (__DEV__ && nativeEnvironment.get('UITEST')) {
   runFlags.isUiTestRun = true;
   runFlags.isDevelopment = false;
 }
 
-/** What a dispatch gives back along the app's middleware chain. */
-export interface AppDispatch {
-  <R>(thunk: (dispatch: AppDispatch, getState: () => RootState) => R): R;
-  <R = Record<string, unknown>>(action: PromiseAction): Promise<PromiseResult<R>>;
-  (action: UnknownAction): Promise<void>;
-}
+export type { AppDispatch };
+export type { RootState };
 
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & {
   dispatch: AppDispatch;
@@ -41,11 +30,9 @@ export interface AppStoreOptions {
 }
 
 export function createRootReducer() {
-  const reducers = Object.fromEntries(SLICES.map(({ key, reducer }) => [key, reducer]));
-  return combineReducers(reducers) as unknown as (
-    state: Omit<RootState, '_persist'> | undefined,
-    action: UnknownAction,
-  ) => Omit<RootState, '_persist'>;
+  // The table holds one entry per key, so the record built from it has every key's reducer.
+  const reducers = Object.fromEntries(SLICES.map(({ key, reducer }) => [key, reducer])) as SliceReducers;
+  return combineReducers(reducers);
 }
 
 /**
@@ -60,7 +47,7 @@ export function createAppStore(onRestored?: () => void, options: AppStoreOptions
   const persistence = createPersistence({ storage, secureStorage, secretWriter });
   const reducer = persistence.reducer(createRootReducer());
   const chain = middlewareChain().map((entry) => entry.middleware);
-  const store = createStore(reducer, applyMiddleware(...chain)) as unknown as Store<RootState>;
+  const store = createStore(reducer, applyMiddleware<AppDispatch, RootState>(...chain));
   persistence.start(store, onRestored);
 
   return Object.assign(store, {
@@ -68,5 +55,5 @@ export function createAppStore(onRestored?: () => void, options: AppStoreOptions
       await persistence.flush();
       await secretWriter.flushed();
     },
-  }) as unknown as AppStore;
+  });
 }

@@ -1,6 +1,6 @@
-import { useDispatch } from 'react-redux';
 import type { ColorValue } from 'react-native';
 import { Zelmo } from '../../Framework';
+import { useAppDispatch } from '../../Redux/hooks';
 import { navigateBack } from '../../Router';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
@@ -11,7 +11,7 @@ export interface NavigationBackButtonProps {
 
 /** The back arrow of a page's navigation bar. */
 export function NavigationBackButton({ color }: NavigationBackButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const goBack = () => {
     // Reported first: the tracker reads the route that is being left.
     AppTracker.specialAction('navigateBack');

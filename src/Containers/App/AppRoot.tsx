@@ -3,9 +3,9 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { connect } from 'react-redux';
-import { isBlurUp, setViewRef, type WithOverlays } from '../../Redux/overlays';
-import type { AppStore } from '../../Redux/store';
-import { isConnected, type WithUser } from '../../Redux/user/selectors';
+import { isBlurUp, setViewRef } from '../../Redux/overlays';
+import type { AppStore, RootState } from '../../Redux/store';
+import { isConnected } from '../../Redux/user/selectors';
 import { AppContainer } from './AppContainer';
 import { AppRoutes } from './AppRoutes';
 
@@ -40,6 +40,6 @@ export function AppRootView({ store, blurActive, isConnected: connected, setView
 }
 
 export const AppRoot = connect(
-  (state: WithOverlays & WithUser) => ({ blurActive: isBlurUp(state), isConnected: isConnected(state) }),
+  (state: RootState) => ({ blurActive: isBlurUp(state), isConnected: isConnected(state) }),
   { setViewRef },
 )(AppRootView);

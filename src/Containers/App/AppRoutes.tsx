@@ -2,12 +2,11 @@
 // pages' bars. It is drawn once; later store changes only move the router's screens.
 import { memo, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { createNavigationBar } from '../../Components/NavigationBar';
 import { FormOverlay } from '../../Components/FormOverlay';
 import { Loading } from '../../Components/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
-import type { WithUser } from '../../Redux/user/selectors';
+import { useAppStore } from '../../Redux/hooks';
 import { Animations, Modal, Route, Router, type RouteProps } from '../../Router';
 import { windowHistory } from '../../Router/browserHistory';
 import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
@@ -147,7 +146,7 @@ export function routeDeclarations() {
 }
 
 function AppRoutesTable({ rootRef }: AppRoutesProps) {
-  const store = useStore<WithUser>();
+  const store = useAppStore();
   const onboardingActive = () => isActiveOnboarding(store.getState());
   // Fixed when the table first shows: onboarding replaces itself with the shop when it ends.
   const [initialPath] = useState(() => (onboardingActive() ? INITIAL_PATH.onboarding : INITIAL_PATH.shop));

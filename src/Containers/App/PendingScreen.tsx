@@ -1,9 +1,8 @@
 // Stands in for a screen whose area has not joined the app yet: it keeps the route
 // declared and reachable, draws an empty page, and does nothing else.
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Zelmo } from '../../Framework';
-import type { WithApp } from '../../Redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { watchedOnboarding } from '../../Redux/user/actions';
 import { navigateTo } from '../../Router';
 import { DARK, WHITISH } from '../../Styles';
@@ -21,7 +20,7 @@ export type PendingTone = 'light' | 'dark' | 'tabBar';
 
 export function pendingScreen(name: string, tone: PendingTone = 'light') {
   function Pending() {
-    const tabBarTheme = useSelector((state: Partial<WithApp>) => state.app?.tabbar?.theme);
+    const tabBarTheme = useAppSelector((state) => state.app.tabbar.theme);
     const dark = tone === 'dark' || (tone === 'tabBar' && tabBarTheme === 'dark');
     return <View testID={`pending-${name}`} style={[styles.page, dark && styles.dark]} />;
   }
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
  * left on an empty page and later starts open the address they were on.
  */
 export function PendingOnboarding() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(watchedOnboarding());
     dispatch(navigateTo(INITIAL_PATH_AFTER_ONBOARDING, 'replace'));

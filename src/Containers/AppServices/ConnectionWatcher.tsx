@@ -1,23 +1,22 @@
 // Follows network reachability: every report reaches the user slice, and the offline
 // notice opens (forced, over everything) while the device is offline.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import { Zelmo } from '../../Framework';
+import { useAppDispatch } from '../../Redux/hooks';
+import type { UnknownAction } from 'redux';
 import { closeOverlay, openOverlay } from '../../Redux/overlays';
 import { userConnectionAction } from '../../Redux/user/actions';
 
 export const OFFLINE_OVERLAY = 'OfflineMode';
 
-type Dispatch = (action: unknown) => unknown;
-
-export function reportConnection(dispatch: Dispatch, isConnected: boolean): Promise<unknown> {
+export function reportConnection(dispatch: (action: UnknownAction) => unknown, isConnected: boolean): Promise<unknown> {
   return Promise.resolve(dispatch(userConnectionAction({ isConnected }))).then(() =>
     dispatch(isConnected ? closeOverlay(OFFLINE_OVERLAY) : openOverlay(OFFLINE_OVERLAY, true)),
   );
 }
 
 export function ConnectionWatcher() {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     const { NetInfo, Platform } = Zelmo;
     const report = (state: { isConnected: boolean | null }) => {

@@ -1,13 +1,13 @@
 // Shows the oldest queued dialog; the next one takes its place once it is dismissed.
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { getAlert, getAlertCount, removeAlert } from '../../Redux/customAlerts';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { CustomAlert } from './CustomAlert';
 
 export function CustomAlertHost() {
-  const count = useSelector(getAlertCount);
-  const alert = useSelector(getAlert);
-  const dispatch = useDispatch();
+  const count = useAppSelector(getAlertCount);
+  const alert = useAppSelector(getAlert);
+  const dispatch = useAppDispatch();
   // Counts this host's own dismissals: each shown dialog is a fresh element, so its
   // once-only guard starts anew even when the same record was queued twice.
   const [shown, setShown] = useState(0);

@@ -1,9 +1,9 @@
 // The blur over the route screens while overlays that want it are open. It reports when
 // it has come up, and only then do those overlays show.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Zelmo } from '../../Framework';
 import { BlurView } from '../../Platform/blur';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { blurActive, getViewRef, isActiveBlur, isBlurUp, removeBlur } from '../../Redux/overlays';
 import { WINDOW_HEIGHT } from '../../Styles';
 import { testId } from '../../Utils/testId';
@@ -16,10 +16,10 @@ interface Layer {
 }
 
 export function BackgroundBlur() {
-  const blur = useSelector(isActiveBlur);
-  const blurRef = useSelector(getViewRef);
-  const reported = useSelector(isBlurUp);
-  const dispatch = useDispatch();
+  const blur = useAppSelector(isActiveBlur);
+  const blurRef = useAppSelector(getViewRef);
+  const reported = useAppSelector(isBlurUp);
+  const dispatch = useAppDispatch();
   const [layer, setLayer] = useState<Layer>({ active: false, viewRef: null });
 
   useEffect(() => {

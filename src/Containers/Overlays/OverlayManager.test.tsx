@@ -2,7 +2,7 @@ import '../../Components/CloseButton/phoneWindow.testUtil';
 import '../../Config';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAnimationTimers, withRealAnimations } from '../../Components/CloseButton/realAnimations.testUtil';
 import {
@@ -32,22 +32,17 @@ async function mount(registry: OverlayRule[] = fakeRegistry()) {
   store = await startAppStore();
   startAnimationTimers();
   render(
-    <Provider store={store as unknown as Store}>
+    <Provider store={store}>
       <BackgroundBlur />
       <OverlayManager registry={registry} />
     </Provider>,
   );
 }
 
-const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => act(() => void store.dispatch(action as never));
+const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const open = (options: string | OpenOverlayOptions, forced = false) => dispatch(openOverlay(options, forced));
-const overlays = () =>
-  store.getState().overlays as unknown as {
-    openOverlays: { name: string }[];
-    blurActive: boolean;
-    successWidget: unknown;
-  };
+const overlays = () => store.getState().overlays;
 const names = () => overlays().openOverlays.map((entry) => entry.name);
 
 /** The frame around a test content, and its clipping box. */
@@ -263,7 +258,7 @@ describe('closing by the close button', () => {
     advance(300);
     act(() => void fireEvent.click(screen.getByTestId(testID)));
     expect(names()).toEqual([]);
-    const types = sent.mock.calls.map(([action]) => (action as { type?: string }).type);
+    const types = sent.mock.calls.map(([action]) => (action as { type?: unknown }).type);
     expect(types.includes(loginCancelLogin().type)).toBe(cancelTracked);
   });
 });

@@ -1,10 +1,10 @@
 // The overlay host: one frame per registered overlay, in registry order, and the success
 // widget above them. The stack in the store decides which frames are open and which is on top.
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { Zelmo } from '../../Framework';
-import { getOrientation, type WithApp } from '../../Redux/app/selectors';
+import { getOrientation } from '../../Redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { ORIENTATION } from '../../Redux/app/types';
 import { closeOverlay, closeSuccessWidget, getOverlays, type OverlayEntry } from '../../Redux/overlays';
 import { loginCancelLogin } from '../../Services/tracking';
@@ -25,9 +25,9 @@ export interface OverlayManagerProps {
 }
 
 export function OverlayManager({ registry = OVERLAY_REGISTRY }: OverlayManagerProps) {
-  const overlays = useSelector(getOverlays);
-  const isLandscapeRight = useSelector((state: WithApp) => getOrientation(state) === ORIENTATION.LANDSCAPE_RIGHT);
-  const dispatch = useDispatch();
+  const overlays = useAppSelector(getOverlays);
+  const isLandscapeRight = useAppSelector((state) => getOrientation(state) === ORIENTATION.LANDSCAPE_RIGHT);
+  const dispatch = useAppDispatch();
 
   const closeActions = useMemo(
     () =>

@@ -26,3 +26,12 @@ describe('SuccessWidget icon', () => {
     expect(card.textContent).toBe(`${want}SAVED`);
   });
 });
+
+describe('SuccessWidget text', () => {
+  it('keeps the text it was created with when a second request arrives while it shows', () => {
+    const { rerender } = render(<SuccessWidget text="Saved" />);
+    rerender(<SuccessWidget text="Deleted" />);
+    expect(screen.getByTestId('saved_container').textContent).toContain('SAVED');
+    expect(screen.queryByTestId('deleted_container')).toBeNull();
+  });
+});

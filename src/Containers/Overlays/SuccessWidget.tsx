@@ -21,6 +21,9 @@ export interface SuccessWidgetProps {
 export function SuccessWidget({ icon = 'pipe', text, timeToClose = SUCCESS_STAY_MS, onClose }: SuccessWidgetProps) {
   const width = useRef<AnimatedTypes.Value>(new Animated.Value(0)).current;
   const [closing, setClosing] = useState(false);
+  // The text of the request that created the widget: a second request while it shows
+  // changes the slice, not the band already on its way.
+  const [shown] = useState(text ?? '');
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
@@ -55,7 +58,6 @@ export function SuccessWidget({ icon = 'pipe', text, timeToClose = SUCCESS_STAY_
     };
   }, [timeToClose, width]);
 
-  const shown = text ?? '';
   // A request that names no glyph (or an empty one) gets the tick.
   const glyph = icon || 'pipe';
   return (

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addCachedFiles,
+  changeTabBar,
   resetDeeplinkProps,
   resetExistingAssets,
   scheduleNotifications,
@@ -89,6 +90,16 @@ describe('app reducer', () => {
       b: { n: 2 },
       0: { n: 5 },
     });
+  });
+
+  it.each([
+    { change: { theme: 'light', background: 'dark' }, tabbar: { theme: 'light', background: 'dark' } },
+    { change: { background: 'light' }, tabbar: { theme: 'dark', background: 'light' } },
+    { change: { theme: 'light' }, tabbar: { theme: 'light', background: null } },
+    { change: {}, tabbar: { theme: 'dark', background: null } },
+  ])('changes the tab bar look with $change to $tabbar', ({ change, tabbar }) => {
+    const dark = { ...initialState, tabbar: { theme: 'dark', background: 'dark' } };
+    expect(reducer(dark, changeTabBar(change)).tabbar).toEqual(tabbar);
   });
 
   it('empties the cache list on a hard reset', () => {

@@ -1,98 +1,58 @@
 import { createReducer } from '../../Framework/store';
-import { isRecord } from '../../Models/Records';
+import { USER_TYPES } from '../user/types';
 import { initialEvents, initialState, startTime } from './initialState';
-import type { AppAction, AppState, Orientation } from './types';
-import {
-  ADD_CACHED_FILES,
-  CACHE_IMAGES,
-  CHANGE_TABBAR,
-  ENABLE_NOTIFICATIONS,
-  RENEW_TOKEN_END,
-  RENEW_TOKEN_START,
-  REQUESTED_PUSHNOTIFICATION_PERMISSION,
-  RESET_CACHED_FILES,
-  SCHEDULE_NOTIFICATION,
-  SCHEDULE_NOTIFICATIONS,
-  SET_DEEPLINK_PROPS,
-  SET_ORIENTATION,
-  TOGGLE_NOTIFICATIONS,
-  TOGGLE_TRACKING,
-  TRIGGER_EVENT,
-  UPDATE_APP_STATE,
-} from './types';
-
-const textList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+import { APP_TYPES, type AppSliceAction, type AppState } from './types';
 
 /** Appends, then keeps each address only at its first place. */
 function appendUnique(list: string[], added: string[]): string[] {
   return [...new Set([...list, ...added])];
 }
 
-export default createReducer<AppState, AppAction>(
+export default createReducer<AppState, AppSliceAction>(
   {
-    [UPDATE_APP_STATE]: (state, action) => ({ ...state, currentState: String(action.currentState) }),
-    [CACHE_IMAGES]: (state, action) =>
-      action.background ? state : { ...state, isCachingImages: state.isCachingImages + 1 },
-    [ADD_CACHED_FILES]: (state, action) => ({
+    [APP_TYPES.UPDATE_APP_STATE]: (state, { currentState }) => ({ ...state, currentState }),
+    [APP_TYPES.CACHE_IMAGES]: (state, { background }) =>
+      background ? state : { ...state, isCachingImages: state.isCachingImages + 1 },
+    [APP_TYPES.ADD_CACHED_FILES]: (state, { files, background }) => ({
       ...state,
-      cache: appendUnique(state.cache, textList(action.files)),
-      isCachingImages: action.background ? state.isCachingImages : Math.max(0, state.isCachingImages - 1),
+      cache: appendUnique(state.cache, files),
+      isCachingImages: background ? state.isCachingImages : Math.max(0, state.isCachingImages - 1),
     }),
-    [RESET_CACHED_FILES]: (state, action) => ({
+    [APP_TYPES.RESET_CACHED_FILES]: (state, { files }) => ({
       ...state,
-      cache: textList(action.files),
+      cache: files ? [...files] : [],
       isValidCache: true,
     }),
-    [SCHEDULE_NOTIFICATION]: (state, action) => ({
+    [APP_TYPES.SCHEDULE_NOTIFICATION]: (state, { id, date }) => ({
       ...state,
-      activeNotificationSchedule: {
-        ...state.activeNotificationSchedule,
-        [String(action.id)]: { id: action.id, date: action.date },
-      },
+      activeNotificationSchedule: { ...state.activeNotificationSchedule, [id]: { id, date } },
     }),
-    [SCHEDULE_NOTIFICATIONS]: (state, action) => ({
+    [APP_TYPES.SCHEDULE_NOTIFICATIONS]: (state, { notifications }) => ({
       ...state,
-      activeNotificationSchedule: {
-        ...state.activeNotificationSchedule,
-        ...(isRecord(action.notifications) || Array.isArray(action.notifications) ? { ...action.notifications } : {}),
-      },
+      activeNotificationSchedule: { ...state.activeNotificationSchedule, ...notifications },
     }),
-    [TRIGGER_EVENT]: (state, action) => {
-      const key = String(action.key);
-      if (state.events[key]) return state;
-      return { ...state, events: { ...state.events, [key]: Date.now() } };
-    },
-    [ENABLE_NOTIFICATIONS]: (state) => ({ ...state, allowNotifications: true }),
-    [TOGGLE_NOTIFICATIONS]: (state, action) => ({
+    [APP_TYPES.TRIGGER_EVENT]: (state, { key }) =>
+      state.events[key] ? state : { ...state, events: { ...state.events, [key]: Date.now() } },
+    [APP_TYPES.ENABLE_NOTIFICATIONS]: (state) => ({ ...state, allowNotifications: true }),
+    [APP_TYPES.TOGGLE_NOTIFICATIONS]: (state, { manualSet }) => ({
       ...state,
-      allowNotifications: typeof action.manualSet === 'boolean' ? action.manualSet : !state.allowNotifications,
+      allowNotifications: manualSet ?? !state.allowNotifications,
     }),
-    [TOGGLE_TRACKING]: (state) => ({ ...state, allowTracking: !state.allowTracking }),
-    [REQUESTED_PUSHNOTIFICATION_PERMISSION]: (state) => ({
+    [APP_TYPES.TOGGLE_TRACKING]: (state) => ({ ...state, allowTracking: !state.allowTracking }),
+    [APP_TYPES.REQUESTED_PUSHNOTIFICATION_PERMISSION]: (state) => ({ ...state, didAskedNotificationPermission: true }),
+    [APP_TYPES.RENEW_TOKEN_START]: (state) => ({ ...state, isRenewingTokens: true }),
+    [APP_TYPES.RENEW_TOKEN_END]: (state) => ({ ...state, isRenewingTokens: false }),
+    // The background is replaced (none when absent); a change without a theme keeps the theme.
+    [APP_TYPES.CHANGE_TABBAR]: (state, { background, theme }) => ({
       ...state,
-      didAskedNotificationPermission: true,
+      tabbar: { background: background ?? null, theme: theme ?? state.tabbar.theme },
     }),
-    [RENEW_TOKEN_START]: (state) => ({ ...state, isRenewingTokens: true }),
-    [RENEW_TOKEN_END]: (state) => ({ ...state, isRenewingTokens: false }),
-    [CHANGE_TABBAR]: (state, action) => ({
-      ...state,
-      tabbar: {
-        background: (action.background as string | null | undefined) ?? null,
-        theme: String(action.theme),
-      },
-    }),
-    [SET_ORIENTATION]: (state, action) => ({
-      ...state,
-      orientation: action.orientation as Orientation,
-    }),
-    [SET_DEEPLINK_PROPS]: (state, action) => {
+    [APP_TYPES.SET_ORIENTATION]: (state, { orientation }) => ({ ...state, orientation }),
+    [APP_TYPES.SET_DEEPLINK_PROPS]: (state, { payload }) => {
       const { deeplinkProps: _dropped, ...rest } = state;
-      return 'payload' in action && action.payload !== undefined
-        ? { ...rest, deeplinkProps: textList(action.payload) }
-        : rest;
+      return payload === undefined ? rest : { ...rest, deeplinkProps: payload };
     },
-    'USER/RESET': (state) => ({
+    [USER_TYPES.RESET]: (state) => ({
       ...state,
       events: {
         ...initialEvents(),
@@ -100,7 +60,7 @@ export default createReducer<AppState, AppAction>(
         installationDate: state.events.installationDate ?? startTime,
       },
     }),
-    'USER/HARDRESET': (state) => ({ ...state, cache: [] }),
+    [USER_TYPES.HARDRESET]: (state) => ({ ...state, cache: [] }),
   },
   initialState,
 );

@@ -1,6 +1,12 @@
 import { createReducer } from '../../Framework/store';
+import { USER_TYPES } from '../user/types';
 import { initialState } from './initialState';
-import type { ChatAction, ChatState } from './types';
+import type { ChatSliceAction, ChatState } from './types';
 
-// The chat's own handlers join this table with the live-chat client.
-export default createReducer<ChatState, ChatAction>({}, initialState);
+export default createReducer<ChatState, ChatSliceAction>(
+  {
+    // A signed-out customer's conversation must not be kept, nor restored at the next start.
+    [USER_TYPES.RESET]: () => initialState,
+  },
+  initialState,
+);

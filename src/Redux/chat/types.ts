@@ -1,3 +1,5 @@
+import type { UserResetAction } from '../user/types';
+
 export interface ChatEntry {
   text?: string;
   name?: string;
@@ -49,7 +51,5 @@ export interface ChatState {
   faqUrl: string;
 }
 
-export interface ChatAction {
-  type: string;
-  [field: string]: unknown;
-}
+/** The actions the slice answers so far: the user slice's reset. */
+export type ChatSliceAction = UserResetAction;

@@ -1,8 +1,6 @@
 import { createStandardAction } from '../../Framework/store';
 import {
-  ADD_CUSTOM_ALERT,
-  CLEAR_CUSTOM_ALERTS,
-  REMOVE_CUSTOM_ALERT,
+  CUSTOM_ALERT_TYPES,
   type AddAlertAction,
   type ClearAlertsAction,
   type CustomAlertRecord,
@@ -10,9 +8,10 @@ import {
 } from './types';
 
 /** Queues a dialog behind those already waiting; the same record may be queued twice. */
-export const addAlert = (alert: CustomAlertRecord): AddAlertAction => createStandardAction(ADD_CUSTOM_ALERT, alert);
+export const addAlert = (alert: CustomAlertRecord): AddAlertAction =>
+  createStandardAction(CUSTOM_ALERT_TYPES.ADD, alert);
 
 /** Drops the dialog on screen; the next one in the queue shows. */
-export const removeAlert = (): RemoveAlertAction => createStandardAction(REMOVE_CUSTOM_ALERT);
+export const removeAlert = (): RemoveAlertAction => createStandardAction(CUSTOM_ALERT_TYPES.REMOVE);
 
-export const clearAlerts = (): ClearAlertsAction => createStandardAction(CLEAR_CUSTOM_ALERTS);
+export const clearAlerts = (): ClearAlertsAction => createStandardAction(CUSTOM_ALERT_TYPES.CLEAR);

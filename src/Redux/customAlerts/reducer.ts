@@ -1,23 +1,17 @@
 import { createReducer } from '../../Framework/store';
 import { initialState } from './initialState';
-import {
-  ADD_CUSTOM_ALERT,
-  CLEAR_CUSTOM_ALERTS,
-  REMOVE_CUSTOM_ALERT,
-  type AddAlertAction,
-  type CustomAlertsAction,
-  type CustomAlertsState,
-} from './types';
+import { CUSTOM_ALERT_TYPES, type CustomAlertsAction, type CustomAlertsState } from './types';
 
 export default createReducer<CustomAlertsState, CustomAlertsAction>(
   {
     // A dispatch without a record still queues a dialog, with an empty body.
-    [ADD_CUSTOM_ALERT]: (state, action: AddAlertAction) => ({
+    [CUSTOM_ALERT_TYPES.ADD]: (state, { payload }) => ({
       ...state,
-      alerts: [...state.alerts, action.payload ?? {}],
+      alerts: [...state.alerts, payload ?? {}],
     }),
-    [REMOVE_CUSTOM_ALERT]: (state) => (state.alerts.length === 0 ? state : { ...state, alerts: state.alerts.slice(1) }),
-    [CLEAR_CUSTOM_ALERTS]: () => initialState,
+    [CUSTOM_ALERT_TYPES.REMOVE]: (state) =>
+      state.alerts.length === 0 ? state : { ...state, alerts: state.alerts.slice(1) },
+    [CUSTOM_ALERT_TYPES.CLEAR]: () => initialState,
   },
   initialState,
 );

@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StandardAction } from '../../Framework/store';
 
-export const ADD_CUSTOM_ALERT = 'ADD_CUSTOM_ALERT';
-export const REMOVE_CUSTOM_ALERT = 'REMOVE_CUSTOM_ALERT';
-export const CLEAR_CUSTOM_ALERTS = 'CLEAR_CUSTOM_ALERTS';
+/** The action types of the custom-alert queue. */
+export const CUSTOM_ALERT_TYPES = {
+  ADD: 'ADD_CUSTOM_ALERT',
+  REMOVE: 'REMOVE_CUSTOM_ALERT',
+  CLEAR: 'CLEAR_CUSTOM_ALERTS',
+} as const;
+
+export const ADD_CUSTOM_ALERT = CUSTOM_ALERT_TYPES.ADD;
+export const REMOVE_CUSTOM_ALERT = CUSTOM_ALERT_TYPES.REMOVE;
+export const CLEAR_CUSTOM_ALERTS = CUSTOM_ALERT_TYPES.CLEAR;
 
 /** One button of a dialog's button row. */
 export interface CustomAlertButton {
@@ -36,7 +43,7 @@ export interface CustomAlertsState {
   alerts: CustomAlertRecord[];
 }
 
-export type AddAlertAction = StandardAction<typeof ADD_CUSTOM_ALERT, CustomAlertRecord>;
-export type RemoveAlertAction = StandardAction<typeof REMOVE_CUSTOM_ALERT>;
-export type ClearAlertsAction = StandardAction<typeof CLEAR_CUSTOM_ALERTS>;
+export type AddAlertAction = StandardAction<typeof CUSTOM_ALERT_TYPES.ADD, CustomAlertRecord>;
+export type RemoveAlertAction = StandardAction<typeof CUSTOM_ALERT_TYPES.REMOVE>;
+export type ClearAlertsAction = StandardAction<typeof CUSTOM_ALERT_TYPES.CLEAR>;
 export type CustomAlertsAction = AddAlertAction | RemoveAlertAction | ClearAlertsAction;

@@ -26,3 +26,8 @@ export interface PromiseFailure {
 
 /** What a promise action's dispatch resolves to; it never rejects. */
 export type PromiseResult<R = Record<string, unknown>> = PromiseSuccess<R> | PromiseFailure;
+
+/** What the promise middleware adds to `dispatch`: a promise action gives its result record. */
+export interface PromiseDispatch {
+  <R = Record<string, unknown>>(action: PromiseAction): Promise<PromiseResult<R>>;
+}

@@ -99,4 +99,21 @@ describe('promiseMiddleware when the store cannot take an outcome', () => {
     const promise = Promise.reject(new Error('offline'));
     await expect(store.dispatch({ type: TYPES, promise } as never)).resolves.toEqual({ _success: false, promise });
   });
+
+  it('resolves to the failure record, without making the call, when a reducer throws on the start', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: string[] = [];
+    const store = createStore((state = 0, action: UnknownAction) => {
+      seen.push(action.type);
+      if (action.type === 'X/START') throw new Error('broken reducer');
+      return state;
+    }, applyMiddleware(promiseMiddleware));
+    const called = vi.fn(() => Promise.resolve({ items: [] }));
+    let dispatched: unknown;
+    expect(() => (dispatched = store.dispatch({ type: TYPES, promise: called, id: 4 } as never))).not.toThrow();
+    await expect(dispatched).resolves.toEqual({ _success: false, promise: called, id: 4 });
+    expect(called).not.toHaveBeenCalled();
+    expect(seen.slice(-2)).toEqual(['X/START', 'X/ERROR']);
+    expect(logged).toHaveBeenCalledOnce();
+  });
 });

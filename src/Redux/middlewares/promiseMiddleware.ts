@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { isRecord } from '../../Models/Records';
-import type { PromiseAction, PromiseActionType, PromiseResult } from './PromiseAction';
+import type { PromiseAction, PromiseActionType, PromiseDispatch, PromiseResult } from './PromiseAction';
 import { logger } from '../../Utils/logger';
 
 function entryRecord(entry: PromiseActionType | undefined, value?: unknown) {
@@ -18,20 +18,10 @@ function errorField(rejection: unknown): { error?: unknown } {
  * actions go to the rest of the chain only, never back through the thunk and
  * wait middlewares.
  */
-export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
+export const promiseMiddleware: Middleware<PromiseDispatch> = (store) => (next) => (action) => {
   if (!isRecord(action) || !action.promise) return next(action);
   const { type: types, ...fields } = action as PromiseAction;
   const [startType, successType, errorType] = types;
-
-  next({ ...fields, ...entryRecord(startType) });
-
-  let call: Promise<unknown>;
-  try {
-    const { promise } = fields;
-    call = Promise.resolve(typeof promise === 'function' ? promise(store.getState) : promise);
-  } catch (thrown) {
-    call = Promise.reject(thrown);
-  }
 
   const fail = (rejection: unknown): PromiseResult => {
     const error = errorField(rejection);
@@ -42,6 +32,23 @@ export const promiseMiddleware: Middleware = (store) => (next) => (action) => {
     }
     return { ...fields, ...error, _success: false };
   };
+
+  try {
+    next({ ...fields, ...entryRecord(startType) });
+  } catch (thrown) {
+    // The store did not take the start: the call is not made, and the caller gets the
+    // failure record like any other failure instead of a throw.
+    logger.error(`[PROMISE MIDDLEWARE] Handling the start of "${String(startType)}" failed.`, thrown);
+    return Promise.resolve(fail(thrown));
+  }
+
+  let call: Promise<unknown>;
+  try {
+    const { promise } = fields;
+    call = Promise.resolve(typeof promise === 'function' ? promise(store.getState) : promise);
+  } catch (thrown) {
+    call = Promise.reject(thrown);
+  }
 
   return call.then((value): PromiseResult => {
     const result = isRecord(value) ? value : {};

@@ -89,6 +89,30 @@ describe('waitMiddleware', () => {
     expect(await result).toEqual({ type: 'INC' });
   });
 
+  it('resolves a held call to its failure record when a reducer throws on its start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const gates: Gate[] = [];
+    const store = createStore(
+      (state = 0, action: UnknownAction) => {
+        if (action.type === 'C/START') throw new Error('broken reducer');
+        return state;
+      },
+      applyMiddleware(
+        thunk,
+        waitMiddleware(
+          (action) => (action as { authRequired?: unknown }).authRequired === true,
+          () => () => new Promise<void>((resolve, reject) => gates.push({ resolve, reject })),
+        ),
+        promiseMiddleware,
+      ),
+    );
+    const calls: number[] = [];
+    const held = store.dispatch(call(5, calls) as never) as unknown as Promise<unknown>;
+    gates[0]!.resolve();
+    await expect(held).resolves.toMatchObject({ _success: false, id: 5 });
+    expect(calls).toEqual([]);
+  });
+
   it('rejects every dispatch when built with wrong arguments', async () => {
     const store = createStore((state = {}) => state, applyMiddleware(waitMiddleware(undefined as never, () => ({}))));
     await expect(store.dispatch({ type: 'X' }) as unknown as Promise<unknown>).rejects.toThrow(

@@ -2,17 +2,22 @@ import type { Middleware, UnknownAction } from 'redux';
 import { isRecord } from '../../Models/Records';
 import { USER_NOT_AUTHENTICATED } from '../../Services/auth/openAuthenticationOverlay';
 import { logger } from '../../Utils/logger';
-import type { PromiseFailure } from './PromiseAction';
+import type { PromiseDispatch, PromiseFailure } from './PromiseAction';
+
+/** Every dispatch that reaches the wait middleware gives a promise. */
+export interface WaitDispatch extends PromiseDispatch {
+  (action: UnknownAction): Promise<unknown>;
+}
 
 interface HeldCall {
   action: Record<string, unknown>;
   resolve: (result: unknown) => void;
 }
 
-/** The failure record of a held call that the gate did not let through. */
-function notAuthenticated(action: Record<string, unknown>): PromiseFailure {
+/** The failure record of a held call: its fields without `type`, and the error when there is one. */
+function failureOf(action: Record<string, unknown>, error?: string): PromiseFailure {
   const { type: _type, ...fields } = action;
-  return { ...fields, error: USER_NOT_AUTHENTICATED, _success: false };
+  return { ...fields, ...(error === undefined ? {} : { error }), _success: false };
 }
 
 /**
@@ -20,7 +25,10 @@ function notAuthenticated(action: Record<string, unknown>): PromiseFailure {
  * calls that arrive while a gate is pending join it, so the customer is asked
  * once. Every dispatch that reaches this middleware gives a promise.
  */
-export function waitMiddleware(predicate: (action: unknown) => boolean, gateCreator: () => unknown): Middleware {
+export function waitMiddleware(
+  predicate: (action: unknown) => boolean,
+  gateCreator: () => unknown,
+): Middleware<WaitDispatch> {
   const valid = typeof predicate === 'function' && typeof gateCreator === 'function';
   let held: HeldCall[] = [];
   let pendingGate: Promise<void> | null = null;
@@ -50,8 +58,10 @@ export function waitMiddleware(predicate: (action: unknown) => boolean, gateCrea
             try {
               call.resolve(next(call.action));
             } catch (thrown) {
-              // One broken call must not leave the others of the batch hanging.
-              call.resolve(Promise.reject(thrown));
+              // One broken call must not leave the others of the batch hanging, nor
+              // reject: its caller gets a failure record like any failed call's.
+              logger.error('[WAIT MIDDLEWARE] A held call could not be passed on.', thrown);
+              call.resolve(failureOf(call.action));
             }
           }
         },
@@ -60,7 +70,7 @@ export function waitMiddleware(predicate: (action: unknown) => boolean, gateCrea
           held = [];
           pendingGate = null;
           logger.warn(`[WAIT MIDDLEWARE] ${dropped.length} will be not dispatched!`);
-          for (const call of dropped) call.resolve(notAuthenticated(call.action));
+          for (const call of dropped) call.resolve(failureOf(call.action, USER_NOT_AUTHENTICATED));
         },
       );
     }

@@ -1,7 +1,19 @@
-export const FETCH_CUSTOMER_ORDERS_START = 'app/customer/FETCH_CUSTOMER_ORDERS_START';
-export const FETCH_CUSTOMER_ORDERS_SUCCESS = 'app/customer/FETCH_CUSTOMER_ORDERS_SUCCESS';
-export const FETCH_CUSTOMER_ORDERS_ERROR = 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR';
-export const CREATE_ORDER_SUCCESS = 'zelmo/checkout/CREATE_ORDER_SUCCESS';
+import type { UserResetAction } from '../user/types';
+
+/** The action types the orders slice answers; the created order's comes from the checkout. */
+export const ORDERS_TYPES = {
+  FETCH_CUSTOMER_ORDERS_START: 'app/customer/FETCH_CUSTOMER_ORDERS_START',
+  FETCH_CUSTOMER_ORDERS_SUCCESS: 'app/customer/FETCH_CUSTOMER_ORDERS_SUCCESS',
+  FETCH_CUSTOMER_ORDERS_ERROR: 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR',
+  CREATE_ORDER_SUCCESS: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
+} as const;
+
+export const {
+  FETCH_CUSTOMER_ORDERS_START,
+  FETCH_CUSTOMER_ORDERS_SUCCESS,
+  FETCH_CUSTOMER_ORDERS_ERROR,
+  CREATE_ORDER_SUCCESS,
+} = ORDERS_TYPES;
 
 /** An order of the consumer API's history, keys camel-cased; fields as they came. */
 export type Order = Record<string, unknown> & {
@@ -19,7 +31,18 @@ export interface OrdersState {
   hasPendingOrder: boolean;
 }
 
-export interface OrdersAction {
-  type: string;
-  payload?: unknown;
-}
+// Actions are type aliases, not interfaces, so that they stay assignable to Redux's
+// `UnknownAction` in `dispatch`.
+type T = typeof ORDERS_TYPES;
+
+export type FetchOrdersStartAction = { type: T['FETCH_CUSTOMER_ORDERS_START'] };
+export type FetchOrdersErrorAction = { type: T['FETCH_CUSTOMER_ORDERS_ERROR'] };
+
+/**
+ * The checkout's success carries the commerce platform's reply as it came (keys
+ * camel-cased), so the slice reads it as unknown and takes only a record it finds.
+ */
+export type CreateOrderSuccessAction = { type: T['CREATE_ORDER_SUCCESS']; payload?: unknown };
+
+export type OrdersSliceAction =
+  FetchOrdersStartAction | FetchOrdersErrorAction | CreateOrderSuccessAction | UserResetAction;

@@ -4,7 +4,11 @@ import { logger } from '../../Utils/logger';
 import { isOverlayName } from './names';
 import {
   OVERLAY_ACTIONS,
+  type BlurActiveAction,
+  type BlurInactiveAction,
+  type CloseAllOverlaysAction,
   type CloseOverlayAction,
+  type CloseSuccessWidgetAction,
   type OpenOverlayAction,
   type OverlayPayload,
   type SetViewRefAction,
@@ -36,7 +40,7 @@ export const closeOverlay = (name: string): CloseOverlayAction => ({
   name,
 });
 
-export const closeAllOverlay = () => createStandardAction(OVERLAY_ACTIONS.CLOSE_ALL);
+export const closeAllOverlay = (): CloseAllOverlaysAction => createStandardAction(OVERLAY_ACTIONS.CLOSE_ALL);
 
 /** The confirmation band over the whole screen; it closes the open overlays unless told not to. */
 export const openSuccessWidget = (
@@ -49,13 +53,14 @@ export const openSuccessWidget = (
   closeOverlays,
 });
 
-export const closeSuccessWidget = () => createStandardAction(OVERLAY_ACTIONS.CLOSE_SUCCESS);
+export const closeSuccessWidget = (): CloseSuccessWidgetAction => createStandardAction(OVERLAY_ACTIONS.CLOSE_SUCCESS);
 
 /** Only the background blur layer reports its state. */
-export const blurActive = () => createStandardAction(OVERLAY_ACTIONS.BACKGROUND_BLUR);
-export const removeBlur = () => createStandardAction(OVERLAY_ACTIONS.BLUR_INACTIVE);
+export const blurActive = (): BlurActiveAction => createStandardAction(OVERLAY_ACTIONS.BACKGROUND_BLUR);
+export const removeBlur = (): BlurInactiveAction => createStandardAction(OVERLAY_ACTIONS.BLUR_INACTIVE);
 
+/** A handle that is no finite number (none was found) is kept as 0: nothing to blur. */
 export const setViewRef = (viewRef: number): SetViewRefAction => ({
   ...createStandardAction(OVERLAY_ACTIONS.SET_VIEW_REF),
-  viewRef,
+  viewRef: Number.isFinite(viewRef) ? viewRef : 0,
 });

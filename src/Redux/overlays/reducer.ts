@@ -1,5 +1,4 @@
 import { createReducer } from '../../Framework/store';
-import { isRecord } from '../../Models/Records';
 import { initialState } from './initialState';
 import { isOverlayName } from './names';
 import {
@@ -7,8 +6,8 @@ import {
   type CloseOverlayAction,
   type OpenOverlayAction,
   type OverlayEntry,
+  type OverlaysAction,
   type OverlaysState,
-  type SetViewRefAction,
   type SuccessWidgetAction,
 } from './types';
 
@@ -22,11 +21,11 @@ const open = (state: OverlaysState, action: OpenOverlayAction): OverlaysState =>
   // An unregistered name would sit on top of the stack, drawn by nobody, and leave
   // every frame below it inactive: such a request opens nothing.
   if (!isOverlayName(action.name)) return state;
-  const entry: OverlayEntry = { ...(isRecord(action.payload) ? action.payload : {}), name: action.name };
+  const entry: OverlayEntry = { ...action.payload, name: action.name };
   return {
     ...state,
-    openOverlays: action.settings?.forced ? [entry] : firstOfEachName([...state.openOverlays, entry]),
-    blurEnabled: action.settings?.blurEnabled !== false,
+    openOverlays: action.settings.forced ? [entry] : firstOfEachName([...state.openOverlays, entry]),
+    blurEnabled: action.settings.blurEnabled,
   };
 };
 
@@ -42,7 +41,7 @@ const success = (state: OverlaysState, action: SuccessWidgetAction): OverlaysSta
   ...(action.closeOverlays === false ? {} : { openOverlays: [], blurActive: false }),
 });
 
-export default createReducer<OverlaysState>(
+export default createReducer<OverlaysState, OverlaysAction>(
   {
     [OVERLAY_ACTIONS.OPEN]: open,
     [OVERLAY_ACTIONS.CLOSE]: close,
@@ -51,10 +50,7 @@ export default createReducer<OverlaysState>(
     [OVERLAY_ACTIONS.CLOSE_SUCCESS]: (state) => ({ ...state, successWidget: null }),
     [OVERLAY_ACTIONS.BACKGROUND_BLUR]: (state) => ({ ...state, blurActive: true }),
     [OVERLAY_ACTIONS.BLUR_INACTIVE]: (state) => ({ ...state, blurActive: false }),
-    [OVERLAY_ACTIONS.SET_VIEW_REF]: (state, action: SetViewRefAction) => ({
-      ...state,
-      androidViewRef: typeof action.viewRef === 'number' && Number.isFinite(action.viewRef) ? action.viewRef : 0,
-    }),
+    [OVERLAY_ACTIONS.SET_VIEW_REF]: (state, { viewRef }) => ({ ...state, androidViewRef: viewRef }),
   },
   initialState,
 );

@@ -69,3 +69,18 @@ export type SetViewRefAction = {
   type: typeof OVERLAY_ACTIONS.SET_VIEW_REF;
   viewRef: number;
 };
+
+export type CloseAllOverlaysAction = { type: typeof OVERLAY_ACTIONS.CLOSE_ALL };
+export type CloseSuccessWidgetAction = { type: typeof OVERLAY_ACTIONS.CLOSE_SUCCESS };
+export type BlurActiveAction = { type: typeof OVERLAY_ACTIONS.BACKGROUND_BLUR };
+export type BlurInactiveAction = { type: typeof OVERLAY_ACTIONS.BLUR_INACTIVE };
+
+export type OverlaysAction =
+  | OpenOverlayAction
+  | CloseOverlayAction
+  | CloseAllOverlaysAction
+  | SuccessWidgetAction
+  | CloseSuccessWidgetAction
+  | BlurActiveAction
+  | BlurInactiveAction
+  | SetViewRefAction;

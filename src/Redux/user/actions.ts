@@ -1,68 +1,67 @@
-import type { UserAction } from './types';
 import {
-  USER_CONNECTED,
-  USER_HARDRESET,
-  USER_LOGIN,
-  USER_REFUSE_APP_RATING,
-  USER_REGISTRATION,
-  USER_REQUEST_APP_RATING,
-  USER_RESET,
-  USER_SEND_APP_RATING,
-  USER_SET_LANGUAGE,
-  USER_SET_MARKET,
-  USER_SYNC_TO_SCV,
-  USER_SYNC_TO_SCV_FAIL,
-  USER_UPDATE,
-  USER_WATCH_ONBOARDING,
+  USER_TYPES,
+  type LoginAction,
+  type ProfileChanges,
+  type RefuseAppRatingAction,
+  type RegistrationAction,
+  type RequestAppRatingAction,
+  type SendAppRatingAction,
+  type SetLanguageAction,
+  type SetMarketAction,
+  type SignInPayload,
+  type SyncToScvAction,
+  type SyncToScvFailAction,
+  type UpdateUserAction,
+  type UserConnectedAction,
+  type UserHardResetAction,
+  type UserResetAction,
+  type WatchOnboardingAction,
 } from './types';
 
-export const loginAction = (payload: Record<string, unknown>): UserAction => ({
-  type: USER_LOGIN,
+export const loginAction = (payload: SignInPayload): LoginAction => ({
+  type: USER_TYPES.LOGIN,
   authenticationType: 'login',
   isAuthenticated: true,
   payload,
 });
 
-export const registrationAction = (payload: Record<string, unknown>): UserAction => ({
-  type: USER_REGISTRATION,
+export const registrationAction = (payload: SignInPayload): RegistrationAction => ({
+  type: USER_TYPES.REGISTRATION,
   authenticationType: 'registration',
   isAuthenticated: true,
   payload,
 });
 
-export const updateUser = (payload: Record<string, unknown>): UserAction => ({
-  type: USER_UPDATE,
-  payload,
-});
+export const updateUser = (payload: ProfileChanges): UpdateUserAction => ({ type: USER_TYPES.UPDATE, payload });
 
-export const watchedOnboarding = (): UserAction => ({ type: USER_WATCH_ONBOARDING });
-export const resetUser = (): UserAction => ({ type: USER_RESET });
-export const hardResetUser = (): UserAction => ({ type: USER_HARDRESET });
+export const watchedOnboarding = (): WatchOnboardingAction => ({ type: USER_TYPES.WATCH_ONBOARDING });
+export const resetUser = (): UserResetAction => ({ type: USER_TYPES.RESET });
+export const hardResetUser = (): UserHardResetAction => ({ type: USER_TYPES.HARDRESET });
 
-export const setMarket = (market: string): UserAction => ({ type: USER_SET_MARKET, market });
-export const setLanguage = (language: string): UserAction => ({ type: USER_SET_LANGUAGE, language });
+export const setMarket = (market: string): SetMarketAction => ({ type: USER_TYPES.SET_MARKET, market });
+export const setLanguage = (language: string): SetLanguageAction => ({ type: USER_TYPES.SET_LANGUAGE, language });
 
-export const userConnectionAction = ({ isConnected }: { isConnected: boolean }): UserAction => ({
-  type: USER_CONNECTED,
+export const userConnectionAction = ({ isConnected }: { isConnected: boolean }): UserConnectedAction => ({
+  type: USER_TYPES.CONNECTED,
   payload: { isConnected },
   meta: {
     analytics: { payload: { event: 'User connected', category: 'Connection' }, type: 'event' },
   },
 });
 
-export const syncToScv = (attributes: Record<string, unknown>): UserAction => ({
-  type: USER_SYNC_TO_SCV,
+export const syncToScv = (attributes: Record<string, unknown>): SyncToScvAction => ({
+  type: USER_TYPES.SYNC_TO_SCV,
   attributes,
 });
 
-export const syncToScvFail = (attributes: Record<string, unknown>): UserAction => ({
-  type: USER_SYNC_TO_SCV_FAIL,
+export const syncToScvFail = (attributes: SyncToScvFailAction['attributes']): SyncToScvFailAction => ({
+  type: USER_TYPES.SYNC_TO_SCV_FAIL,
   attributes,
 });
 
-export const requestAppRating = (): UserAction => ({
-  type: USER_REQUEST_APP_RATING,
+export const requestAppRating = (): RequestAppRatingAction => ({
+  type: USER_TYPES.REQUEST_APP_RATING,
   date: Date.now(),
 });
-export const sendAppRating = (rating: number): UserAction => ({ type: USER_SEND_APP_RATING, rating });
-export const refuseAppRating = (): UserAction => ({ type: USER_REFUSE_APP_RATING });
+export const sendAppRating = (rating: number): SendAppRatingAction => ({ type: USER_TYPES.SEND_APP_RATING, rating });
+export const refuseAppRating = (): RefuseAppRatingAction => ({ type: USER_TYPES.REFUSE_APP_RATING });

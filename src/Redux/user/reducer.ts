@@ -1,27 +1,18 @@
 import { camelCaseKeys, createReducer } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
-import type { BrenvoTokens, ZeziToken } from '../../Models/UserTokens';
+import type { BrenvoTokens } from '../../Models/UserTokens';
 import { getLocalisation } from './getLocalisation';
 import { initialState } from './initialState';
 import { isVerificationRequired } from './isVerificationRequired';
 import { mapSCVData } from './mapSCVData';
-import type { UserAction, UserState } from './types';
 import {
-  USER_ACCOUNT_LINK,
-  USER_CONNECTED,
-  USER_HARDRESET,
-  USER_LOGIN,
-  USER_REFUSE_APP_RATING,
-  USER_REGISTRATION,
-  USER_REQUEST_APP_RATING,
-  USER_RESET,
-  USER_SEND_APP_RATING,
-  USER_SET_LANGUAGE,
-  USER_SET_MARKET,
-  USER_SYNC_TO_SCV_FAIL,
-  USER_UPDATE,
-  USER_VERIFICATION,
-  USER_WATCH_ONBOARDING,
+  USER_TYPES,
+  type LoginAction,
+  type ProfileFields,
+  type RegistrationAction,
+  type UpdateUserAction,
+  type UserAction,
+  type UserState,
 } from './types';
 
 const SCV_CUSTOM_KEYS = [
@@ -33,45 +24,43 @@ const SCV_CUSTOM_KEYS = [
   'vantleShowStarterPack',
 ];
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-function signIn(state: UserState, action: UserAction): UserState {
-  const payload = recordOf(action.payload);
-  const profile = structuredClone(mapSCVData(recordOf(payload.scvData)));
+function signIn(state: UserState, { authenticationType, payload }: LoginAction | RegistrationAction): UserState {
+  const profile = structuredClone(mapSCVData(payload.scvData ?? {}));
   const place = getLocalisation(state, profile);
   const next: UserState = {
     ...state,
     isAuthenticated: true,
-    authenticationType: typeof action.authenticationType === 'string' ? action.authenticationType : '',
+    authenticationType,
     isVerified: payload.isVerified === true,
-    vantleToken: payload.vantleToken as ZeziToken | undefined,
+    vantleToken: payload.vantleToken,
     tokens: {
-      brenvo: camelCaseKeys(recordOf(payload.tokens)) as BrenvoTokens,
-      zezi: (payload.vantleToken as ZeziToken | undefined) ?? {},
+      brenvo: camelCaseKeys<BrenvoTokens>(payload.tokens ?? {}),
+      zezi: payload.vantleToken ?? {},
     },
     scvData: profile,
     localisation: place,
     verificationRequired: isVerificationRequired(place.market),
     currentTime: state.isAuthenticated ? state.currentTime : Date.now(),
   };
-  if ('isFacebookAuthenticated' in payload) next.isFacebookAuthenticated = payload.isFacebookAuthenticated === true;
-  if ('isOnlyFacebookLogin' in payload) next.isOnlyFacebookLogin = payload.isOnlyFacebookLogin === true;
+  if (payload.isFacebookAuthenticated !== undefined) next.isFacebookAuthenticated = payload.isFacebookAuthenticated;
+  if (payload.isOnlyFacebookLogin !== undefined) next.isOnlyFacebookLogin = payload.isOnlyFacebookLogin;
   return next;
 }
 
-function deepMerge(target: Record<string, unknown>, source: Record<string, unknown>) {
-  const out: Record<string, unknown> = { ...target };
+function deepMerge(target: ProfileFields, source: ProfileFields): ProfileFields {
+  const out: ProfileFields = { ...target };
   for (const [key, value] of Object.entries(source)) {
     if (value === undefined || value === null) continue;
-    out[key] = isRecord(value) && isRecord(out[key]) ? deepMerge(recordOf(out[key]), value) : value;
+    const held = out[key];
+    out[key] = isRecord(value) && isRecord(held) ? deepMerge(held, value) : value;
   }
   return out;
 }
 
-function updateProfile(state: UserState, action: UserAction): UserState {
-  const payload = recordOf(action.payload);
+function updateProfile(state: UserState, { payload }: UpdateUserAction): UserState {
+  // A flat `isVerified` is a profile member too: only `vantleToken` stays out of the changes.
   const { vantleToken, ...rest } = payload;
-  const changes = 'scvData' in payload ? recordOf(payload.scvData) : rest;
+  const changes = 'scvData' in payload ? (payload.scvData ?? {}) : rest;
   const sorted: Record<string, unknown> = {};
   const customAttributes: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(changes)) {
@@ -82,7 +71,7 @@ function updateProfile(state: UserState, action: UserAction): UserState {
   return {
     ...state,
     isVerified: 'isVerified' in payload ? payload.isVerified === true : state.isVerified,
-    tokens: vantleToken ? { ...state.tokens, zezi: vantleToken as ZeziToken } : state.tokens,
+    tokens: vantleToken ? { ...state.tokens, zezi: vantleToken } : state.tokens,
     scvData: mapSCVData(deepMerge(structuredClone(state.scvData), sorted)),
   };
 }
@@ -101,55 +90,38 @@ function reset(state: UserState): UserState {
 
 export default createReducer<UserState, UserAction>(
   {
-    [USER_LOGIN]: signIn,
-    [USER_REGISTRATION]: signIn,
-    [USER_VERIFICATION]: (state, action) => ({
+    [USER_TYPES.LOGIN]: signIn,
+    [USER_TYPES.REGISTRATION]: signIn,
+    [USER_TYPES.VERIFICATION]: (state, { payload }) => ({ ...state, isVerified: true, ...payload }),
+    [USER_TYPES.ACCOUNT_LINK]: (state) => ({ ...state, isVerified: true }),
+    [USER_TYPES.WATCH_ONBOARDING]: (state) => ({ ...state, showOnboarding: false }),
+    [USER_TYPES.UPDATE]: updateProfile,
+    [USER_TYPES.RESET]: reset,
+    [USER_TYPES.HARDRESET]: (state) => ({ ...initialState, isConnected: state.isConnected }),
+    [USER_TYPES.CONNECTED]: (state, { payload }) => ({ ...state, isConnected: payload.isConnected }),
+    [USER_TYPES.SET_MARKET]: (state, { market }) => ({
       ...state,
-      isVerified: true,
-      ...recordOf(action.payload),
+      localisation: { ...state.localisation, market },
+      verificationRequired: isVerificationRequired(market),
     }),
-    [USER_ACCOUNT_LINK]: (state) => ({ ...state, isVerified: true }),
-    [USER_WATCH_ONBOARDING]: (state) => ({ ...state, showOnboarding: false }),
-    [USER_UPDATE]: updateProfile,
-    [USER_RESET]: reset,
-    [USER_HARDRESET]: (state) => ({ ...initialState, isConnected: state.isConnected }),
-    [USER_CONNECTED]: (state, action) => {
-      const connected = recordOf(action.payload).isConnected;
-      return { ...state, isConnected: typeof connected === 'boolean' ? connected : null };
-    },
-    [USER_SET_MARKET]: (state, action) => {
-      const market = String(action.market);
-      return {
-        ...state,
-        localisation: { ...state.localisation, market },
-        verificationRequired: isVerificationRequired(market),
-      };
-    },
-    [USER_SET_LANGUAGE]: (state, action) => {
-      const language = String(action.language);
-      return {
-        ...state,
-        localisation: { ...state.localisation, language },
-        scvData: {
-          ...state.scvData,
-          customAttributes: { ...state.scvData.customAttributes, vantleLanguage: language },
-        },
-      };
-    },
-    [USER_SYNC_TO_SCV_FAIL]: (state, action) => ({ ...state, ...recordOf(action.attributes) }),
-    [USER_REQUEST_APP_RATING]: (state, action) => ({
+    [USER_TYPES.SET_LANGUAGE]: (state, { language }) => ({
       ...state,
-      appRating: { ...state.appRating, isRequested: true, requestedAt: Number(action.date) },
-    }),
-    [USER_SEND_APP_RATING]: (state, action) => ({
-      ...state,
-      appRating: {
-        ...state.appRating,
-        isRequested: false,
-        ratings: [...state.appRating.ratings, Number(action.rating)],
+      localisation: { ...state.localisation, language },
+      scvData: {
+        ...state.scvData,
+        customAttributes: { ...state.scvData.customAttributes, vantleLanguage: language },
       },
     }),
-    [USER_REFUSE_APP_RATING]: (state) => ({
+    [USER_TYPES.SYNC_TO_SCV_FAIL]: (state, { attributes }) => ({ ...state, ...attributes }),
+    [USER_TYPES.REQUEST_APP_RATING]: (state, { date }) => ({
+      ...state,
+      appRating: { ...state.appRating, isRequested: true, requestedAt: date },
+    }),
+    [USER_TYPES.SEND_APP_RATING]: (state, { rating }) => ({
+      ...state,
+      appRating: { ...state.appRating, isRequested: false, ratings: [...state.appRating.ratings, rating] },
+    }),
+    [USER_TYPES.REFUSE_APP_RATING]: (state) => ({
       ...state,
       appRating: { ...state.appRating, isRequested: false },
     }),

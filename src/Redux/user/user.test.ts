@@ -1,11 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetStoreConfig } from '../storeConfig';
-import { loginAction, resetUser, setMarket, updateUser } from './actions';
+import {
+  loginAction,
+  requestAppRating,
+  resetUser,
+  sendAppRating,
+  setLanguage,
+  setMarket,
+  updateUser,
+  userConnectionAction,
+} from './actions';
 import { initialState } from './initialState';
 import { isVerificationRequired } from './isVerificationRequired';
 import { mapSCVData } from './mapSCVData';
 import reducer from './reducer';
 import { _getUserUUID, getCustomerId, isAuthenticated, isUserValid } from './selectors';
+import { USER_TYPES, type UserAction, type UserState } from './types';
 
 afterEach(resetStoreConfig);
 
@@ -109,5 +119,39 @@ describe('user reducer', () => {
       fullName: 'B L',
       customAttributes: { vantleUuid: 'u', vantleShoeSize: '9', vantleSizeChart: 'UK' },
     });
+  });
+});
+
+describe('user actions', () => {
+  it('reach the reducer with their members as typed', () => {
+    vi.useFakeTimers({ now: 1234 });
+    const actions: UserAction[] = [
+      setMarket('DE'),
+      setLanguage('de'),
+      requestAppRating(),
+      sendAppRating(4),
+      userConnectionAction({ isConnected: false }),
+    ];
+    const state = actions.reduce<UserState>((held, action) => reducer(held, action), initialState);
+    vi.useRealTimers();
+    expect(state).toMatchObject({
+      localisation: { market: 'DE', language: 'de' },
+      verificationRequired: true,
+      scvData: { customAttributes: { vantleLanguage: 'de' } },
+      appRating: { isRequested: false, requestedAt: 1234, ratings: [4] },
+      isConnected: false,
+    });
+  });
+
+  it('do not compile with a misspelt or mistyped member', () => {
+    const misspelt: UserAction[] = [
+      // @ts-expect-error -- the member is `market`
+      { type: USER_TYPES.SET_MARKET, markett: 'DE' },
+      // @ts-expect-error -- a rating is a number
+      { type: USER_TYPES.SEND_APP_RATING, rating: '4' },
+      // @ts-expect-error -- the connection state travels in `payload`
+      { type: USER_TYPES.CONNECTED, isConnected: true },
+    ];
+    expect(misspelt).toHaveLength(3);
   });
 });
