@@ -5,10 +5,12 @@ import { SANDBOX } from './support/sandbox';
 test.describe('sandbox map page', () => {
   test('draws the place in a frame of the app’s page, loading nothing from elsewhere', async ({ page }) => {
     const loaded: string[] = [];
-    page.on('request', (r) => loaded.push(r.url()));
+    // What the framed page loads: its own address and nothing more.
+    page.on('request', (r) => {
+      if (r.frame() !== page.mainFrame()) loaded.push(r.url());
+    });
     await page.goto('/');
     const address = `${SANDBOX}/mapWebViewUrl?lat=51.5058&lng=-0.1166&zoom=17`;
-    loaded.length = 0;
     await page.evaluate((src) => {
       const frame = document.createElement('iframe');
       Object.assign(frame, { src, title: 'map' });
@@ -29,10 +31,15 @@ test.describe('sandbox map page', () => {
     await page.screenshot({ path: 'e2e/out/map-page.png', clip: { x: 0, y: 0, width: 414, height: 320 } });
   });
 
-  test('shows a parameter that is not a position as text and runs nothing', async ({ page }) => {
-    const hostile = encodeURIComponent('<img src=x onerror="window.__mapHostile=1">');
-    await page.goto(`${SANDBOX}/mapWebViewUrl?lat=${hostile}&lng=1`);
-    await expect(page.getByText('No map: the parameter lat is not a position')).toContainText('<img src=x onerror=');
-    expect(await page.evaluate(() => (window as { __mapHostile?: number }).__mapHostile)).toBeUndefined();
+  test.describe('refused', () => {
+    // The browser reports the page's 400 on its console, as it should.
+    test.use({ expectedConsoleErrors: [/status of 400/] });
+
+    test('shows a parameter that is not a position as text and runs nothing', async ({ page }) => {
+      const hostile = encodeURIComponent('<img src=x onerror="window.__mapHostile=1">');
+      await page.goto(`${SANDBOX}/mapWebViewUrl?lat=${hostile}&lng=1`);
+      await expect(page.getByText('No map: the parameter lat is not a position')).toContainText('<img src=x onerror=');
+      expect(await page.evaluate(() => (window as { __mapHostile?: number }).__mapHostile)).toBeUndefined();
+    });
   });
 });
