@@ -1,4 +1,4 @@
-// The image service. Delivery addresses read
+// The image service: the catalogue's product pictures and the feed's pictures. Delivery addresses read
 //   /images/<cloud>/image/upload/[<transformation>/...][v<version>/]<public id>[.<format>]
 // with the transformation as comma-joined key_value pairs (w_532,h_643,c_fit,...). The
 // pictures are drawn when first asked for at a size and kept for a while; every one is a
@@ -6,17 +6,27 @@
 import type { FastifyInstance } from 'fastify';
 import { deliveredSize, parseDelivery } from '../catalogue/delivery.ts';
 import { drawPicture } from '../catalogue/drawing.ts';
-import { pictureIndex, type Picture } from '../catalogue/pictures.ts';
+import { pictureIndex } from '../catalogue/pictures.ts';
 import { encodePng } from '../catalogue/png.ts';
 import { loadRange } from '../catalogue/range.ts';
 import { defineService } from '../service.ts';
+import { loadContent } from './cityManager/fixtures.ts';
+import { drawFeedPicture, FEED_PICTURE_SIZE, feedPictureSlug } from './cityManager/pictures.ts';
+
+/** A picture the service can draw: its stored size and its painter. */
+interface Drawable {
+  identifier: string;
+  width: number;
+  height: number;
+  draw(width: number, height: number): Uint8Array;
+}
 
 /** Drawn pictures, newest last; dropped oldest first beyond this many bytes. */
 const CACHE_BYTES = 64 * 1024 * 1024;
 const drawn = new Map<string, Buffer>();
 let drawnBytes = 0;
 
-function pictureAt(picture: Picture, width: number, height: number): Buffer {
+function pictureAt(picture: Drawable, width: number, height: number): Buffer {
   const key = `${picture.identifier}@${width}x${height}`;
   const hit = drawn.get(key);
   if (hit) {
@@ -24,7 +34,7 @@ function pictureAt(picture: Picture, width: number, height: number): Buffer {
     drawn.set(key, hit);
     return hit;
   }
-  const png = encodePng(width, height, drawPicture(picture, width, height));
+  const png = encodePng(width, height, picture.draw(width, height));
   drawn.set(key, png);
   drawnBytes += png.length;
   for (const [oldKey, old] of drawn) {
@@ -35,12 +45,24 @@ function pictureAt(picture: Picture, width: number, height: number): Buffer {
   return png;
 }
 
+function drawables(fixturesDir: string): (publicId: string) => Drawable | undefined {
+  const products = pictureIndex(loadRange(fixturesDir));
+  const feed = new Map(loadContent(fixturesDir).pictures.map((p) => [p.slug, p]));
+  return (publicId) => {
+    const product = products.get(publicId);
+    if (product) return { ...product, draw: (w, h) => drawPicture(product, w, h) };
+    const story = feed.get(feedPictureSlug(publicId) ?? '');
+    if (story) return { identifier: publicId, ...FEED_PICTURE_SIZE, draw: (w, h) => drawFeedPicture(story, w, h) };
+    return undefined;
+  };
+}
+
 function deliveryRoutes(app: FastifyInstance, fixturesDir: string) {
-  const pictures = pictureIndex(loadRange(fixturesDir));
+  const pictureOf = drawables(fixturesDir);
   app.get<{ Params: { cloud: string; '*': string } }>('/:cloud/image/upload/*', async (request, reply) => {
     try {
       const delivery = parseDelivery(request.params['*']);
-      const picture = pictures.get(delivery.publicId);
+      const picture = pictureOf(delivery.publicId);
       if (!picture) return reply.code(404).send({ error: `no picture "${delivery.publicId}"` });
       const size = deliveredSize(delivery, picture.width, picture.height);
       const png = pictureAt(picture, size.width, size.height);

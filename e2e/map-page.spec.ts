@@ -1,0 +1,45 @@
+import { expect, test } from './support/test';
+import { SANDBOX } from './support/sandbox';
+
+// The sandbox's map page, as the feed item detail's web view frames it.
+test.describe('sandbox map page', () => {
+  test('draws the place in a frame of the app’s page, loading nothing from elsewhere', async ({ page }) => {
+    const loaded: string[] = [];
+    // What the framed page loads: its own address and nothing more.
+    page.on('request', (r) => {
+      if (r.frame() !== page.mainFrame()) loaded.push(r.url());
+    });
+    await page.goto('/');
+    const address = `${SANDBOX}/mapWebViewUrl?lat=51.5058&lng=-0.1166&zoom=17`;
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      Object.assign(frame, { src, title: 'map' });
+      Object.assign(frame.style, {
+        position: 'fixed',
+        inset: '0',
+        width: '100%',
+        height: '320px',
+        border: '0',
+        zIndex: '99',
+      });
+      document.body.append(frame);
+    }, address);
+    const map = page.frameLocator('iframe[title="map"]');
+    await expect(map.getByTestId('map-position')).toHaveText('51.50580, -0.11660 · zoom 17');
+    await expect(map.getByRole('img', { name: 'Map around 51.50580, -0.11660' })).toBeVisible();
+    expect(loaded).toEqual([address]);
+    await page.screenshot({ path: 'e2e/out/map-page.png', clip: { x: 0, y: 0, width: 414, height: 320 } });
+  });
+
+  test.describe('refused', () => {
+    // The browser reports the page's 400 on its console, as it should.
+    test.use({ expectedConsoleErrors: [/status of 400/] });
+
+    test('shows a parameter that is not a position as text and runs nothing', async ({ page }) => {
+      const hostile = encodeURIComponent('<img src=x onerror="window.__mapHostile=1">');
+      await page.goto(`${SANDBOX}/mapWebViewUrl?lat=${hostile}&lng=1`);
+      await expect(page.getByText('No map: the parameter lat is not a position')).toContainText('<img src=x onerror=');
+      expect(await page.evaluate(() => (window as { __mapHostile?: number }).__mapHostile)).toBeUndefined();
+    });
+  });
+});
