@@ -37,8 +37,8 @@ export const isAuthRequired = (action: unknown): boolean =>
 /**
  * The middleware chain in the order an action passes it. The order is relied
  * on (thunks before anything can hold them; held calls reach the promise
- * middleware only after the gate), so a middleware that is not built yet
- * keeps its place as a pass-through and its issue replaces only that entry.
+ * middleware only after the gate), so a middleware whose module does not exist
+ * yet holds its place as a pass-through named after it, replaced in place.
  */
 export function middlewareChain() {
   return [
@@ -46,17 +46,17 @@ export function middlewareChain() {
     { name: 'waitMiddleware', middleware: waitMiddleware(isAuthRequired, authenticateCustomer) },
     { name: 'promiseMiddleware', middleware: promiseMiddleware },
     { name: 'checkoutMiddleware', middleware: passThrough('checkoutMiddleware') },
-    // No action of the app carries a call-API record for the generic request
-    // middleware; the checkout's requests go through the one inside number 13.
+    // No action of the app carries a call-API record yet; the checkout's requests
+    // go through the request middleware that localisationMiddleware holds.
     { name: 'apiMiddleware', middleware: passThrough('apiMiddleware') },
     { name: 'trackerMiddleware', middleware: passThrough('trackerMiddleware') },
     { name: 'trackScreenView', middleware: passThrough('trackScreenView') },
     { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
     { name: 'pushReminderMiddleware', middleware: passThrough('pushReminderMiddleware', { givesNothing: true }) },
     { name: 'imageCacheMiddleware', middleware: passThrough('imageCacheMiddleware', { givesNothing: true }) },
-    // accountProfileSync(syncConsumerAttributes) once the account thunks join.
+    // remoteSync of the account profile (syncConsumerAttributes) takes this place.
     { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
-    // accountLanguageSync(updateAccount) once the content thunks join.
+    // remoteSync of the account language (updateAccount) takes this place.
     { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
     { name: 'localisationMiddleware', middleware: passThrough('localisationMiddleware') },
     { name: 'orderCreatedMiddleware', middleware: passThrough('orderCreatedMiddleware') },

@@ -5,5 +5,5 @@ export type PendingSlice = Record<string, unknown>;
 
 const empty: PendingSlice = {};
 
-/** Keeps a slice's place in the root reducer until its module joins. */
+/** Keeps a slice's place in the root reducer while it has no reducer of its own. */
 export const pendingSlice: Reducer<PendingSlice> = (state = empty) => state;

@@ -30,7 +30,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
-    // The customer's orders are fetched here once the orders area's history client joins.
+    // The customer's orders are fetched here too; there is no order-history client to call yet.
   }, [store]);
 
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.
