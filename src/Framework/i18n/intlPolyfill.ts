@@ -18,12 +18,17 @@ function supports(intl: IntlLike, name: string, locale: string): boolean {
   }
 }
 
-export function intlPolyfill(locales: readonly string[], intl: IntlLike = Intl as unknown as IntlLike): void {
-  // Plural rules are the one piece message formatting cannot do without; when the
-  // runtime has none at all, a stand-in for the languages it knows takes their place.
+/** Plural rules are the one piece message formatting cannot do without; when the
+ * runtime has none at all, a stand-in for the languages it knows takes their place. */
+export function installPluralRules(intl: IntlLike = Intl as unknown as IntlLike): void {
   if (typeof intl.PluralRules !== 'function') {
     Object.defineProperty(intl, 'PluralRules', { value: PluralRulesStandIn, writable: true, configurable: true });
   }
+}
+
+/** Names each formatter that lacks data for a locale. Asking is Intl's first use, which
+ * loads its locale data (tens of milliseconds on a slow phone), so start-up runs it late. */
+export function checkLocaleSupport(locales: readonly string[], intl: IntlLike = Intl as unknown as IntlLike): void {
   for (const locale of locales) {
     for (const name of ['PluralRules', ...FORMATTERS]) {
       if (!supports(intl, name, locale)) {
@@ -34,4 +39,20 @@ export function intlPolyfill(locales: readonly string[], intl: IntlLike = Intl a
       }
     }
   }
+}
+
+export function intlPolyfill(locales: readonly string[], intl: IntlLike = Intl as unknown as IntlLike): void {
+  installPluralRules(intl);
+  checkLocaleSupport(locales, intl);
+}
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+/** As intlPolyfill, with the support check left until the page is idle after the start. */
+export function intlPolyfillWhenIdle(locales: readonly string[]): void {
+  installPluralRules();
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const check = () => checkLocaleSupport(locales);
+  if (typeof idle === 'function') idle(check, { timeout: 5000 });
+  else setTimeout(check, 2000);
 }
