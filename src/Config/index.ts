@@ -4,10 +4,10 @@
 //
 // This module's export keeps the values of that first layer for the whole run; values
 // that follow the market or language are read through Zelmo.getConfig.
-import { deepMerge, Zelmo } from '../Framework';
+import { deepMerge, holdFirstDraw, Zelmo } from '../Framework';
 import { LogBox } from 'react-native';
 import { dayjs } from './dateLibrary';
-import { defaultLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
+import { getBaseLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
 import iconConfig from './icons';
 import { version } from '../../package.json';
 import { buildBaseConfig } from './BaseConfig';
@@ -59,7 +59,7 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   const formatting = formattingLanguage(BaseConfig, M);
   const ready = isLanguageJSONLoaded(L, M);
 
-  Zelmo.I18n.config(formatting, ready ? getLanguageJSON(L, M) : { ...defaultLanguageJSON });
+  Zelmo.I18n.config(formatting, ready ? getLanguageJSON(L, M) : getBaseLanguageJSON());
   dayjs.locale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
@@ -74,7 +74,9 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   );
 }
 
-void setConfig('GB', 'en');
+/** Settles once the texts of the first layer are in place; the first screen waits for it. */
+export const firstLayerReady: Promise<void> = setConfig('GB', 'en');
+holdFirstDraw(firstLayerReady);
 
 // Development builds draw warnings over the screens; the configuration keeps them off
 // (a stored false reads as absent, so they stay off).

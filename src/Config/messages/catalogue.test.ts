@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { defaultLanguageJSON as base, loadAllOverrides } from './catalogues';
+import { loadAllOverrides, loadBase } from './catalogues';
 import { FAMILY_SIZES } from './familySizes.fixture';
 import { messageArguments, parseCatalogueText } from './messageArguments.testUtil';
 import { QUOTED_BASE_TEXTS, QUOTED_OVERRIDE_TEXTS } from './quotedTexts.fixture';
 import { LANGUAGE_OVERRIDE_NAMES, type LanguageOverrideName, type MessageCatalogue } from './types';
+
+const base = await loadBase();
 
 const overrides = await loadAllOverrides();
 const ids = (catalogue: MessageCatalogue) => Object.keys(catalogue);
