@@ -4,7 +4,7 @@
 //
 // This module's export keeps the values of that first layer for the whole run; values
 // that follow the market or language are read through Zelmo.getConfig.
-import { deepMerge, holdFirstDraw, Zelmo } from '../Framework';
+import { deepMerge, holdFirstDraw, messageFormattingReady, Zelmo } from '../Framework';
 import { LogBox } from 'react-native';
 import { dayjs } from './dateLibrary';
 import { getBaseLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
@@ -65,13 +65,15 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
   Zelmo.setConfig({ config: current });
 
-  if (ready) return Promise.resolve();
-  return loadLanguageJSON(L, M).then(
+  // The texts are in place once the message formatter is there too.
+  if (ready) return messageFormattingReady();
+  const texts = loadLanguageJSON(L, M).then(
     () => {
       if (turn === latestSwitch) Zelmo.I18n.config(formatting, getLanguageJSON(L, M));
     },
     () => logger.warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; showing the base texts`),
   );
+  return Promise.all([texts, messageFormattingReady()]).then(() => undefined);
 }
 
 /** Settles once the texts of the first layer are in place; the first screen waits for it. */

@@ -21,5 +21,12 @@ export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegist
 export { replaceMember } from './facade/members';
 export { deepMerge } from './facade/deepMerge';
 export { holdFirstDraw } from './startGate';
+
+/** Settles once the message formatter has arrived (or could not be fetched). */
+export const messageFormattingReady = (): Promise<void> =>
+  i18n.ready().then(
+    () => undefined,
+    () => undefined,
+  );
 export type { I18nFormats, I18nMember, I18nService, Messages, MessageValues, MoneyOptions } from './i18n';
 export type { ProgressiveImageProps } from './components/ProgressiveImage';
