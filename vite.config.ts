@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { bundledDefinitions } from './src/Config/env/variables.ts';
 import { glyphMap } from './tools/vite/glyphMap.ts';
 import { preloadAtStart } from './tools/vite/preloadAtStart.ts';
+import { chunkReport } from './tools/vite/chunkReport.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     jsxInJs(),
     react(),
     preloadAtStart(['src/Config/messages/catalogues/base.json', 'src/Framework/i18n/messageEngine.ts']),
+    chunkReport(here('.').replace(/\/$/, '')),
   ],
   envPrefix: [],
   resolve: {
