@@ -8,6 +8,7 @@ import type * as Parser from './parseFragment';
 import { prepareHtml } from './prepareHtml';
 import { renderHtml, type ListItemPrefix } from './renderHtml';
 import { whenFirstDrawReady } from '../startGate';
+import { whenIdle } from '../whenIdle';
 import { logger } from '../../Utils/logger';
 
 export interface HtmlTextProps {
@@ -60,16 +61,9 @@ function settle<T>(promise: Promise<T>, value: T): T {
   return value;
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
 /** Fetches the parser once the first screen is drawn and the page is idle. */
 export function preloadHtmlParser(): void {
-  whenFirstDrawReady(() => {
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    const load = () => void loadHtmlParser();
-    if (typeof idle === 'function') idle(load, { timeout: 2000 });
-    else setTimeout(load, 500);
-  });
+  whenFirstDrawReady(() => whenIdle(() => void loadHtmlParser(), 2000));
 }
 
 function useFragment(html: string): HtmlNode | null {

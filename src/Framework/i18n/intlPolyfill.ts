@@ -2,6 +2,7 @@
 // Browsers and Node with full ICU carry all of it, so normally this installs nothing.
 import { PluralRulesStandIn } from './pluralRulesStandIn';
 import { warnOnce } from './warnOnce';
+import { whenIdle } from '../whenIdle';
 
 type SupportCheck = { supportedLocalesOf(locales: string[]): string[] };
 type IntlLike = Record<string, unknown>;
@@ -46,13 +47,8 @@ export function intlPolyfill(locales: readonly string[], intl: IntlLike = Intl a
   checkLocaleSupport(locales, intl);
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
 /** As intlPolyfill, with the support check left until the page is idle after the start. */
 export function intlPolyfillWhenIdle(locales: readonly string[]): void {
   installPluralRules();
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  const check = () => checkLocaleSupport(locales);
-  if (typeof idle === 'function') idle(check, { timeout: 5000 });
-  else setTimeout(check, 2000);
+  whenIdle(() => checkLocaleSupport(locales), 5000);
 }
