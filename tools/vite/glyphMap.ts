@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 
-const QUERY = '?glyphs';
+const QUERY = 'glyphs';
 
 export function withoutOutlines(selection: { icons?: unknown }): unknown {
   if (!Array.isArray(selection.icons)) return selection;
@@ -22,8 +22,8 @@ export function glyphMap(): Plugin {
     name: 'glyph-map',
     enforce: 'pre',
     async load(id) {
-      if (!id.endsWith('.json' + QUERY)) return null;
-      const file = id.slice(0, -QUERY.length);
+      const [file = '', query = ''] = id.split('?');
+      if (!file.endsWith('.json') || !new URLSearchParams(query).has(QUERY)) return null;
       this.addWatchFile(file);
       const selection = JSON.parse(await readFile(file, 'utf8')) as { icons?: unknown };
       return { code: `export default ${JSON.stringify(withoutOutlines(selection))};`, map: null };
