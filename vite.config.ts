@@ -3,6 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundledDefinitions } from './src/Config/env/variables.ts';
+import { glyphMap } from './tools/vite/glyphMap.ts';
+import { preloadAtStart } from './tools/vite/preloadAtStart.ts';
+import { chunkReport } from './tools/vite/chunkReport.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -27,7 +30,13 @@ function jsxInJs(): Plugin {
 // under its own name. Vite's own prefix matching is switched off (no prefix), because it
 // would hand over every VANTLE_* variable the build's environment happens to hold.
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [
+    glyphMap(),
+    jsxInJs(),
+    react(),
+    preloadAtStart(['src/Config/messages/catalogues/base.json', 'src/Framework/i18n/messageEngine.ts']),
+    chunkReport(here('.').replace(/\/$/, '')),
+  ],
   envPrefix: [],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -55,4 +55,17 @@ test.describe('HTML text in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as { __linkRan?: boolean }).__linkRan ?? false)).toBe(false);
     await expect(page).toHaveURL(/page=html$/);
   });
+
+  test('stays responsive while it draws a hostile 200 KB fragment', async ({ page }) => {
+    const { root, errors } = await openHtmlPage(page);
+    await root.getByTestId('html-hostile').click();
+    // The page answers the next tap within the time a person would notice.
+    const started = Date.now();
+    await root.getByTestId('html-tap').click();
+    await expect(root.getByTestId('html-taps')).toHaveText('taps: 1', { timeout: 1500 });
+    expect(Date.now() - started).toBeLessThan(1500);
+    await expect(root.getByTestId('html-hostile-fragment')).toContainText('\u2022 hostile end');
+    await page.screenshot({ path: 'e2e/out/html-hostile.png' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -59,6 +59,7 @@ async function main() {
     () => gate('types', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']),
     () => gate('unit', npx, ['vitest', 'run'], { suite: true }),
     () => gate('build', npx, ['vite', 'build']),
+    () => gate('first load', 'node', ['scripts/firstLoad.mjs']),
     () => gate('e2e build', npx, ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e'], { env: E2E_ENV }),
     () => gate('e2e', npx, ['playwright', 'test'], { suite: true, env: { ...E2E_ENV, CHROMIUM_PATH: chromium } }),
   ];

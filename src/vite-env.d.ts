@@ -68,3 +68,10 @@ interface ImportMetaEnv {
 }
 
 declare const __DEV__: boolean;
+
+/** An icon selection record without its glyph outlines (tools/vite/glyphMap.ts). */
+declare module '*.json?glyphs' {
+  import type { IconGlyphMap } from './Config/icons/types';
+  const map: IconGlyphMap;
+  export default map;
+}

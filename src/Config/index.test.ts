@@ -15,6 +15,7 @@ async function load({ os = 'android', locales = ['en-GB'] }: Device = {}) {
   const defaultConfig = vi.spyOn(i18n, 'defaultConfig');
   const { Zelmo } = await import('../Framework');
   const config = await import('./index');
+  await config.firstLayerReady;
   const { dayjs } = await import('./dateLibrary');
   return { Zelmo, ...config, dayjs, defaultConfig };
 }

@@ -4,10 +4,10 @@
 //
 // This module's export keeps the values of that first layer for the whole run; values
 // that follow the market or language are read through Zelmo.getConfig.
-import { deepMerge, Zelmo } from '../Framework';
+import { deepMerge, holdFirstDraw, messageFormattingReady, Zelmo } from '../Framework';
 import { LogBox } from 'react-native';
 import { dayjs } from './dateLibrary';
-import { defaultLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
+import { getBaseLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
 import iconConfig from './icons';
 import { version } from '../../package.json';
 import { buildBaseConfig } from './BaseConfig';
@@ -59,22 +59,26 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   const formatting = formattingLanguage(BaseConfig, M);
   const ready = isLanguageJSONLoaded(L, M);
 
-  Zelmo.I18n.config(formatting, ready ? getLanguageJSON(L, M) : { ...defaultLanguageJSON });
+  Zelmo.I18n.config(formatting, ready ? getLanguageJSON(L, M) : getBaseLanguageJSON());
   dayjs.locale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
   Zelmo.setConfig({ config: current });
 
-  if (ready) return Promise.resolve();
-  return loadLanguageJSON(L, M).then(
+  // The texts are in place once the message formatter is there too.
+  if (ready) return messageFormattingReady();
+  const texts = loadLanguageJSON(L, M).then(
     () => {
       if (turn === latestSwitch) Zelmo.I18n.config(formatting, getLanguageJSON(L, M));
     },
     () => logger.warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; showing the base texts`),
   );
+  return Promise.all([texts, messageFormattingReady()]).then(() => undefined);
 }
 
-void setConfig('GB', 'en');
+/** Settles once the texts of the first layer are in place; the first screen waits for it. */
+export const firstLayerReady: Promise<void> = setConfig('GB', 'en');
+holdFirstDraw(firstLayerReady);
 
 // Development builds draw warnings over the screens; the configuration keeps them off
 // (a stored false reads as absent, so they stay off).

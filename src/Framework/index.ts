@@ -5,9 +5,14 @@
 import { createZelmo } from './facade/createZelmo';
 import { installRuntimeAdditions } from './facade/runtimeAdditions';
 import { i18n } from './i18n';
+import { holdFirstDraw } from './startGate';
+import { logger } from '../Utils/logger';
 
 installRuntimeAdditions();
 i18n._intlPolyfill(['en', 'de']);
+holdFirstDraw(
+  i18n.ready().catch(() => logger.warn('[I18N] message formatting could not be fetched; texts are shown as written')),
+);
 
 export const Zelmo = createZelmo();
 
@@ -15,5 +20,13 @@ export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';
 export { replaceMember } from './facade/members';
 export { deepMerge } from './facade/deepMerge';
+export { holdFirstDraw } from './startGate';
+
+/** Settles once the message formatter has arrived (or could not be fetched). */
+export const messageFormattingReady = (): Promise<void> =>
+  i18n.ready().then(
+    () => undefined,
+    () => undefined,
+  );
 export type { I18nFormats, I18nMember, I18nService, Messages, MessageValues, MoneyOptions } from './i18n';
 export type { ProgressiveImageProps } from './components/ProgressiveImage';

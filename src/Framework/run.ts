@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import { AppRegistry, StatusBar } from 'react-native';
 import { SystemAlertLayer } from '../Platform';
 import { isWebTarget } from './facade/isWebTarget';
+import { whenFirstDrawReady } from './startGate';
 
 const ROOT_ELEMENT_ID = 'vantle-root';
 
@@ -54,5 +55,5 @@ export function run(RootComponent: ComponentType, appKey = 'Main'): void {
   addViewport();
   addWebFont('iconfont', 'normal', 'iconfont.ttf', 'truetype');
   const rootTag = addRootElement();
-  AppRegistry.runApplication(appKey, { rootTag });
+  whenFirstDrawReady(() => AppRegistry.runApplication(appKey, { rootTag }));
 }

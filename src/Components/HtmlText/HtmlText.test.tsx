@@ -1,8 +1,12 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { Zelmo } from '../../Framework';
+import { loadHtmlParser } from '../../Framework/html';
 import { HtmlText } from './HtmlText';
 
+beforeAll(async () => {
+  await loadHtmlParser();
+});
 afterEach(() => vi.restoreAllMocks());
 
 it('follows links through the app opener, which tells the customer when nothing can open them', async () => {

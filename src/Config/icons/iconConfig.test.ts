@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import iconConfig, { glyphCode, ICON_FONT_FAMILY, iconCode, iconNames } from '.';
+import iconConfig, { glyphCode, ICON_FONT_FAMILY, iconCode, iconNames, loadIconSelection } from '.';
+import selection from './selection.json';
+import type { IconSelection } from './types';
 
 const FIRST_GLYPHS: [string, number][] = [
   ['arrow-down', 59648],
@@ -92,7 +94,16 @@ const LATER_GLYPHS = [
   'warning',
 ];
 
-const entries = iconConfig.icons;
+// The full record, outlines included; the app registers it without them.
+const entries = (selection as IconSelection).icons;
+
+describe('registered glyph map', () => {
+  it('is the full record without the glyph outlines, which stay reachable as their own chunk', async () => {
+    expect(JSON.stringify(iconConfig)).not.toContain('paths');
+    expect(iconConfig).toEqual({ ...selection, icons: entries.map(({ icon: _outline, ...entry }) => entry) });
+    expect(await loadIconSelection()).toEqual(selection);
+  });
+});
 
 describe('icon glyph map', () => {
   it.each(FIRST_GLYPHS)('gives "%s" the code %i', (name, code) => {
@@ -126,6 +137,7 @@ describe('icon glyph map', () => {
         code: 59648 + i,
       });
       expect(Object.keys(entry)).toEqual(['icon', 'attrs', 'properties', 'setIdx', 'setId', 'iconIdx']);
+      expect(Object.keys(iconConfig.icons[i]!)).toEqual(['attrs', 'properties', 'setIdx', 'setId', 'iconIdx']);
       expect([entry.setIdx, entry.setId]).toEqual([0, 0]);
       expect(entry.icon.tags).toEqual([entry.properties.name]);
       expect(entry.icon.attrs).toEqual(entry.attrs);

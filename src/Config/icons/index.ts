@@ -1,10 +1,10 @@
 // Lookups in the app's glyph map for the test pages and tests, read the way Icon reads it.
 import { buildGlyphSet } from '../../Framework/components/glyphSet';
-import { iconConfig } from './iconConfig';
-import type { IconSelection } from './types';
+import { iconConfig, loadIconSelection } from './iconConfig';
+import type { IconGlyphMap } from './types';
 
-export type { IconEntry, IconOutline, IconPathAttrs, IconSelection } from './types';
-export { iconConfig };
+export type { IconEntry, IconGlyphEntry, IconGlyphMap, IconOutline, IconPathAttrs, IconSelection } from './types';
+export { iconConfig, loadIconSelection };
 
 const glyphs = buildGlyphSet(iconConfig);
 
@@ -18,7 +18,7 @@ export const iconNames: readonly string[] = glyphs.names;
 export const iconCode = (name: string): number | undefined => glyphs.codes.get(name);
 
 /** The character code of the glyph `name` in `selection`, or undefined for a name it lacks. */
-export function glyphCode(selection: IconSelection, name: string): number | undefined {
+export function glyphCode(selection: IconGlyphMap, name: string): number | undefined {
   return buildGlyphSet(selection).codes.get(name);
 }
 

@@ -56,3 +56,7 @@ export type IconSelection = {
     gridSize: number;
   };
 };
+
+/** The selection record as the app registers it: names and codes, no outlines. */
+export type IconGlyphEntry = Omit<IconEntry, 'icon'>;
+export type IconGlyphMap = Omit<IconSelection, 'icons'> & { icons: IconGlyphEntry[] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultLanguageJSON, loadAllOverrides } from './catalogues';
+import { loadAllOverrides, loadBase } from './catalogues';
 import { FAMILY_SIZES } from './familySizes.fixture';
 import { messageArguments, parseCatalogueText } from './messageArguments.testUtil';
 import { QUOTED_BASE_TEXTS, QUOTED_OVERRIDE_TEXTS } from './quotedTexts.fixture';
@@ -15,7 +15,8 @@ const LABELS = 'accessibility';
 const screenTexts = (catalogue: MessageCatalogue): MessageCatalogue =>
   Object.fromEntries(Object.entries(catalogue).filter(([id]) => familyOf(id) !== LABELS));
 const fullOverrides = await loadAllOverrides();
-const base = screenTexts(defaultLanguageJSON);
+const fullBase = await loadBase();
+const base = screenTexts(fullBase);
 const overrides = Object.fromEntries(
   LANGUAGE_OVERRIDE_NAMES.map((name) => [name, screenTexts(fullOverrides[name])]),
 ) as Record<LanguageOverrideName, MessageCatalogue>;
@@ -95,7 +96,7 @@ const FORMAT_LOCALE: Record<'base' | LanguageOverrideName, string> = {
 };
 
 const allTexts = (['base', ...LANGUAGE_OVERRIDE_NAMES] as const).flatMap((name) => {
-  const catalogue = name === 'base' ? defaultLanguageJSON : fullOverrides[name];
+  const catalogue = name === 'base' ? fullBase : fullOverrides[name];
   return Object.entries(catalogue).map(([id, text]) => ({ name, id, text }));
 });
 
@@ -378,7 +379,7 @@ describe('accessible names', () => {
     String(parseCatalogueText(catalogue[id] ?? '', locale).format({ number }));
 
   it('names each tab and the bar’s back button in English, and en_DE repeats them', () => {
-    expect(labelIds(defaultLanguageJSON).sort()).toEqual(
+    expect(labelIds(fullBase).sort()).toEqual(
       [
         'accessibility.tabbar.feed',
         'accessibility.tabbar.profile',
@@ -388,12 +389,12 @@ describe('accessible names', () => {
         'accessibility.navigationBar.back',
       ].sort(),
     );
-    for (const id of labelIds(defaultLanguageJSON)) expect(fullOverrides.en_DE[id], id).toBe(defaultLanguageJSON[id]);
+    for (const id of labelIds(fullBase)) expect(fullOverrides.en_DE[id], id).toBe(fullBase[id]);
   });
 
   it('gives German for every one of them but the shop, whose word is the same', () => {
-    expect(labelIds(fullOverrides.de_DE).sort()).toEqual(labelIds(defaultLanguageJSON).sort());
-    const same = labelIds(fullOverrides.de_DE).filter((id) => fullOverrides.de_DE[id] === defaultLanguageJSON[id]);
+    expect(labelIds(fullOverrides.de_DE).sort()).toEqual(labelIds(fullBase).sort());
+    const same = labelIds(fullOverrides.de_DE).filter((id) => fullOverrides.de_DE[id] === fullBase[id]);
     expect(same).toEqual(['accessibility.tabbar.productSelector']);
   });
 
@@ -408,7 +409,7 @@ describe('accessible names', () => {
     ['de_DE', 'accessibility.tabbar.help', 1, 'Hilfe, 1 ungelesene Nachricht'],
     ['de_DE', 'accessibility.tabbar.help', 1200, 'Hilfe, 1.200 ungelesene Nachrichten'],
   ] as const)('%s names the %s tab with a count of %i "%s"', (name, id, count, text) => {
-    const catalogue = name === 'base' ? defaultLanguageJSON : fullOverrides[name];
+    const catalogue = name === 'base' ? fullBase : fullOverrides[name];
     expect(format(catalogue, id, FORMAT_LOCALE[name], count)).toBe(text);
   });
 });

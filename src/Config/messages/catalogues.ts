@@ -1,14 +1,34 @@
-// Only the base catalogue is part of the first load; the catalogues of the other
-// languages and markets are separate chunks, fetched the first time a market or
-// language switch asks for them.
-import base from './catalogues/base.json';
+// Every catalogue is a chunk of its own. The base is fetched as the app starts, beside
+// the entry (the page preloads it), and the first draw waits for it; the catalogues of
+// the other languages and markets are fetched the first time a switch asks for them.
 import { LANGUAGE_OVERRIDE_NAMES, type LanguageOverrideName, type MessageCatalogue } from './types';
 
 // Frozen: the merge hands out copies, and nothing may change the shipped texts.
 const freeze = (catalogue: Record<string, string>): MessageCatalogue => Object.freeze(catalogue);
 
-/** The base catalogue: English texts of market "GB". */
-export const defaultLanguageJSON: MessageCatalogue = freeze(base);
+const EMPTY: MessageCatalogue = freeze({});
+
+let base: MessageCatalogue | undefined;
+let baseLoading: Promise<MessageCatalogue> | undefined;
+
+/** The base catalogue (English texts of market "GB") once it has arrived. */
+export const loadedBase = (): MessageCatalogue | undefined => base;
+
+/** The base catalogue, or an empty one while it is on its way. */
+export const baseTexts = (): MessageCatalogue => base ?? EMPTY;
+
+/** Fetches the base catalogue once; a failed fetch is forgotten, so the next call tries again. */
+export function loadBase(): Promise<MessageCatalogue> {
+  if (base) return Promise.resolve(base);
+  baseLoading ??= import('./catalogues/base.json').then(
+    (m) => (base = freeze(m.default)),
+    (error: unknown) => {
+      baseLoading = undefined;
+      throw error;
+    },
+  );
+  return baseLoading;
+}
 
 const loaders: Record<LanguageOverrideName, () => Promise<Record<string, string>>> = {
   de_DE: () => import('./catalogues/de_DE.json').then((m) => m.default),

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defaultLanguageJSON as base, getLanguageJSON, loadAllOverrides } from '.';
+import { getLanguageJSON, loadAllOverrides, loadBase } from '.';
 import { parseCatalogueText } from './messageArguments.testUtil';
+
+const base = await loadBase();
 
 const format = (
   catalogue: Record<string, string>,
@@ -10,7 +12,7 @@ const format = (
 ) => parseCatalogueText(catalogue[id] ?? id, locale).format(values);
 
 describe('texts of other languages and markets', () => {
-  // A fresh module: nothing loaded but the base.
+  // A fresh module: nothing loaded yet.
   const fresh = async () => {
     vi.resetModules();
     return import('.');
@@ -19,6 +21,10 @@ describe('texts of other languages and markets', () => {
   it('are not at hand before they are loaded: the base shows, with a warning', async () => {
     const messages = await fresh();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(messages.isLanguageJSONLoaded('en', 'GB')).toBe(false);
+    expect(messages.getLanguageJSON('en', 'GB')).toEqual({});
+    expect(warn).toHaveBeenCalledWith('[I18N] the base texts are not loaded yet');
+    await messages.loadBase();
     expect(messages.isLanguageJSONLoaded('de', 'DE')).toBe(false);
     expect(messages.isLanguageJSONLoaded('en', 'GB')).toBe(true);
     expect(messages.getLanguageJSON('de', 'DE').skins).toBe('Coverlay');

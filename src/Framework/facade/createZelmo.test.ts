@@ -2,17 +2,17 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert, PlatformIdentity, setPlatformOS } from '../../Platform';
 import { ProgressiveImage } from '../components/ProgressiveImage';
-import { intlPolyfill } from '../i18n/intlPolyfill';
+import { intlPolyfillWhenIdle } from '../i18n/intlPolyfill';
 import { Zelmo } from '../index';
 import { WindowDimensions } from './windowDimensions';
 
-vi.mock('../i18n/intlPolyfill', () => ({ intlPolyfill: vi.fn() }));
+vi.mock('../i18n/intlPolyfill', () => ({ intlPolyfillWhenIdle: vi.fn() }));
 
 describe('Zelmo', () => {
   afterEach(() => setPlatformOS('android'));
 
   it('installs locale support for English and German as it loads', () => {
-    expect(intlPolyfill).toHaveBeenCalledWith(['en', 'de']);
+    expect(intlPolyfillWhenIdle).toHaveBeenCalledWith(['en', 'de']);
   });
 
   it('gives a new I18n record on each read, with the same operations and without the locale installer', () => {

@@ -29,10 +29,14 @@ function mergeList(held: readonly unknown[], given: readonly unknown[]): unknown
 
 function mergeRecordInto(target: PlainRecord, given: PlainRecord): PlainRecord {
   for (const key of Object.keys(given)) {
-    // Keys such as "__proto__" become own data properties, never a prototype change.
     const merged = mergeValue(Object.hasOwn(target, key) ? target[key] : undefined, given[key]);
     if (merged === undefined && !Object.hasOwn(target, key)) continue;
-    Object.defineProperty(target, key, { value: merged, enumerable: true, writable: true, configurable: true });
+    // "__proto__" becomes an own data property, never a prototype change. Every other
+    // key is assigned: the targets are plain records, and defining each property runs
+    // several times slower over the whole configuration on every registration.
+    if (key === '__proto__') {
+      Object.defineProperty(target, key, { value: merged, enumerable: true, writable: true, configurable: true });
+    } else target[key] = merged;
   }
   return target;
 }

@@ -3,6 +3,7 @@
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
 import { Button, Icon, IconButton, StyleSheet, TextToggleButton, VisualFeedbackIconButton } from '../components';
+import { getGlyphSet } from '../components/iconConfigSource';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { HtmlText } from '../html';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
@@ -12,7 +13,11 @@ import { compoundMember, member } from './members';
 export const frameworkMembers = {
   I18n: compoundMember(() => createI18nMember()),
   ProgressiveImage: member(() => ProgressiveImage),
-  Icon: member(() => Icon),
+  // The glyph set is built on the first read, which fails while no icon map is registered.
+  Icon: member(() => {
+    getGlyphSet();
+    return Icon;
+  }),
   IconButton: member(() => IconButton),
   TextToggleButton: member(() => TextToggleButton),
   VisualFeedbackIconButton: member(() => VisualFeedbackIconButton),

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HtmlText, loadHtmlParser } from './HtmlText';
 
 beforeAll(async () => {
@@ -179,13 +180,105 @@ describe('HtmlText styles', () => {
   });
 });
 
+describe('HtmlText parses by the HTML standard', () => {
+  // Each piece of text with the styles of the runs around it, as a browser would show it.
+  function runs(html: string) {
+    const { root } = draw(html);
+    const out: [string, string, string][] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let weight = 'normal';
+      let slant = 'normal';
+      for (let el = node.parentElement; el && el !== root; el = el.parentElement) {
+        if (weight === 'normal' && el.style.fontWeight) weight = el.style.fontWeight;
+        if (slant === 'normal' && el.style.fontStyle) slant = el.style.fontStyle;
+      }
+      out.push([node.textContent ?? '', weight, slant]);
+    }
+    return out;
+  }
+
+  it('repairs misnested formatting as a browser does', () => {
+    expect(runs('<p><b>bold <i>both</b> italic</i></p>')).toEqual([
+      ['bold ', 'bold', 'normal'],
+      ['both', 'bold', 'italic'],
+      [' italic', 'normal', 'italic'],
+    ]);
+  });
+
+  it.each([
+    [
+      'moves text that strays into a table out before it, dropping the table',
+      '<table>stray<tr><td>cell</td></tr></table>',
+      'stray',
+    ],
+    [
+      'ignores the document frame around a fragment',
+      '<!doctype html><html><head></head><body><p>page</p></body></html>',
+      'page',
+    ],
+    ['closes an open paragraph at a list', '<p>intro<ul><li>item</li></ul>', 'intro\u2022 item'],
+    [
+      'reads an unquoted attribute and a bare ampersand',
+      '<a href=https://vantle.example/a?b=1&c=2>go</a> R&D',
+      'go R&D',
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(draw(html).text).toBe(expected);
+  });
+});
+
 describe('HtmlText before the parser has loaded', () => {
-  it('draws an empty view first and the fragment once the parser is there', async () => {
+  // A fresh renderer whose parser arrives when the test lets it.
+  async function slowParser() {
     vi.resetModules();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./parseFragment', async (original) => {
+      await arrived;
+      return original();
+    });
     const fresh = await import('./HtmlText');
-    const { container } = render(<fresh.HtmlText html="<p>late <b>text</b></p>" />);
-    expect(container.textContent).toBe('');
-    expect(await screen.findByText('text')).toBeTruthy();
-    expect(container.textContent).toBe('late text');
+    const loaded = async () => {
+      arrive();
+      await act(() => fresh.loadHtmlParser());
+    };
+    return { HtmlText: fresh.HtmlText, loaded };
+  }
+
+  afterEach(() => vi.doUnmock('./parseFragment'));
+
+  it('holds its draw (no empty box) and draws once with the fragment when the parser is there', async () => {
+    const { HtmlText: Late, loaded } = await slowParser();
+    let container!: HTMLElement;
+    await act(async () => {
+      container = render(
+        <View testID="screen">
+          <Text>title</Text>
+          <Late html="<p>late <b>text</b></p>" />
+        </View>,
+      ).container;
+    });
+    expect(container.innerHTML).toBe('');
+    await loaded();
+    expect(screen.getByTestId('screen').textContent).toBe('titlelate text');
+  });
+
+  it('keeps what was on the screen while a newly shown HtmlText waits for the parser', async () => {
+    const { HtmlText: Late, loaded } = await slowParser();
+    const Screen = ({ html }: { html?: string }) => (
+      <View testID="screen">
+        <Text>title</Text>
+        {html ? <Late html={html} /> : null}
+      </View>
+    );
+    const { rerender } = render(<Screen />);
+    await act(async () => rerender(<Screen html="<p>body</p>" />));
+    expect(screen.getByTestId('screen').textContent).toBe('title');
+    await loaded();
+    expect(screen.getByTestId('screen').textContent).toBe('titlebody');
+    // Once the parser is there, a new HtmlText draws in the same pass.
+    rerender(<Screen html="<p>next</p>" />);
+    expect(screen.getByTestId('screen').textContent).toBe('titlenext');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { use, useMemo, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { defaultHtmlStyles, type HtmlStyleTable } from './htmlStyles';
 import type { HtmlNode } from './htmlNode';
@@ -7,6 +7,8 @@ import { openLinkInBrowser } from './openLinkInBrowser';
 import type * as Parser from './parseFragment';
 import { prepareHtml } from './prepareHtml';
 import { renderHtml, type ListItemPrefix } from './renderHtml';
+import { whenFirstDrawReady } from '../startGate';
+import { whenIdle } from '../whenIdle';
 import { logger } from '../../Utils/logger';
 
 export interface HtmlTextProps {
@@ -25,36 +27,48 @@ const unorderedListItemPrefix: ListItemPrefix = () => '\u2022 ';
 
 const EMPTY_STYLE: TextStyle = {};
 
-// The parser is not part of the first load: it arrives with the first HtmlText drawn,
-// and every later one parses at once.
-let parser: typeof Parser | null = null;
-let loading: Promise<typeof Parser> | null = null;
+// The parser is not part of the first load. The app starts fetching it right after the
+// start (see preloadHtmlParser); an HtmlText drawn before it has arrived holds its draw
+// (React keeps what was on the screen, or shows the nearest Suspense fallback) and then
+// draws once, with its content, instead of an empty box that jumps open.
+let loading: Promise<typeof Parser | null> | null = null;
+let failedAt = 0;
 
-/** Loads the HTML parser; HtmlText does this itself, callers may start it early. */
-export function loadHtmlParser(): Promise<typeof Parser> {
-  loading ??= import('./parseFragment').then(
-    (module) => (parser = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
+// A failed fetch is kept this long (the draws that waited for it show an empty box
+// rather than asking again at once); a later draw tries again.
+const RETRY_AFTER_MS = 10_000;
+
+/** Loads the HTML parser, once; gives null when it cannot be fetched. */
+export function loadHtmlParser(): Promise<typeof Parser | null> {
+  if (loading && failedAt !== 0 && Date.now() - failedAt > RETRY_AFTER_MS) loading = null;
+  if (loading) return loading;
+  const pending: Promise<typeof Parser | null> = import('./parseFragment').then(
+    (module) => settle(pending, module),
+    () => {
+      logger.warn(`${HTML_TEXT_TAG}Could not load the HTML parser`);
+      failedAt = Date.now();
+      return settle(pending, null);
     },
   );
-  return loading;
+  loading = pending;
+  return pending;
+}
+
+// Marks the promise as settled the way React's `use` reads it, so an HtmlText drawn
+// after the parser has arrived draws at once instead of waiting a turn.
+function settle<T>(promise: Promise<T>, value: T): T {
+  Object.assign(promise, { status: 'fulfilled', value });
+  return value;
+}
+
+/** Fetches the parser once the first screen is drawn and the page is idle. */
+export function preloadHtmlParser(): void {
+  whenFirstDrawReady(() => whenIdle(() => void loadHtmlParser(), 2000));
 }
 
 function useFragment(html: string): HtmlNode | null {
-  const [module, setModule] = useState(parser);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    loadHtmlParser().then(
-      (loaded) => live && setModule(loaded),
-      () => logger.warn(`${HTML_TEXT_TAG}Could not load the HTML parser`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
+  // `use` suspends this draw until the parser is there; the promise never rejects.
+  const module = use(loadHtmlParser());
   return useMemo(() => (module ? module.parseFragment(prepareHtml(html)) : null), [module, html]);
 }
 

@@ -1,4 +1,4 @@
-export { HtmlText, createHtmlText, loadHtmlParser, type HtmlTextProps } from './HtmlText';
+export { HtmlText, createHtmlText, loadHtmlParser, preloadHtmlParser, type HtmlTextProps } from './HtmlText';
 export { openLinkInBrowser } from './openLinkInBrowser';
 export { defaultHtmlStyles, type HtmlStyleTable, type HtmlTagStyle } from './htmlStyles';
 export { HTML_TEXT_TAG, isAllowedLink, loggableLink, warnRefusedLink } from './linkPolicy';

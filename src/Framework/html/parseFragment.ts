@@ -1,23 +1,13 @@
-// Parses a fragment into the renderer's tree. Loaded only when the first HtmlText draws.
-import { ElementType, parseDocument } from 'htmlparser2';
+// Parses a fragment into the renderer's tree, by the HTML standard's fragment parsing
+// rules (as the content of a body element): misnested formatting is repaired as a
+// browser repairs it, text that strays into a table is moved out before it, and the
+// document frame (doctype, html, head, body tags) is ignored. Loaded as its own chunk.
+import { parseFragment as parseHtml, type DefaultTreeAdapterTypes } from 'parse5';
 import { OTHER_NODE, ROOT_NODE, TEXT_NODE, type HtmlNode } from './htmlNode';
 import { HTML_TEXT_TAG } from './linkPolicy';
 import { logger } from '../../Utils/logger';
 
-type ParsedNode = ReturnType<typeof parseDocument>['children'][number];
-type ParsedElement = Extract<ParsedNode, { attribs: unknown }>;
-
-// Script and style elements are elements too: they are kept so that the renderer drops them whole.
-const isElement = (node: ParsedNode): node is ParsedElement => ElementType.isTag(node) && 'attribs' in node;
-
-// A fragment is parsed as the content of a body, where the standard ignores a doctype
-// and the tags of the document frame: their contents stand where the tags were, and
-// text on either side of a dropped tag is one piece. (Content pages that arrive as
-// whole documents would otherwise draw nothing.)
-const DOCUMENT_FRAME = new Set(['html', 'head', 'body']);
-
-const isDoctype = (node: ParsedNode): boolean =>
-  node.type === ElementType.Directive && node.name.toLowerCase() === '!doctype';
+type ParsedNode = DefaultTreeAdapterTypes.ChildNode;
 
 /**
  * Elements nested deeper than this are not drawn. Every level becomes a nested text
@@ -34,41 +24,37 @@ interface Walk {
 
 function convertChildren(nodes: readonly ParsedNode[], parent: HtmlNode, depth: number, walk: Walk): HtmlNode[] {
   const out: HtmlNode[] = [];
-  for (const node of nodes.flatMap((child) => convert(child, parent, depth, walk))) {
-    const last = out[out.length - 1];
-    if (last && last.name === TEXT_NODE && node.name === TEXT_NODE) last.value += node.value;
-    else out.push(node);
+  for (const node of nodes) {
+    const converted = convert(node, parent, depth, walk);
+    if (converted) out.push(converted);
   }
   return out;
 }
 
-function convert(node: ParsedNode, parent: HtmlNode, depth: number, walk: Walk): HtmlNode[] {
-  if (isDoctype(node)) return [];
-  if (isElement(node) && DOCUMENT_FRAME.has(node.name.toLowerCase())) {
-    return convertChildren(node.children, parent, depth, walk);
-  }
+function convert(node: ParsedNode, parent: HtmlNode, depth: number, walk: Walk): HtmlNode | null {
   const out: HtmlNode = { name: OTHER_NODE, value: '', attribs: {}, children: [], parent };
-  if (node.type === ElementType.Text) {
+  if (node.nodeName === '#text' && 'value' in node) {
     out.name = TEXT_NODE;
-    out.value = node.data;
-  } else if (isElement(node)) {
+    out.value = node.value;
+  } else if ('tagName' in node) {
     if (depth >= MAX_HTML_DEPTH) {
       walk.cut = true;
-      return [];
+      return null;
     }
-    out.name = node.name.toLowerCase();
-    out.attribs = { ...node.attribs };
-    out.children = convertChildren(node.children, out, depth + 1, walk);
+    out.name = node.tagName;
+    for (const attr of node.attrs) if (!(attr.name in out.attribs)) out.attribs[attr.name] = attr.value;
+    // A template's content is not among its children; it is never drawn either way.
+    out.children = convertChildren(node.childNodes, out, depth + 1, walk);
   }
-  return [out];
+  return out;
 }
 
 /** Parses an HTML fragment: tag names lower-cased, character references decoded. */
 export function parseFragment(html: string): HtmlNode {
-  const doc = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  const fragment = parseHtml(html);
   const root: HtmlNode = { name: ROOT_NODE, value: '', attribs: {}, children: [], parent: null };
   const walk: Walk = { cut: false };
-  root.children = convertChildren(doc.children, root, 0, walk);
+  root.children = convertChildren(fragment.childNodes, root, 0, walk);
   if (walk.cut) logger.warn(`${HTML_TEXT_TAG}Left out markup nested deeper than ${MAX_HTML_DEPTH} levels`);
   return root;
 }

@@ -113,6 +113,29 @@ describe('formatMessage: ICU messages', () => {
   });
 });
 
+describe('formatMessage: numbers in plain arguments follow the locale', () => {
+  const winner = '#{option} with {optionPercentage}% of the votes';
+  const hto = '{days, plural, =1 {# day} other {# days}} left, {days} in all';
+  it.each([
+    ['en', '{number} UNREDEEMED CODES', { number: 1500 }, '1,500 UNREDEEMED CODES'],
+    ['de', '{number} UNREDEEMED CODES', { number: 1500 }, '1.500 UNREDEEMED CODES'],
+    ['en', winner, { option: 2, optionPercentage: 12.5 }, '#2 with 12.5% of the votes'],
+    ['de', winner, { option: 2, optionPercentage: 12.5 }, '#2 with 12,5% of the votes'],
+    ['en', hto, { days: 1500 }, '1,500 days left, 1,500 in all'],
+    ['de', hto, { days: 1500.5 }, '1.500,5 days left, 1.500,5 in all'],
+    ['de', 'Order #{orderId}', { orderId: '000123' }, 'Order #000123'],
+    ['de', '{a} and {a, number}', { a: 2500 }, '2.500 and 2.500'],
+  ])('in "%s" formats %s with %o', (locale, text, values, expected) => {
+    service.config(locale, {});
+    expect(service.formatMessage('x', text, values)).toBe(expected);
+  });
+
+  it('names a missing plain argument by its own name', () => {
+    service.formatMessage('x', '{number} UNREDEEMED CODES', {});
+    expect(String(warn.mock.calls[0]?.[0])).toContain('no value for "number"');
+  });
+});
+
 describe('locale before and beside config', () => {
   it("formats in the device's language until config sets one, whatever form the tag has", () => {
     const fresh = new I18nService();

@@ -3,7 +3,9 @@
 // and never throws: a screen upper-cases or concatenates the result directly.
 import type { Formats, PrimitiveType } from 'intl-messageformat';
 import { escapeHtml } from './escapeHtml';
-import { intlPolyfill } from './intlPolyfill';
+import { intlPolyfillWhenIdle } from './intlPolyfill';
+import { loadMessageEngine, messageEngine } from './loadMessageEngine';
+import { PLAIN_PREFIX } from './plainPrefix';
 import { MessageFormatCache } from './MessageFormatCache';
 import { normalizeLocale } from './normalizeLocale';
 import { warnOnce } from './warnOnce';
@@ -47,7 +49,7 @@ function toFormatValues(values: MessageValues | null | undefined, html: boolean)
 function failureReason(error: unknown): string {
   if (!(error instanceof Error)) return 'unknown error';
   const missing = /variable "([^"]+)" was not provided/.exec(error.message);
-  if (missing) return `no value for "${missing[1]}"`;
+  if (missing) return `no value for "${missing[1]!.replace(PLAIN_PREFIX, '')}"`;
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' ? code : error.name;
 }
@@ -59,6 +61,7 @@ export class I18nService {
   private formats: I18nFormats | undefined;
   private readonly parsed = new MessageFormatCache();
   private readonly numberFormats = new Map<string, Intl.NumberFormat>();
+  private readonly plainNumberFormats = new Map<string, Intl.NumberFormat>();
   private readonly dateFormats = new Map<string, Intl.DateTimeFormat>();
 
   /** Replaces the active locale and the whole active catalogue. */
@@ -113,9 +116,13 @@ export class I18nService {
     return formatter.format(value);
   };
 
-  /** Makes sure the runtime can format the given languages; called once as the framework loads. */
+  /** Fetches the message parser and formatter; the first draw waits for it. */
+  readonly ready = (): Promise<unknown> => loadMessageEngine();
+
+  /** Makes sure the runtime can format the given languages; called once as the framework loads.
+   * Plural rules are in place at once; the check of the other formatters' data waits. */
   readonly _intlPolyfill = (locales: readonly string[]): void => {
-    intlPolyfill(locales);
+    intlPolyfillWhenIdle(locales);
   };
 
   private activeLocale(): string {
@@ -146,8 +153,13 @@ export class I18nService {
     const source = this.source(id, defaultMessage);
     // Without arguments a text is shown exactly as written (apostrophes included).
     if (!source.includes('{')) return source;
+    const engine = messageEngine();
+    if (!engine) {
+      warnOnce('engine', 'Message formatting is not loaded yet; texts with arguments are shown as written.');
+      return source;
+    }
     const locales = this.locales();
-    const parsed = this.parsed.get(source, locales, this.formats);
+    const parsed = this.parsed.get(engine, source, locales, this.formats);
     if (!parsed.ok) {
       warnOnce(
         `parse:${locales[0]}:${source}`,
@@ -156,13 +168,24 @@ export class I18nService {
       return source;
     }
     try {
-      const result = parsed.format.format(toFormatValues(values, html));
-      return Array.isArray(result) ? result.map(String).join('') : String(result);
+      const formatter = this.plainNumberFormat(locales);
+      return parsed.format.format(toFormatValues(values, html), (n) => formatter.format(n));
     } catch (error) {
       const reason = failureReason(error);
       warnOnce(`format:${id}:${reason}`, `Message "${id}" could not be formatted (${reason}); shown as written.`);
       return source;
     }
+  }
+
+  // The number format of a plain argument: the one a plural's # uses.
+  private plainNumberFormat(locales: string[]): Intl.NumberFormat {
+    const key = locales.join(',');
+    let formatter = this.plainNumberFormats.get(key);
+    if (!formatter) {
+      formatter = new Intl.NumberFormat(locales);
+      this.plainNumberFormats.set(key, formatter);
+    }
+    return formatter;
   }
 
   private moneyFormat(currencyCode: string, minimumFractionDigits: number | undefined): Intl.NumberFormat {

@@ -1,9 +1,11 @@
 // Parsed messages by locale and source text. Parsing is the costly step and the same few
 // hundred texts are formatted on every draw; a text that fails to parse is remembered
 // too, so it is neither parsed nor reported again.
-import { IntlMessageFormat, type Formats } from 'intl-messageformat';
+import type { Formats } from 'intl-messageformat';
+import type { MessageEngine } from './loadMessageEngine';
+import type { CompiledMessage } from './messageEngine';
 
-export type ParsedMessage = { ok: true; format: IntlMessageFormat } | { ok: false; reason: string };
+export type ParsedMessage = { ok: true; format: CompiledMessage } | { ok: false; reason: string };
 
 // Enough for two catalogues and the defaults of the screens; past it the cache starts over.
 const MAX_ENTRIES = 4000;
@@ -11,11 +13,16 @@ const MAX_ENTRIES = 4000;
 export class MessageFormatCache {
   private entries = new Map<string, ParsedMessage>();
 
-  get(source: string, locales: readonly string[], formats: Partial<Formats> | undefined): ParsedMessage {
+  get(
+    engine: MessageEngine,
+    source: string,
+    locales: readonly string[],
+    formats: Partial<Formats> | undefined,
+  ): ParsedMessage {
     const key = `${locales.join(',')}\u0000${source}`;
     const hit = this.entries.get(key);
     if (hit) return hit;
-    const parsed = parse(source, locales, formats);
+    const parsed = parse(engine, source, locales, formats);
     if (this.entries.size >= MAX_ENTRIES) this.entries.clear();
     this.entries.set(key, parsed);
     return parsed;
@@ -26,10 +33,14 @@ export class MessageFormatCache {
   }
 }
 
-function parse(source: string, locales: readonly string[], formats: Partial<Formats> | undefined): ParsedMessage {
+function parse(
+  engine: MessageEngine,
+  source: string,
+  locales: readonly string[],
+  formats: Partial<Formats> | undefined,
+): ParsedMessage {
   try {
-    // Tags are text here: HTML messages go to the HTML renderer as they stand.
-    return { ok: true, format: new IntlMessageFormat(source, [...locales], formats, { ignoreTag: true }) };
+    return { ok: true, format: engine.compileMessage(source, locales, formats) };
   } catch (error) {
     return { ok: false, reason: error instanceof Error ? error.message : String(error) };
   }

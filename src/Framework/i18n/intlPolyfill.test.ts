@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { intlPolyfill } from './intlPolyfill';
+import { intlPolyfill, intlPolyfillWhenIdle } from './intlPolyfill';
 import { PluralRulesStandIn } from './pluralRulesStandIn';
 import { resetI18nWarnings } from './warnOnce';
 
@@ -30,6 +30,19 @@ describe('intlPolyfill', () => {
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
       '[I18N] Intl.NumberFormat has no data for "de"; texts fall back to the runtime\'s default.',
     ]);
+  });
+});
+
+describe('intlPolyfillWhenIdle', () => {
+  it("leaves the support check, Intl's first use, until the page is idle", () => {
+    const asked = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => (idle = callback));
+    intlPolyfillWhenIdle(['en', 'de']);
+    expect(asked).not.toHaveBeenCalled();
+    idle?.();
+    expect(asked).toHaveBeenCalledWith(['de']);
+    vi.unstubAllGlobals();
   });
 });
 
