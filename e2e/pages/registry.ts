@@ -8,6 +8,7 @@ import { OverlaysPage } from './OverlaysPage';
 import { PersistPage } from './PersistPage';
 import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
+import { VideoPage } from './VideoPage';
 import { WidgetsPage } from './WidgetsPage';
 
 // Each test page registers here under the name its browser test opens.
@@ -21,5 +22,6 @@ export const pages: Record<string, ComponentType> = {
   persist: PersistPage,
   push: PushPage,
   router: RouterPage,
+  video: VideoPage,
   widgets: WidgetsPage,
 };

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Zelmo } from '../../Framework';
 import type { VideoProgressEvent } from '../../Platform/video';
-import { WHITE } from '../../Styles/colors';
+import { BLACK, WHITE } from '../../Styles/colors';
 import { OMBRINE_DIN_BOLD, OMBRINE_DIN_REGULAR, TAVELLE_PRO_BLACK } from '../../Styles/fontPresets';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
@@ -95,7 +95,7 @@ export function VideoIndicator({ overlayProps = {}, close }: VideoIndicatorProps
       {!didStarted && !failed ? <Loading /> : null}
       {failed && !paused ? <VideoFailure style={styles.video} /> : null}
       {!playVideo && paused ? (
-        <Zelmo.View style={styles.poster}>
+        <Zelmo.View testID={testId('video poster', 'container')} style={[styles.poster, styles.posterGround]}>
           {image ? <Zelmo.Image source={image} resizeMode="cover" style={styles.poster} /> : null}
           <OverlayBody {...overlayProps} hasVideo={Boolean(videoUrl)} onPress={play} />
         </Zelmo.View>
@@ -110,6 +110,8 @@ const styles = {
   root: { flex: 1, width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center' },
   video: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   poster: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Without a picture the poster still hides the loading view under it.
+  posterGround: { backgroundColor: BLACK },
   body: {
     position: 'absolute',
     top: 0,
