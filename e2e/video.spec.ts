@@ -12,6 +12,15 @@ async function openVideoPage(page: Page) {
 
 const playingTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 
+test('the offline bar shows until the connection is known to be up', async ({ page }) => {
+  const errors = await openVideoPage(page);
+  await expect(page.getByText('No network connection.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await page.getByTestId('video-online').click();
+  await expect(page.getByText('No network connection.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('video overlays', () => {
   test('the video overlay plays a sandbox clip and closes at its end', async ({ page }) => {
     const errors = await openVideoPage(page);

@@ -4,11 +4,14 @@ import { Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 import '../../src/Config';
+import { NoConnection } from '../../src/Components/NoConnection';
+import { OpenOverlayButton } from '../../src/Components/OpenOverlayButton';
 import { DARK_BACKGROUND } from '../../src/Assets/Backgrounds';
 import { BackgroundBlur, OverlayManager } from '../../src/Containers/Overlays';
 import { Zelmo } from '../../src/Framework';
 import { getOpenOverlayNames, openOverlay, type WithOverlays } from '../../src/Redux/overlays';
 import { createAppStore } from '../../src/Redux/store';
+import { userConnectionAction } from '../../src/Redux/user/actions';
 import { PageButton } from './PageButton';
 
 const store = createAppStore();
@@ -27,12 +30,11 @@ export function VideoPage() {
         <View style={{ flex: 1, padding: 20, backgroundColor: '#3a6ea5' }}>
           <Text style={{ color: 'white', fontSize: 24 }}>Videos under test</Text>
           <OpenOverlays />
-          <PageButton
-            testID="video-open-overlay"
-            onPress={() => dispatch(openOverlay({ name: 'VideoOverlay', uri: clip('feed-clip.mp4') }))}
-          >
-            Play the feed clip
-          </PageButton>
+          <OpenOverlayButton testID="video-open-overlay" name="VideoOverlay" data={{ uri: clip('feed-clip.mp4') }}>
+            <View style={{ padding: 12, margin: 6, backgroundColor: '#222' }}>
+              <Text style={{ color: 'white' }}>Play the feed clip</Text>
+            </View>
+          </OpenOverlayButton>
           <PageButton
             testID="video-open-teaser"
             onPress={() =>
@@ -50,7 +52,11 @@ export function VideoPage() {
           >
             Open the starter-pack teaser
           </PageButton>
+          <PageButton testID="video-online" onPress={() => dispatch(userConnectionAction({ isConnected: true }))}>
+            Come online
+          </PageButton>
         </View>
+        <NoConnection text="No network connection." icon="no-connection" />
         <BackgroundBlur />
         <OverlayManager />
       </View>

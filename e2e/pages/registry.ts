@@ -5,6 +5,7 @@ import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
 import { MessagesPage } from './MessagesPage';
 import { OverlaysPage } from './OverlaysPage';
+import { PanelsPage } from './PanelsPage';
 import { PersistPage } from './PersistPage';
 import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
@@ -19,6 +20,7 @@ export const pages: Record<string, ComponentType> = {
   kit: KitPage,
   messages: MessagesPage,
   overlays: OverlaysPage,
+  panels: PanelsPage,
   persist: PersistPage,
   push: PushPage,
   router: RouterPage,

@@ -78,7 +78,7 @@ export function OptionCarousel({ options, active, onChange, disabled = false }: 
         scrollEnabled={!disabled}
         getRef={(instance) => (scroller.current = instance)}
         onScrollEnd={onScrollEnd}
-        style={{ flex: 0, width: WINDOW_WIDTH }}
+        style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: WINDOW_WIDTH }}
         contentContainerStyle={{ paddingHorizontal: WINDOW_WIDTH / 4, flexDirection: 'row' }}
       >
         {options.map((option, index) => (

@@ -108,7 +108,7 @@ export class TabSlideItem extends Component<TabSlideItemProps, State> {
     return (
       <Zelmo.View
         testID={testID}
-        style={[{ width: WINDOW_WIDTH, flex: 1, backgroundColor: 'transparent' }, style]}
+        style={[{ width: WINDOW_WIDTH, alignSelf: 'stretch', backgroundColor: 'transparent' }, style]}
         onLayout={this.onPageLayout}
       >
         <Zelmo.ScrollView

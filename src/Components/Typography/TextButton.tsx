@@ -21,7 +21,14 @@ const PRESSED_GREY = '#737373';
 const PRESSED_LIGHT_GREY = '#7F7F7F';
 
 const base: { normal: MixedStyle; pressed: MixedStyle } = {
-  normal: { height: 40, backgroundColor: BLACK, color: WHITE, textAlign: 'center', ...TAVELLE_PRO_BLACK },
+  normal: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: BLACK,
+    color: WHITE,
+    textAlign: 'center',
+    ...TAVELLE_PRO_BLACK,
+  },
   pressed: { backgroundColor: PRESSED_GREY },
 };
 
