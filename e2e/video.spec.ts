@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openTestPage } from './support/app';
+import { sandbox } from './support/sandbox';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -33,6 +34,23 @@ test.describe('video overlays', () => {
     await expect(page.getByTestId('video-open-overlays')).toHaveText('none', { timeout: 10_000 });
     await expect(page.locator('video')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('a broken stream shows the player’s error state instead of loading for ever', async ({ page }) => {
+    // Only this test plays the home try-on clip, so its fault touches no other test.
+    await sandbox.fault({ path: '/videos/home-try-on.mp4', fault: 'malformed' });
+    try {
+      const errors = await openVideoPage(page);
+      await page.getByTestId('video-open-home-try-on').click();
+      await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await expect(page.getByTestId('loading_container')).toHaveCount(0);
+      await page.screenshot({ path: 'e2e/out/video-overlay-failed.png' });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('video-open-overlays')).toHaveText('none');
+      expect(errors).toEqual([]);
+    } finally {
+      await sandbox.clearFaults('/videos/home-try-on.mp4');
+    }
   });
 
   test('the teaser shows its poster, plays on its button and closes by its named close button', async ({ page }) => {

@@ -36,6 +36,12 @@ export function VideoPage() {
             </View>
           </OpenOverlayButton>
           <PageButton
+            testID="video-open-home-try-on"
+            onPress={() => dispatch(openOverlay({ name: 'VideoOverlay', uri: clip('home-try-on.mp4') }))}
+          >
+            Play the home try-on clip
+          </PageButton>
+          <PageButton
             testID="video-open-teaser"
             onPress={() =>
               dispatch(
