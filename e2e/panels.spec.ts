@@ -69,6 +69,7 @@ test.describe('kit panels', () => {
     await expect(page.getByText('(a) Drop it off')).toBeVisible();
     await page.getByTestId('panels-text-button').click();
     await expect(page.getByTestId('panels-presses')).toHaveText('1 presses');
+    await expect(page.getByTestId('background_surface')).toBeVisible();
     await page.screenshot({ path: 'e2e/out/panels.png' });
     await page.getByRole('button', { name: 'REDEEMED CODES' }).click();
     await expect(codes).not.toBeInViewport();

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import '../../src/Config';
+import { BackgroundImage } from '../../src/Components/BackgroundImage';
 import { Collapsible } from '../../src/Components/Collapsible';
 import { HtmlContent } from '../../src/Components/HtmlContent';
 import { OptionCarousel, type CarouselOption } from '../../src/Components/OptionCarousel';
@@ -28,6 +29,7 @@ export function PanelsPage() {
       testID="panels-page"
       style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: GRAY_DARKER }}
     >
+      <BackgroundImage />
       <View style={{ height: 150 }}>
         <TabSlide tabs={TABS} onTabChange={setTab}>
           <TabSlide.Item>
