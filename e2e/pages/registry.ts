@@ -6,9 +6,12 @@ import { KitPage } from './KitPage';
 import { LabelsPage } from './LabelsPage';
 import { MessagesPage } from './MessagesPage';
 import { OverlaysPage } from './OverlaysPage';
+import { PanelsPage } from './PanelsPage';
 import { PersistPage } from './PersistPage';
 import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
+import { VideoPage } from './VideoPage';
+import { WidgetsPage } from './WidgetsPage';
 
 // Each test page registers here under the name its browser test opens.
 export const pages: Record<string, ComponentType> = {
@@ -19,7 +22,10 @@ export const pages: Record<string, ComponentType> = {
   labels: LabelsPage,
   messages: MessagesPage,
   overlays: OverlaysPage,
+  panels: PanelsPage,
   persist: PersistPage,
   push: PushPage,
   router: RouterPage,
+  video: VideoPage,
+  widgets: WidgetsPage,
 };

@@ -14,6 +14,9 @@ const START_OFFSET = -20;
 const MOVE_MS = 200;
 const MOVE_DELAY_MS = 200;
 
+// The catalogue's plain "Close", read by screen readers and found by browser tests.
+const CLOSE_LABEL_ID = 'profile.password.close';
+
 const HIT_SLOP = { top: 40, bottom: 40, left: 80, right: 40 };
 
 export interface CloseButtonProps {
@@ -62,7 +65,11 @@ export class CloseButton extends Component<CloseButtonProps> {
     } else if (show === this.isVisible) {
       return Promise.resolve();
     }
-    const done = new Promise<void>((resolve) => {
+    // The move is recorded before it starts: an animation that ends at once (zero length,
+    // or the test build's stand-in) calls back before `start` returns.
+    const move: Move = { show, done: Promise.resolve() };
+    move.done = new Promise<void>((resolve) => {
+      this.move = move;
       Animated.timing(this.offset, {
         toValue: show ? CLOSE_BUTTON_SHOWN : CLOSE_BUTTON_HIDDEN,
         duration: MOVE_MS,
@@ -72,12 +79,11 @@ export class CloseButton extends Component<CloseButtonProps> {
       }).start(({ finished }) => {
         // A move stopped by the next one leaves the resting place to that one.
         if (finished) this.isVisible = show;
-        if (this.move?.done === done) this.move = null;
+        if (this.move === move) this.move = null;
         resolve();
       });
     });
-    this.move = { show, done };
-    return done;
+    return move.done;
   }
 
   private readonly handlePress = () => {
@@ -102,6 +108,7 @@ export class CloseButton extends Component<CloseButtonProps> {
         <TouchableOpacity
           testID={testID ?? testId('close', 'icon')}
           accessibilityRole="button"
+          accessibilityLabel={Zelmo.I18n.formatMessage(CLOSE_LABEL_ID, 'Close')}
           disabled={disabled}
           hitSlop={HIT_SLOP}
           onPress={this.handlePress}

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { KeyboardEvent } from 'react-native';
 import '../../Config';
@@ -7,50 +6,22 @@ import { Zelmo } from '../../Framework';
 import { testId } from '../../Utils/testId';
 import { FormOverlay, type FormOverlayChildProps } from './FormOverlay';
 
-// A close button that keeps the real button's timings (a 200 ms move, after 200 ms unless
-// immediate; no move to where it already rests), so the frame's waits can be measured.
-const closeButtonCalls = vi.hoisted((): string[] => []);
-vi.mock('../CloseButton', async () => {
-  const { Component } = await import('react');
-  const { Zelmo: Z } = await import('../../Framework');
-  class CloseButton extends Component<{ onClose?: () => void; onPress?: () => void; disabled?: boolean }> {
-    private isVisible = false;
-    toggleAnimation(show: boolean, immediate = false): Promise<void> {
-      closeButtonCalls.push(`${show ? 'in' : 'out'}${immediate ? ' at once' : ''}`);
-      if (show === this.isVisible) return Promise.resolve();
-      return new Promise((resolve) =>
-        setTimeout(
-          () => {
-            this.isVisible = show;
-            resolve();
-          },
-          (immediate ? 0 : 200) + 200,
-        ),
-      );
-    }
-    render(): ReactNode {
-      const press = () => {
-        if (this.props.disabled) return;
-        this.props.onClose?.();
-        this.props.onPress?.();
-      };
-      return <Z.Text testID="close_icon" onPress={press} />;
-    }
-  }
-  return { CloseButton };
-});
-
 type TimingConfig = { toValue: number; duration?: number; delay?: number };
 type AnimatedValue = { setValue(value: number): void };
 
 /** Animations that take their time under fake timers (the test build's own jump to the end at once). */
 function timedAnimations() {
-  const runs: { toValue: number; duration: number; startedAt: number }[] = [];
+  const runs: { toValue: number; duration: number; delay: number; startedAt: number }[] = [];
   vi.spyOn(Zelmo.Animated, 'timing').mockImplementation(((value: AnimatedValue, config: TimingConfig) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     return {
       start(done?: (result: { finished: boolean }) => void) {
-        runs.push({ toValue: config.toValue, duration: config.duration ?? 0, startedAt: Date.now() });
+        runs.push({
+          toValue: config.toValue,
+          duration: config.duration ?? 0,
+          delay: config.delay ?? 0,
+          startedAt: Date.now(),
+        });
         timer = setTimeout(
           () => {
             value.setValue(config.toValue);
@@ -84,6 +55,15 @@ function Form({ isPopupOpen }: FormOverlayChildProps) {
   return <Zelmo.Text testID="form">{isPopupOpen ? 'open' : 'closed'}</Zelmo.Text>;
 }
 
+type Run = ReturnType<typeof timedAnimations>[number];
+// The close button's moves among the animations: in (to 10) or out (to -40), and whether at once.
+const buttonMoves = (runs: readonly Run[]) =>
+  runs
+    .filter((run) => run.duration === 200)
+    .map((run) => `${run.toValue === 10 ? 'in' : 'out'}${run.delay === 0 ? ' at once' : ''}`);
+const wipes = (runs: readonly Run[]) => runs.filter((run) => run.duration === 125);
+const CLOSE_BUTTON = { name: 'Close' } as const;
+
 const formState = () => screen.getByTestId('form').textContent;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tapBeside = () => fireEvent.click(screen.getByTestId(testId('form overlay background', 'surface')));
@@ -94,7 +74,6 @@ const PHONE = { width: 414, height: 860, scale: 2, fontScale: 1 };
 beforeEach(() => {
   vi.spyOn(Zelmo.Dimensions, 'get').mockReturnValue(PHONE);
   vi.useFakeTimers();
-  closeButtonCalls.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -113,8 +92,8 @@ describe('FormOverlay opening', () => {
     await advance(199);
     expect(runs).toEqual([]);
     await advance(1);
-    expect(runs).toEqual([{ toValue: windowWidth(), duration: 125, startedAt: mountedAt + 200 }]);
-    expect(closeButtonCalls).toEqual(['in at once']);
+    expect(wipes(runs)).toEqual([{ toValue: windowWidth(), duration: 125, delay: 0, startedAt: mountedAt + 200 }]);
+    expect(buttonMoves(runs)).toEqual(['in at once']);
   });
 
   it.each([
@@ -131,7 +110,7 @@ describe('FormOverlay opening', () => {
     expect(formState()).toBe('closed');
     await advance(1);
     expect(formState()).toBe('open');
-    expect(screen.queryByTestId('close_icon') !== null).toBe(showClose);
+    expect(screen.queryByRole('button', CLOSE_BUTTON) !== null).toBe(showClose);
   });
 
   it('holds the panel at the left while opening and at the right once open, inside the side margins', async () => {
@@ -177,10 +156,10 @@ describe('FormOverlay closing', () => {
 
   it('animates out, wipe and button, before it leaves the route', async () => {
     const { runs, close } = await openOverlay();
-    fireEvent.click(screen.getByTestId('close_icon'));
+    fireEvent.click(screen.getByRole('button', CLOSE_BUTTON));
     await advance(0);
-    expect(runs.at(-1)).toMatchObject({ toValue: 0, duration: 125 });
-    expect(closeButtonCalls.at(-1)).toBe('out at once');
+    expect(wipes(runs).at(-1)).toMatchObject({ toValue: 0, duration: 125 });
+    expect(buttonMoves(runs).at(-1)).toBe('out at once');
     await advance(199);
     expect(close).not.toHaveBeenCalled();
     await advance(1);
@@ -200,23 +179,23 @@ describe('FormOverlay closing', () => {
     const { close } = await openOverlay();
     tapBeside();
     tapBeside();
-    fireEvent.click(screen.getByTestId('close_icon'));
+    fireEvent.click(screen.getByRole('button', CLOSE_BUTTON));
     await advance(1000);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('only puts the keyboard away on a tap beside the form while the keyboard is up', async () => {
     const keyboard = keyboardEvents();
-    const { close } = await openOverlay();
+    const { runs, close } = await openOverlay();
     keyboard.show();
-    expect(closeButtonCalls.at(-1)).toBe('out at once');
+    expect(buttonMoves(runs).at(-1)).toBe('out at once');
     tapBeside();
     await advance(1000);
     expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
 
     keyboard.hide();
-    expect(closeButtonCalls.at(-1)).toBe('in at once');
+    expect(buttonMoves(runs).at(-1)).toBe('in at once');
     tapBeside();
     await advance(1000);
     expect(close).toHaveBeenCalledTimes(1);

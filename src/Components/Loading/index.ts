@@ -1,2 +1,3 @@
 export { Loading, type LoadingProps } from './Loading';
 export { Loader, type LoaderProps } from './Loader';
+export { withLoading } from './withLoading';

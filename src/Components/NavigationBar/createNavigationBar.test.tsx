@@ -1,32 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement, type ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import '../../Config';
 import { Zelmo } from '../../Framework';
 import { navigateBack } from '../../Router';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
+import { recordingStore } from '../testing/recordingStore';
 import { createNavigationBar } from './createNavigationBar';
 import { NavigationBarTitle } from './NavigationBarTitle';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 
-function recordingStore() {
-  const dispatched: UnknownAction[] = [];
-  const store = createStore((state: object = {}, action: UnknownAction) => {
-    if (!action.type.startsWith('@@redux')) dispatched.push(action);
-    return state;
-  });
-  return { store, dispatched };
-}
-
 function draw(renderer: (() => unknown) | undefined) {
   if (!renderer) throw new Error('nothing to draw');
-  const { store, dispatched } = recordingStore();
-  render(<Provider store={store}>{createElement(renderer as ComponentType)}</Provider>);
+  const { dispatched, wrap } = recordingStore();
+  render(wrap(createElement(renderer as ComponentType)));
   return dispatched;
 }
 

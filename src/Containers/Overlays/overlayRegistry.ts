@@ -3,12 +3,20 @@
 // only its `component` changes (loaded lazily, so the first screen does not wait for it).
 import { pendingContent } from './PendingOverlayContent';
 import { NONE, OPACITY } from './transitions';
-import type { OverlayRule } from './types';
-import { createElement } from 'react';
+import type { OverlayContentProps, OverlayRule } from './types';
+import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
+
+// The video overlays load with their player when first opened; the frame waits meanwhile.
+const VideoIndicator = lazy(() =>
+  import('../../Components/Video').then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
+);
+const VideoOverlay = lazy(() =>
+  import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
+);
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
@@ -42,7 +50,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'Authentication', component: pendingContent('Authentication'), overlayData: { showCloseButton: true } },
   {
     name: 'VideoIndicator',
-    component: pendingContent('VideoIndicator'),
+    component: VideoIndicator,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   { name: 'OfflineMode', component: pendingContent('OfflineMode'), overlayData: { transitionConfig: OPACITY } },
@@ -54,7 +62,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   },
   {
     name: 'VideoOverlay',
-    component: pendingContent('VideoOverlay'),
+    component: VideoOverlay,
     overlayData: { showCloseButton: true, handleOrientation: true, transitionConfig: OPACITY },
   },
   {

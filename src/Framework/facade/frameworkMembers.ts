@@ -8,6 +8,7 @@ import { ProgressiveImage } from '../components/ProgressiveImage';
 import { HtmlText } from '../html';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
+import { VideoView } from '../../Platform/video';
 import { compoundMember, member } from './members';
 
 export const frameworkMembers = {
@@ -28,4 +29,5 @@ export const frameworkMembers = {
   PubNub: member(() => PubNub),
   Tracker: member(() => Tracker),
   DeviceInfo: member(() => DeviceInfo),
+  Video: member(() => VideoView),
 };

@@ -1,0 +1,1 @@
+export { HtmlContent, orderedListItemPrefix, type HtmlContentProps } from './HtmlContent';

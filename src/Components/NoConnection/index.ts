@@ -1,0 +1,1 @@
+export { NoConnection, type NoConnectionProps } from './NoConnection';

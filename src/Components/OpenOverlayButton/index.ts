@@ -1,0 +1,1 @@
+export { OpenOverlayButton, type OpenOverlayButtonProps } from './OpenOverlayButton';

@@ -1,0 +1,1 @@
+export { OptionCarousel, type CarouselOption, type OptionCarouselProps } from './OptionCarousel';

@@ -1,0 +1,1 @@
+export { ProgressBar, PROGRESS_BAR_HEIGHT, type ProgressBarProps } from './ProgressBar';

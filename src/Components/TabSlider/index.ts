@@ -1,0 +1,1 @@
+export { TabSlider, type SlideGesture, type TabSliderProps } from './TabSlider';
