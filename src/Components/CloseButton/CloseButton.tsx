@@ -15,7 +15,7 @@ const MOVE_MS = 200;
 const MOVE_DELAY_MS = 200;
 
 // The catalogue's plain "Close", read by screen readers and found by browser tests.
-const CLOSE_LABEL_ID = 'profile.password.close';
+const CLOSE_LABEL_ID = 'accessibility.closeButton';
 
 const HIT_SLOP = { top: 40, bottom: 40, left: 80, right: 40 };
 

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import '../../Config';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { firstLayerReady } from '../../Config';
+import { loadHtmlParser } from '../../Framework/html/HtmlText';
 import { HtmlContent, orderedListItemPrefix } from './HtmlContent';
 import { HTML_CONTENT_STYLES } from './htmlContentStyles';
 
 describe('HtmlContent', () => {
+  // The catalogue's texts arrive with the first market and language layer, and the
+  // parser as its own chunk; the app has both before its first screen.
+  beforeAll(() => Promise.all([firstLayerReady, loadHtmlParser()]));
+
   it.each([
     { type: { type: 'number' }, prefixes: ['1. ', '2. ', '3. '] },
     { type: {} as Record<string, string>, prefixes: ['(a) ', '(b) ', '(c) '] },

@@ -378,7 +378,7 @@ describe('accessible names', () => {
   const format = (catalogue: MessageCatalogue, id: string, locale: string, number?: number) =>
     String(parseCatalogueText(catalogue[id] ?? '', locale).format({ number }));
 
-  it('names each tab and the bar’s back button in English, and en_DE repeats them', () => {
+  it('names each tab, the bar’s back button and the close button in English, and en_DE repeats them', () => {
     expect(labelIds(fullBase).sort()).toEqual(
       [
         'accessibility.tabbar.feed',
@@ -387,6 +387,7 @@ describe('accessible names', () => {
         'accessibility.tabbar.help',
         'accessibility.tabbar.cart',
         'accessibility.navigationBar.back',
+        'accessibility.closeButton',
       ].sort(),
     );
     for (const id of labelIds(fullBase)) expect(fullOverrides.en_DE[id], id).toBe(fullBase[id]);
