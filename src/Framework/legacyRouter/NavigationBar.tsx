@@ -2,11 +2,10 @@
 // functions give its elements; the bar can be slid out of view by a progress.
 import { Component, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { Navigator, NavigatorBarStyles, type NavState, type RouteMapper } from '../../Platform';
+import { Navigator, type NavState, type RouteMapper } from '../../Platform/navigator';
 import { logger } from '../../Utils/logger';
 import type { LegacyRouteRecord } from './Route';
-
-type BarStyles = typeof NavigatorBarStyles;
+import { getNavigationBarStyles, PLATFORM_BAR_HEIGHT, PLATFORM_STATUS_BAR_HEIGHT } from './navigationBarStyles';
 
 export interface LegacyNavigationBarProps {
   height?: number;
@@ -18,31 +17,9 @@ export interface LegacyNavigationBarProps {
 }
 
 interface BarState {
-  navigationStyles: BarStyles;
+  navigationStyles: ReturnType<typeof getNavigationBarStyles>;
   top: number;
   opacity: number;
-}
-
-const PLATFORM_BAR_HEIGHT = NavigatorBarStyles.General.NavBarHeight;
-const PLATFORM_STATUS_BAR_HEIGHT = NavigatorBarStyles.General.StatusBarHeight;
-
-export function getNavigationBarStyles({
-  navBarHeight = PLATFORM_BAR_HEIGHT,
-  includeStatusBar = true,
-}: {
-  navBarHeight?: number;
-  includeStatusBar?: boolean;
-}): BarStyles {
-  const copy = JSON.parse(JSON.stringify(NavigatorBarStyles)) as BarStyles;
-  const statusBarHeight = includeStatusBar ? PLATFORM_STATUS_BAR_HEIGHT : 0;
-  copy.General.NavBarHeight = navBarHeight;
-  copy.General.StatusBarHeight = statusBarHeight;
-  copy.General.TotalNavHeight = navBarHeight + statusBarHeight;
-  const element = { justifyContent: 'center', top: statusBarHeight, height: navBarHeight };
-  for (const stage of Object.values(copy.Stages) as Record<string, object>[]) {
-    for (const name of Object.keys(stage)) stage[name] = { ...stage[name], ...element };
-  }
-  return copy;
 }
 
 type Member = 'leftButton' | 'rightButton' | 'title';

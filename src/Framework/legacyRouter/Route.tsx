@@ -2,7 +2,7 @@
 // its fields, or their defaults, into a plain route record.
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import type { SceneConfig } from '../../Platform';
+import type { SceneConfig } from '../../Platform/navigator';
 
 export interface LegacyNavigationBarHooks {
   title?: unknown;
@@ -45,6 +45,9 @@ export const ROUTE_FIELDS = [
 export function Route(_props: LegacyRouteProps) {
   return <View />;
 }
+
+/** Marks the declaration, so that wrapped forms of it (the facade's) are still read. */
+Route.declaresLegacyRoute = true;
 
 Route.defaultPropTypes = {
   fullscreen: false,

@@ -2,7 +2,7 @@
 // as inputs: `method` with the path `route` and its `passProps`.
 import { Component, createElement, createRef, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Navigator, SceneConfigs, type SceneConfig } from '../../Platform';
+import { Navigator, SceneConfigs, type SceneConfig } from '../../Platform/navigator';
 import { resolveRoute, routeRecordsOf } from './resolveRoute';
 import type { LegacyRouteRecord } from './Route';
 

@@ -3,11 +3,15 @@ import { Children, isValidElement, type ReactNode } from 'react';
 import { matchPath } from '../router/paths';
 import { Route, ROUTE_FIELDS, type LegacyRouteProps, type LegacyRouteRecord } from './Route';
 
+const isRouteDeclaration = (type: unknown) =>
+  type === Route ||
+  (typeof type === 'function' && (type as { declaresLegacyRoute?: boolean }).declaresLegacyRoute === true);
+
 /** The route records of the declarations, each field declared or else its default. */
 export function routeRecordsOf(children: ReactNode): LegacyRouteRecord[] {
   const records: LegacyRouteRecord[] = [];
   Children.forEach(children, (child) => {
-    if (!isValidElement<LegacyRouteProps>(child) || child.type !== Route) return;
+    if (!isValidElement<LegacyRouteProps>(child) || !isRouteDeclaration(child.type)) return;
     if (child.props.children !== undefined) throw new Error('Currently nested routes are not allowed');
     const record: Record<string, unknown> = {};
     for (const field of ROUTE_FIELDS) {

@@ -3,7 +3,7 @@
 // object than before, and the whole list only when an input changed.
 import { cloneElement, PureComponent, type ReactNode } from 'react';
 import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { ListView, ListViewDataSource, type RenderRow } from '../../../Platform';
+import { ListView, ListViewDataSource, type RenderRow } from '../../../Platform/lists';
 
 export interface FrameworkListProps<Entry = unknown> extends Omit<ScrollViewProps, 'children'> {
   entries: readonly Entry[];

@@ -2,7 +2,7 @@
 // the selection when it is created; afterwards only the user's picks move the selection.
 import { Component } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Picker } from '../../../Platform';
+import { Picker } from '../../../Platform/picker/Picker';
 import type { CountryOption } from './constants';
 
 export interface SelectorProps {

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ListView, ListViewDataSource } from '../../../Platform';
+import { ListView, ListViewDataSource } from '../../../Platform/lists';
 import { isDeepEqual } from '../../facade/isDeepEqual';
 import { getItemWidth } from './gridItemWidth';
 
