@@ -45,21 +45,23 @@ export function Picker({
   });
   const onChange = (event: { target: { value: string; selectedIndex: number } }) =>
     onValueChange?.(event.target.value, event.target.selectedIndex);
-  return unstable_createElement(
-    'select',
-    {
-      value: selectedValue ?? '',
-      onChange,
-      disabled: !enabled,
-      size: mode === 'dialog' ? Math.max(2, Math.min(DIALOG_ROWS, items.length)) : undefined,
-      'data-testid': testID,
-      'aria-label': accessibilityLabel,
-      style: [styles.select, style],
-    },
-    items.map((item) =>
-      unstable_createElement('option', { key: item.value, value: item.value, 'data-testid': item.testID }, item.label),
+  return unstable_createElement('select', {
+    value: selectedValue ?? '',
+    onChange,
+    disabled: !enabled,
+    size: mode === 'dialog' ? Math.max(2, Math.min(DIALOG_ROWS, items.length)) : undefined,
+    'data-testid': testID,
+    'aria-label': accessibilityLabel,
+    style: [styles.select, style],
+    children: items.map((item) =>
+      unstable_createElement('option', {
+        key: item.value,
+        value: item.value,
+        'data-testid': item.testID,
+        children: item.label,
+      }),
     ),
-  );
+  });
 }
 
 Picker.Item = PickerItem;

@@ -1,6 +1,6 @@
 // A form drawn from rows of field records. It keeps no values: each change is reported
 // (first the field, then the whole new values) and shows once the owner passes them back.
-import { type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -64,7 +64,7 @@ export function InputFormList({
   };
 
   const drawField = (field: FormField, row: FormRow, position: number): ReactNode => {
-    if (field.render) return field.render(position);
+    if (field.render) return <Fragment key={field.key ?? position}>{field.render(position)}</Fragment>;
     if (fieldTypeOf(field, row) === FIELD_TYPES.PICKER) {
       return (
         <SelectorButton
