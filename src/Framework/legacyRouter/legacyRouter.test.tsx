@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { LegacyNavigationBar } from './NavigationBar';
@@ -11,7 +11,7 @@ import { logger } from '../../Utils/logger';
 
 const Page = ({ name, message }: { name?: string; message?: string }) => <Text testID="page">{name ?? message}</Text>;
 
-const records = (...routes: JSX.Element[]) => routeRecordsOf(routes);
+const records = (...routes: ReactElement[]) => routeRecordsOf(routes);
 
 describe('legacy route resolution', () => {
   const home = <Route key="home" path="/home" component={Page} />;
@@ -32,7 +32,9 @@ describe('legacy route resolution', () => {
 
   it('fails when two routes match one path', () => {
     const other = <Route key="other" path="/items/new" component={Page} />;
-    expect(() => resolveRoute(records(item, other), '/items/new')).toThrow('Found multiple routes for path: /items/new');
+    expect(() => resolveRoute(records(item, other), '/items/new')).toThrow(
+      'Found multiple routes for path: /items/new',
+    );
   });
 
   it('sends an unknown path to the 404 route with a message naming the path', () => {
@@ -140,7 +142,10 @@ describe('LegacyNavigationBar', () => {
     const route = { path: '/home', component: Page, fullscreen: false, statusBarHidden: [false, 'fade'] as const };
     render(
       <LegacyNavigationBar
-        navState={{ routeStack: [{ ...route, navigationBar: { title: 'Home', leftButton: () => <Text>back</Text> } }], presentedIndex: 0 }}
+        navState={{
+          routeStack: [{ ...route, navigationBar: { title: 'Home', leftButton: () => <Text>back</Text> } }],
+          presentedIndex: 0,
+        }}
       />,
     );
     expect(screen.getByText('back')).toBeTruthy();

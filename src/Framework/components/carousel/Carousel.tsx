@@ -63,6 +63,9 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
 
   state: CarouselState = { activeIndex: 0 };
 
+  // The active slide as of now; the state follows it for drawing. Moves read this one, so
+  // two moves before a redraw still step from each other.
+  private active = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly offset = new Animated.Value(0);
   private readonly pan: GestureResponderHandlers;
@@ -71,10 +74,8 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
     super(props);
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        if (PlatformIdentity.OS === 'ios') this.stopAutoPlay();
-      },
-      onPanResponderMove: (_e, g) => this.offset.setValue(-this.state.activeIndex * this.step() + this.dragOf(g)),
+      onPanResponderGrant: () => this.userStartedDrag(),
+      onPanResponderMove: (_e, g) => this.offset.setValue(-this.active * this.step() + this.dragOf(g)),
       onPanResponderRelease: (_e, g) => this.settle(g),
       onPanResponderTerminate: (_e, g) => this.settle(g),
     }).panHandlers;
@@ -103,8 +104,8 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
 
   /** A drag, held back at the ends where there is no slide to go to (unless bouncing). */
   private dragOf(g: PanResponderGestureState): number {
-    const atStart = this.state.activeIndex === 0 && g.dx > 0;
-    const atEnd = this.state.activeIndex === this.count() - 1 && g.dx < 0;
+    const atStart = this.active === 0 && g.dx > 0;
+    const atEnd = this.active === this.count() - 1 && g.dx < 0;
     return atStart || atEnd ? (this.props.bounces ? g.dx / 3 : 0) : g.dx;
   }
 
@@ -120,34 +121,45 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
 
   /** Where the user's swipe comes to rest, reported as the platform reports a settled page. */
   private settle(g: PanResponderGestureState): void {
-    const { activeIndex } = this.state;
+    const activeIndex = this.active;
     const far = Math.abs(g.dx) > this.step() * SWIPE_SHARE || Math.abs(g.vx) > FLICK_SPEED;
     const direction = far ? (g.dx < 0 ? 1 : -1) : 0;
     const target = Math.min(this.count() - 1, Math.max(0, activeIndex + direction));
     this.move(target, true, () => this.userReached(target));
   }
 
-  private userReached(index: number): void {
-    if (index === this.state.activeIndex) return;
-    this.setState({ activeIndex: index });
+  /** The user starts to drag: on iOS that ends the automatic advance until it is started again. */
+  userStartedDrag(): void {
+    if (PlatformIdentity.OS === 'ios') this.stopAutoPlay();
+  }
+
+  /** The platform reports the slide the user brought into view. */
+  userReached(index: number): void {
+    if (index === this.active) return;
+    this.makeActive(index);
     this.props.onSlideChange?.(index);
+  }
+
+  private makeActive(index: number): void {
+    this.active = index;
+    this.setState({ activeIndex: index });
   }
 
   slideTo(index: number, animated = true): void {
     this.stopAutoPlay();
     const target = clampSlideIndex(index, this.count(), this.props.loop);
-    if (target === this.state.activeIndex) return;
-    this.setState({ activeIndex: target });
+    if (target === this.active) return;
+    this.makeActive(target);
     // The pager always animates a page change; only the scroll view of iOS can jump.
     this.move(target, PlatformIdentity.OS === 'android' ? true : animated);
   }
 
   slideForward(animated = true): void {
-    this.slideTo(this.state.activeIndex + 1, animated);
+    this.slideTo(this.active + 1, animated);
   }
 
   slideBack(animated = true): void {
-    this.slideTo(this.state.activeIndex - 1, animated);
+    this.slideTo(this.active - 1, animated);
   }
 
   startAutoPlay(): void {

@@ -58,7 +58,14 @@ describe('InputFormList', () => {
   it('reports a change to the field first, then the whole new values, and keeps none itself', () => {
     const calls: string[] = [];
     const { onFieldChanged, onValuesChanged } = mountForm(
-      [{ fields: [{ key: 'city', label: 'City' }, { key: 'zip', label: 'Zip' }] }],
+      [
+        {
+          fields: [
+            { key: 'city', label: 'City' },
+            { key: 'zip', label: 'Zip' },
+          ],
+        },
+      ],
       { city: 'Leeds', zip: 'LS1' },
     );
     onFieldChanged.mockImplementation(() => calls.push('field'));
@@ -72,9 +79,12 @@ describe('InputFormList', () => {
 
   it("lets a field's props override what the form sets", () => {
     const own = vi.fn();
-    const { onFieldChanged } = mountForm([{ fields: [{ key: 'city', label: 'City', props: { value: 'fixed', onChangeText: own } }] }], {
-      city: 'Leeds',
-    });
+    const { onFieldChanged } = mountForm(
+      [{ fields: [{ key: 'city', label: 'City', props: { value: 'fixed', onChangeText: own } }] }],
+      {
+        city: 'Leeds',
+      },
+    );
     const input = screen.getByTestId('city') as HTMLInputElement;
     expect(input.value).toBe('fixed');
     fireEvent.change(input, { target: { value: 'x' } });
@@ -86,7 +96,10 @@ describe('InputFormList', () => {
     mountForm([
       {
         type: 'PICKER',
-        fields: [{ key: 'a', label: 'A' }, { key: 'b', render: (position) => <Text testID="custom">{`at ${position}`}</Text> }],
+        fields: [
+          { key: 'a', label: 'A' },
+          { key: 'b', render: (position) => <Text testID="custom">{`at ${position}`}</Text> },
+        ],
       },
     ]);
     expect(screen.getByTestId('custom').textContent).toBe('at 1');
@@ -101,10 +114,7 @@ describe('InputFormList', () => {
 });
 
 describe('list rows', () => {
-  it.each([
-    [42, 'TEXT'],
-    ['£3', 'TEXT'],
-  ])('a key-value row shows %j as text', (data) => {
+  it.each([42, '£3'])('a key-value row shows %j as text', (data) => {
     render(<KeyValueListItem keyValue="total" data={data} capitalize />);
     expect(screen.getByText('TOTAL')).toBeTruthy();
     expect(screen.getByText(String(data))).toBeTruthy();
@@ -126,7 +136,9 @@ describe('list rows', () => {
     [true, <Text key="s">left selected</Text>, 'left selected'],
     [false, <Text key="s">left selected</Text>, 'left'],
   ])('a selectable row selected=%s keeps the fitting left icon', (selected, iconLeftSelected, shown) => {
-    render(<SelectableListButton selected={selected} iconLeft={<Text>left</Text>} iconLeftSelected={iconLeftSelected} />);
+    render(
+      <SelectableListButton selected={selected} iconLeft={<Text>left</Text>} iconLeftSelected={iconLeftSelected} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -126,7 +126,10 @@ describe('the selector modal declarations', () => {
     act(() => {
       store.dispatch({
         type: 'zelmo-router/NAVIGATION_METHOD_PUSH',
-        payload: { path: '/checkout/countries_selector', passProps: { countries, selectedCountry: 'FR', onValueChange } },
+        payload: {
+          path: '/checkout/countries_selector',
+          passProps: { countries, selectedCountry: 'FR', onValueChange },
+        },
       });
     });
     expect(screen.getByText('Change Country')).toBeTruthy();

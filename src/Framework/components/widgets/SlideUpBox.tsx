@@ -5,6 +5,7 @@ import {
   Animated,
   Dimensions,
   StyleSheet,
+  Text,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -58,7 +59,7 @@ export function SlideUpBox({
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, style, { opacity: shown }]} />
       </TouchableWithoutFeedback>
       <Animated.View style={[styles.box, { top, opacity: shown, transform: [{ translateY }] }]}>
-        {children}
+        {typeof children === 'string' ? <Text>{children}</Text> : children}
       </Animated.View>
     </View>
   );
