@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertsPage } from './AlertsPage';
+import { BannersPage } from './BannersPage';
+import { CarouselPage } from './CarouselPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
@@ -8,10 +10,13 @@ import { OverlaysPage } from './OverlaysPage';
 import { PersistPage } from './PersistPage';
 import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
+import { SelectorPage } from './SelectorPage';
 
 // Each test page registers here under the name its browser test opens.
 export const pages: Record<string, ComponentType> = {
   alerts: AlertsPage,
+  banners: BannersPage,
+  carousel: CarouselPage,
   html: HtmlPage,
   iconfont: IconFontPage,
   kit: KitPage,
@@ -20,4 +25,5 @@ export const pages: Record<string, ComponentType> = {
   persist: PersistPage,
   push: PushPage,
   router: RouterPage,
+  selector: SelectorPage,
 };

@@ -54,6 +54,7 @@ export const listInputRowStyles = StyleSheet.create({
   },
   switchTitle: { fontSize: stylesVars.fontSizeBase, color: stylesVars.fontColorPrimary },
   switchInput: {},
+  selectorLink: { flex: 1 },
   selectorInputWrapper: { position: 'relative', justifyContent: 'center' },
   selectorInput: { paddingRight: s * 3 },
   selectorInputValue: { paddingVertical: s / 2 },

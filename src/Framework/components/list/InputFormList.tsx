@@ -93,14 +93,16 @@ export function InputFormList({
     );
   };
 
-  const renderRow = (row: FormRow): ReactElement => (
+  const renderRow = ({ row }: { row: FormRow }): ReactElement => (
     <ListInputRow propStyle={row.style}>
       {row.fields.map((field, position) => drawField(field, row, position))}
     </ListInputRow>
   );
 
-  // The values live outside the rows, so a new list each draw keeps every row current.
-  const list = <FrameworkList {...listProps} entries={entries.slice()} renderRow={renderRow} />;
+  // The values live outside the rows, and the list redraws only rows whose entry is another
+  // object: each draw hands it fresh entries, so every row shows the current values.
+  const drawn = entries.map((row) => ({ row }));
+  const list = <FrameworkList {...listProps} entries={drawn} renderRow={renderRow} />;
   if (PlatformIdentity.OS === 'android') return <View style={styles.fill}>{list}</View>;
   return (
     <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>

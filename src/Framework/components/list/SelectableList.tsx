@@ -41,9 +41,12 @@ export function SelectableList<Option>({
   return (
     <FrameworkList
       {...listProps}
-      // A new list each time the selection changes, so every row is drawn afresh.
-      entries={options.slice()}
-      renderRow={(option) => renderRow(option, { selected: selected.includes(option), onPress: () => press(option) })}
+      // The list redraws only rows whose entry is another object: fresh entries on each
+      // draw keep every row's selected state current.
+      entries={options.map((option) => ({ option }))}
+      renderRow={({ option }) =>
+        renderRow(option, { selected: selected.includes(option), onPress: () => press(option) })
+      }
     />
   );
 }

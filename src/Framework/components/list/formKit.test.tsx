@@ -8,6 +8,7 @@ import { i18n } from '../../i18n';
 import { InputFormList, type FormRow } from './InputFormList';
 import { KeyValueListItem } from './KeyValueList';
 import { ListButton, SelectableListButton } from './ListButton';
+import { SelectableList } from './SelectableList';
 
 const store = createStore(() => ({}));
 
@@ -77,6 +78,21 @@ describe('InputFormList', () => {
     expect((screen.getByTestId('city') as HTMLInputElement).value).toBe('Leeds');
   });
 
+  it('shows the values its owner passes back in', () => {
+    const entries: FormRow[] = [{ fields: [{ key: 'city', label: 'City' }] }];
+    const view = render(
+      <Provider store={store}>
+        <InputFormList entries={entries} values={{ city: 'Leeds' }} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={store}>
+        <InputFormList entries={entries} values={{ city: 'York' }} />
+      </Provider>,
+    );
+    expect((screen.getByTestId('city') as HTMLInputElement).value).toBe('York');
+  });
+
   it("lets a field's props override what the form sets", () => {
     const own = vi.fn();
     const { onFieldChanged } = mountForm(
@@ -110,6 +126,30 @@ describe('InputFormList', () => {
     mountForm([{ fields: [{ key: 'city', label: 'Town City', showErrorMessage: true }] }]);
     expect(format).toHaveBeenCalledWith('error.checkout.input.defaultErrorMessage', '', { fieldName: 'town city' });
     format.mockRestore();
+  });
+});
+
+describe('SelectableList', () => {
+  it('in single mode selects the pressed option alone, redraws both rows and reports it first', () => {
+    const options: { name: string }[] = [{ name: 'Standard' }, { name: 'Express' }];
+    const onSelect = vi.fn();
+    render(
+      <SelectableList
+        options={options}
+        selected={options.slice(0, 1)}
+        selectionMode="single"
+        onSelect={onSelect}
+        renderRow={(option, { selected, onPress }) => (
+          <SelectableListButton selected={selected} onPress={onPress} testID={option.name}>
+            {`${option.name}${selected ? ' (chosen)' : ''}`}
+          </SelectableListButton>
+        )}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('Express'));
+    expect(onSelect).toHaveBeenCalledWith([options[1]]);
+    expect(screen.getByTestId('Express').textContent).toBe('Express (chosen)');
+    expect(screen.getByTestId('Standard').textContent).toBe('Standard');
   });
 });
 

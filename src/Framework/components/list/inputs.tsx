@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { i18n } from '../../i18n';
-import { listInputRowStyles as styles } from '../kitStyles';
+import { listInputRowStyles as styles, stylesVars } from '../kitStyles';
 
 export function ListInputRow({ propStyle, children }: { propStyle?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
@@ -58,6 +58,7 @@ export function ListTextInput({
         <Text style={titleStyle}>{label}</Text>
         <TextInput
           accessibilityLabel={label}
+          placeholderTextColor={stylesVars.fontColorSecondary}
           {...inputProps}
           ref={input}
           value={value}

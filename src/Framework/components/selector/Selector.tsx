@@ -1,7 +1,7 @@
 // The country picker: the platform's picker in a scroll view. It copies the countries and
 // the selection when it is created; afterwards only the user's picks move the selection.
 import { Component } from 'react';
-import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker } from '../../../Platform/picker/Picker';
 import type { CountryOption } from './constants';
 
@@ -36,8 +36,13 @@ export class Selector extends Component<SelectorProps, SelectorState> {
   render() {
     const { mode, style, scrollProps, testID, accessibilityLabel } = this.props;
     return (
-      <ScrollView {...scrollProps} style={[scrollProps?.style, style]}>
+      <ScrollView
+        {...scrollProps}
+        style={[scrollProps?.style, style]}
+        contentContainerStyle={[mode === 'dropdown' && styles.fill, scrollProps?.contentContainerStyle]}
+      >
         <Picker
+          style={mode === 'dropdown' ? styles.fill : undefined}
           selectedValue={this.state.selectedCountry}
           onValueChange={this.pick}
           mode={mode}
@@ -52,3 +57,5 @@ export class Selector extends Component<SelectorProps, SelectorState> {
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1, width: '100%', height: '100%' } });

@@ -42,7 +42,12 @@ export function SelectorButton({ countries, selectedCountry, label, onValueChang
   );
   if (!choosable || android) return row;
   return (
-    <Link to={SELECTOR_MODAL_PATH} passProps={{ selectedCountry, countries, onValueChange }} accessibilityLabel={label}>
+    <Link
+      to={SELECTOR_MODAL_PATH}
+      passProps={{ selectedCountry, countries, onValueChange }}
+      accessibilityLabel={label}
+      style={styles.selectorLink}
+    >
       {row}
     </Link>
   );
