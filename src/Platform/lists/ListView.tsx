@@ -1,7 +1,7 @@
 // The phone's list view in the browser: a scroll view drawing each row of its data source
 // through `renderRow`, with an optional header and footer. It draws every row (the lists
 // it serves are short) and reports reaching the end as the phone's view does.
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import type { ListViewDataSource } from './ListViewDataSource';
 
@@ -52,6 +52,15 @@ export function ListView<Row>({
   onScroll,
   ...scrollProps
 }: ListViewProps<Row>) {
+  // A row's version moves on only when its data source says the row changed.
+  const versions = useRef<number[]>([]);
+  const rowVersions = useMemo(() => {
+    const next = dataSource
+      .rowsWithIds()
+      .map((_row, index) => (versions.current[index] ?? -1) + (dataSource.rowShouldUpdate(0, index) ? 1 : 0));
+    versions.current = next;
+    return next;
+  }, [dataSource]);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -63,7 +72,7 @@ export function ListView<Row>({
       {dataSource.rowsWithIds().map(({ row, rowID }, index) => (
         <Row
           key={rowID}
-          version={dataSource.rowShouldUpdate(0, index) ? {} : 'same'}
+          version={rowVersions[index]}
           render={() => (
             <>
               {renderRow(row, SECTION_ID, rowID, noHighlight)}
