@@ -7,7 +7,6 @@ import { ProgressiveImage } from '../components/ProgressiveImage';
 import { HtmlText } from '../html';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
-import { CarouselIndicator, CarouselIndicatorItem } from '../components/carousel/CarouselIndicator';
 import { DevConfig } from '../devSettings/DevSettingsBridge';
 import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
 import { Route as LegacyRoute } from '../legacyRouter/Route';
@@ -16,6 +15,7 @@ import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
 
 const widgets = () => import('../components/widgets');
+const indicators = () => import('../components/carousel/CarouselIndicator');
 const banners = () => import('../components/banners');
 const lists = () => import('../components/list');
 
@@ -75,8 +75,11 @@ export const frameworkMembers = {
   SlideUpBox: member(() => lazyComponent(async () => (await widgets()).SlideUpBox, 'SlideUpBox')),
   Carousel: member(() =>
     lazyComponent(async () => (await import('../components/carousel/Carousel')).Carousel, 'Carousel', {
-      CarouselIndicator,
-      CarouselIndicatorItem,
+      CarouselIndicator: lazyComponent(async () => (await indicators()).CarouselIndicator, 'CarouselIndicator'),
+      CarouselIndicatorItem: lazyComponent(
+        async () => (await indicators()).CarouselIndicatorItem,
+        'CarouselIndicatorItem',
+      ),
     }),
   ),
   Banner: member(() => lazyComponent(async () => (await banners()).Banner, 'Banner')),
