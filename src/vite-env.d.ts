@@ -65,6 +65,8 @@ interface ImportMetaEnv {
   readonly VANTLE_FB_APP_ID?: string;
   readonly VANTLE_APPSTORE_ID?: string;
   readonly VANTLE_PLAYSTORE_ID?: string;
+  /** Developer-mode password: nine lower-case letters and digits. Unset, the mode cannot be unlocked. */
+  readonly VANTLE_DEV_PASSWORD?: string;
 }
 
 declare const __DEV__: boolean;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertsPage } from './AlertsPage';
+import { BannersPage } from './BannersPage';
+import { CarouselPage } from './CarouselPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
@@ -12,10 +14,13 @@ import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
 import { VideoPage } from './VideoPage';
 import { WidgetsPage } from './WidgetsPage';
+import { SelectorPage } from './SelectorPage';
 
 // Each test page registers here under the name its browser test opens.
 export const pages: Record<string, ComponentType> = {
   alerts: AlertsPage,
+  banners: BannersPage,
+  carousel: CarouselPage,
   html: HtmlPage,
   iconfont: IconFontPage,
   kit: KitPage,
@@ -28,4 +33,5 @@ export const pages: Record<string, ComponentType> = {
   router: RouterPage,
   video: VideoPage,
   widgets: WidgetsPage,
+  selector: SelectorPage,
 };

@@ -65,6 +65,8 @@ export const BUNDLED_VARIABLES: readonly string[] = [
   'VANTLE_FB_APP_ID',
   'VANTLE_APPSTORE_ID',
   'VANTLE_PLAYSTORE_ID',
+  // Unlocks the framework's developer mode; without it the mode stays locked.
+  'VANTLE_DEV_PASSWORD',
 ];
 
 /**

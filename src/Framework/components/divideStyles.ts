@@ -36,7 +36,8 @@ const TEXT_PROPERTIES: ReadonlySet<string> = new Set([
   'writingDirection',
 ]);
 
-function split(style: MixedStyle): { view: ViewStyle; text: TextStyle } {
+/** A mixed style split into its view part and its text part. */
+export function split(style: MixedStyle): { view: ViewStyle; text: TextStyle } {
   const view: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
   const flat: Record<string, unknown> = { ...StyleSheet.flatten(style) };

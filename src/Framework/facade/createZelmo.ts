@@ -3,6 +3,7 @@
 import { setIconConfigReader } from '../components';
 import { addWebFont, run } from '../run';
 import { ConfigRegistry } from './ConfigRegistry';
+import { setConfigReader } from './configSource';
 import { frameworkMembers } from './frameworkMembers';
 import { defineMembers, type MemberTable } from './members';
 import { primitiveMembers } from './primitiveMembers';
@@ -13,6 +14,7 @@ const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies Membe
 export function createZelmo(registry = new ConfigRegistry()) {
   // Icon reads the glyph map from this registry, on its first draw.
   setIconConfigReader(() => registry.getIconConfig());
+  setConfigReader((path, fallback) => registry.getConfig(path, fallback));
   const core = {
     setConfig: registry.setConfig.bind(registry),
     getConfig: registry.getConfig.bind(registry) as ConfigRegistry['getConfig'],

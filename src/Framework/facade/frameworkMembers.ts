@@ -9,7 +9,17 @@ import { HtmlText } from '../html';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
 import { VideoView } from '../../Platform/video';
+import { DevConfig } from '../devSettings/DevSettingsBridge';
+import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
+import { Route as LegacyRoute } from '../legacyRouter/Route';
+import { deprecated } from './deprecated';
+import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
+
+const widgets = () => import('../components/widgets');
+const indicators = () => import('../components/carousel/CarouselIndicator');
+const banners = () => import('../components/banners');
+const lists = () => import('../components/list');
 
 export const frameworkMembers = {
   I18n: compoundMember(() => createI18nMember()),
@@ -30,4 +40,74 @@ export const frameworkMembers = {
   Tracker: member(() => Tracker),
   DeviceInfo: member(() => DeviceInfo),
   Video: member(() => VideoView),
+  // Components no screen of the app draws load when first drawn, outside the first load.
+  NavigationBar: member(() =>
+    deprecated(
+      'NavigationBar',
+      lazyComponent(async () => (await import('../legacyRouter/NavigationBar')).LegacyNavigationBar, 'NavigationBar', {
+        getNavigationBarStyles,
+      }),
+    ),
+  ),
+  Route: member(() => deprecated('Route', LegacyRoute)),
+  Router: member(() =>
+    deprecated(
+      'Router',
+      lazyComponent(async () => (await import('../legacyRouter/Router')).LegacyRouter, 'Router'),
+    ),
+  ),
+  TabBar: member(() =>
+    deprecated(
+      'TabBar',
+      lazyComponent(async () => (await import('../legacyRouter/TabBar')).LegacyTabBar, 'TabBar', {
+        TabBarItem: lazyComponent(async () => (await import('../legacyRouter/TabBar')).LegacyTabBarItem, 'TabBarItem'),
+      }),
+    ),
+  ),
+  Address: member(() => lazyComponent(async () => (await widgets()).Address, 'Address')),
+  ApplePayButton: member(() => lazyComponent(async () => (await widgets()).ApplePayButton, 'ApplePayButton')),
+  Availability: member(() => lazyComponent(async () => (await widgets()).Availability, 'Availability')),
+  Avatar: member(() => lazyComponent(async () => (await widgets()).Avatar, 'Avatar')),
+  FacebookLoginButton: member(() =>
+    lazyComponent(async () => (await widgets()).FacebookLoginButton, 'FacebookLoginButton'),
+  ),
+  GridList: member(() => lazyComponent(async () => (await widgets()).GridList, 'GridList')),
+  GridListStatic: member(() => lazyComponent(async () => (await widgets()).GridListStatic, 'GridListStatic')),
+  List: member(() => lazyComponent(async () => (await lists()).FrameworkList, 'List')),
+  Price: member(() => lazyComponent(async () => (await widgets()).Price, 'Price')),
+  TimeUntil: member(() => lazyComponent(async () => (await widgets()).TimeUntil, 'TimeUntil')),
+  ProductExpirationDate: member(() =>
+    lazyComponent(async () => (await widgets()).ProductExpirationDate, 'ProductExpirationDate'),
+  ),
+  SlideUpBox: member(() => lazyComponent(async () => (await widgets()).SlideUpBox, 'SlideUpBox')),
+  Carousel: member(() =>
+    lazyComponent(async () => (await import('../components/carousel/Carousel')).Carousel, 'Carousel', {
+      CarouselIndicator: lazyComponent(async () => (await indicators()).CarouselIndicator, 'CarouselIndicator'),
+      CarouselIndicatorItem: lazyComponent(
+        async () => (await indicators()).CarouselIndicatorItem,
+        'CarouselIndicatorItem',
+      ),
+    }),
+  ),
+  Banner: member(() => lazyComponent(async () => (await banners()).Banner, 'Banner')),
+  BannerAnimated: member(() => lazyComponent(async () => (await banners()).BannerAnimated, 'BannerAnimated')),
+  BannerContainer: member(() => lazyComponent(async () => (await banners()).BannerContainer, 'BannerContainer')),
+  BannerNoConnection: member(() =>
+    lazyComponent(async () => (await banners()).BannerNoConnection, 'BannerNoConnection'),
+  ),
+  ImageTransform: member(() =>
+    lazyComponent(async () => (await import('../components/ImageTransform')).ImageTransform, 'ImageTransform'),
+  ),
+  App: member(() => lazyComponent(async () => (await import('../devSettings/App')).App, 'App')),
+  DevSettings: member(() =>
+    lazyComponent(async () => (await import('../devSettings/DevSettings')).DevSettings, 'DevSettings'),
+  ),
+  DevConfig: member(() => DevConfig),
+  SelectableList: member(() => lazyComponent(async () => (await lists()).SelectableList, 'SelectableList')),
+  ImageZoomer: member(() =>
+    lazyComponent(async () => (await import('../components/ImageZoomer')).ImageZoomer, 'ImageZoomer'),
+  ),
+  SearchInput: member(() =>
+    lazyComponent(async () => (await import('../components/SearchInput')).SearchInput, 'SearchInput'),
+  ),
 };

@@ -34,11 +34,16 @@ import {
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, PlatformIdentity } from '../../Platform';
+import { Alert, PlatformIdentity, Position } from '../../Platform';
+import { ListViewDataSource } from '../../Platform/lists/ListViewDataSource';
+import { NavigatorBarStyles, SceneConfigs } from '../../Platform/navigator/sceneConfigs';
+import { lazyComponent } from './lazyComponent';
 import { InteractionManagerStandIn } from './interactionManager';
-import { WebViewPlaceholder } from './WebViewPlaceholder';
 import { WindowDimensions } from './windowDimensions';
 import { member } from './members';
+
+const lists = () => import('../../Platform/lists');
+const navigator = () => import('../../Platform/navigator');
 
 export const primitiveMembers = {
   React: member(() => React),
@@ -60,7 +65,21 @@ export const primitiveMembers = {
   Pressable: member(() => Pressable),
   SafeAreaView: member(() => SafeAreaView),
   KeyboardAvoidingView: member(() => KeyboardAvoidingView),
-  WebView: member(() => WebViewPlaceholder),
+  WebView: member(() => lazyComponent(async () => (await import('../../Platform/webView')).default, 'WebView')),
+  ListView: member(() =>
+    lazyComponent(async () => (await lists()).ListView, 'ListView', { DataSource: ListViewDataSource }),
+  ),
+  SwipeableListView: member(() => lazyComponent(async () => (await lists()).SwipeableListView, 'SwipeableListView')),
+  Slider: member(() => lazyComponent(async () => (await import('../../Platform/Slider')).Slider, 'Slider')),
+  Navigator: member(() =>
+    lazyComponent(async () => (await navigator()).Navigator, 'Navigator', {
+      SceneConfigs,
+      NavigationBar: lazyComponent(async () => (await navigator()).NavigatorNavigationBar, 'NavigationBar', {
+        Styles: NavigatorBarStyles,
+      }),
+    }),
+  ),
+  Geolocation: member(() => Position),
   TouchableHighlight: member(() => TouchableHighlight),
   TouchableOpacity: member(() => TouchableOpacity),
   TouchableWithoutFeedback: member(() => TouchableWithoutFeedback),

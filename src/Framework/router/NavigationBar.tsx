@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlatformIdentity } from '../../Platform';
 import type { BarHook, ParentProps, PassProps } from './types';
 
@@ -48,21 +48,70 @@ export function NavigationBar({
   style,
   pointerEvents,
 }: NavigationBarProps) {
-  const current = childLocations[childLocations.length - 1];
-  const slot = (render: SlotRenderer, place: ViewStyle) => {
-    const element = current ? render(current, childLocations) : null;
-    if (element === null || element === undefined || element === false) return null;
-    return <View style={[styles.slot, { top: statusBarHeight }, place]}>{element}</View>;
-  };
+  const currentIndex = childLocations[childLocations.length - 1]?.index;
+  const slots = (render: SlotRenderer, place: ViewStyle, isTitle: boolean) =>
+    childLocations.map((location) => {
+      const element = render(location, childLocations);
+      if (element === null || element === undefined || element === false) return null;
+      return (
+        <BarSlot
+          key={`${isTitle ? 'title' : place === styles.left ? 'left' : 'right'}_${location.index}`}
+          current={location.index === currentIndex}
+          slides={isTitle}
+          style={[styles.slot, { top: statusBarHeight }, place]}
+        >
+          {element}
+        </BarSlot>
+      );
+    });
   return (
     <View style={styles.container} pointerEvents="box-none">
       <View style={[StyleSheet.absoluteFill, { top: height + statusBarHeight }]}>{children}</View>
-      <View style={[styles.bar, style, { height: height + statusBarHeight }]} pointerEvents={pointerEvents}>
-        {slot(renderTitleComponent, styles.title)}
-        {slot(renderLeftComponent, styles.left)}
-        {slot(renderRightComponent, styles.right)}
+      <View
+        style={[styles.bar, style, { height: height + statusBarHeight }]}
+        pointerEvents={pointerEvents}
+        testID="navigation-bar"
+      >
+        {slots(renderTitleComponent, styles.title, true)}
+        {slots(renderLeftComponent, styles.left, false)}
+        {slots(renderRightComponent, styles.right, false)}
       </View>
     </View>
+  );
+}
+
+const SLOT_MS = 250;
+
+/**
+ * One bar element of one location. It fades in when its location comes on top and out once
+ * it is left behind; a title also slides across, in from the right and out to the left.
+ */
+function BarSlot({
+  current,
+  slides,
+  style,
+  children,
+}: {
+  current: boolean;
+  slides: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  // -1 entering, 0 at its place, 1 left behind.
+  const place = useRef(new Animated.Value(current ? -1 : 1)).current;
+  useEffect(() => {
+    Animated.timing(place, { toValue: current ? 0 : 1, duration: SLOT_MS, useNativeDriver: false }).start();
+  }, [current, place]);
+  const opacity = place.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
+  const translateX = place.interpolate({ inputRange: [-1, 0, 1], outputRange: [width / 3 + 20, 0, 20 - width / 3] });
+  return (
+    <Animated.View
+      style={[style, { opacity }, slides && { transform: [{ translateX }] }]}
+      pointerEvents={current ? 'box-none' : 'none'}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

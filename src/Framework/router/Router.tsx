@@ -67,6 +67,7 @@ export function RouterView({
   }, []);
 
   const scenes = scenesOf(navigation.locations, routes);
+  const siblingIndexes = scenes.map((scene) => scene.key);
   let lowestShown = scenes.length - 1;
   while (lowestShown > 0 && scenes[lowestShown]!.route.modal) lowestShown -= 1;
 
@@ -76,9 +77,14 @@ export function RouterView({
         const { route, locations } = scene;
         const top = locations[locations.length - 1]!;
         const modal = route.modal;
-        const Transition: ComponentType<TransitionSceneProps & { onSettled?: () => void }> = modal
-          ? (modal.transition ?? transitions.Modal)
-          : transitions.PushFromRight;
+        const Transition: ComponentType<
+          TransitionSceneProps & {
+            onSettled?: () => void;
+            onBack?: () => void;
+            siblingIndexes?: readonly number[];
+            index?: number;
+          }
+        > = modal ? (modal.transition ?? transitions.Modal) : transitions.PushFromRight;
         const settings = modal ? modal.transitionConfig(modal) : route.fields.transitionConfig(route.fields);
         const render = () => {
           const screen = screenOf(route, top);
@@ -97,6 +103,9 @@ export function RouterView({
               render={render}
               onSettled={liftRouterLock}
               onClose={() => execAction(() => routerActions.navigateBackN(locations.length))}
+              onBack={() => execAction(() => routerActions.navigateBack())}
+              siblingIndexes={siblingIndexes}
+              index={scene.key}
             />
           </View>
         );

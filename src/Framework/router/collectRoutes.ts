@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
-import { IndexRoute, Modal, modalFields, Route, routeFields, type ModalFields, type RouteFields } from './declarations';
+import { modalFields, readDeclaration, routeFields, type ModalFields, type RouteFields } from './declarations';
 import { joinPath } from './paths';
 import type { ModalProps, RouteProps } from './types';
 
@@ -22,13 +22,15 @@ export function collectRoutes(children: ReactNode): CollectedRoute[] {
   const walk = (nodes: ReactNode, parentPath: string | undefined, modal: CollectedModal | undefined) => {
     Children.forEach(nodes, (node) => {
       if (!isValidElement(node)) return;
-      if (node.type === Modal) {
-        const props = node.props as ModalProps;
+      const declared = readDeclaration(node.type, node.props as Record<string, unknown>);
+      if (!declared) return;
+      if (declared.kind === 'modal') {
+        const props = declared.props as ModalProps;
         modals += 1;
         walk(props.children, parentPath, { ...modalFields(props), key: props.name ?? `modal-${modals}` });
-      } else if (node.type === Route || node.type === IndexRoute) {
-        const props = node.props as RouteProps;
-        const path = node.type === IndexRoute ? parentPath : joinPath(parentPath, props.path);
+      } else {
+        const props = declared.props as unknown as RouteProps;
+        const path = declared.kind === 'index' ? parentPath : joinPath(parentPath, props.path);
         if (props.children !== undefined) walk(props.children, path, modal);
         else if (path !== undefined && props.component) {
           routes.push(modal ? { path, fields: routeFields(props), modal } : { path, fields: routeFields(props) });

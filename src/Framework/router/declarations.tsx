@@ -55,3 +55,34 @@ export function modalFields(props: ModalProps): ModalFields {
     ...props,
   };
 }
+
+/** A declaration of a kind the router knows, with settings of its own as defaults. */
+export interface Declaration<P> {
+  (props: Partial<P>): null;
+  declares: 'route' | 'modal';
+  declaredSettings: Partial<P>;
+}
+
+/** A named declaration: drawn, it fails with `message`; the router reads `settings` under its inputs. */
+export function declaration<P>(kind: 'route' | 'modal', message: string, settings: Partial<P>): Declaration<P> {
+  const declared = (_props: Partial<P>): null => {
+    assert(false, message);
+  };
+  return Object.assign(declared, { declares: kind, declaredSettings: settings });
+}
+
+/** The kind of a declaration element's type and its inputs over its declared settings. */
+export function readDeclaration(
+  type: unknown,
+  props: Record<string, unknown>,
+): { kind: 'route' | 'index' | 'modal'; props: Record<string, unknown> } | undefined {
+  if (type === Modal) return { kind: 'modal', props };
+  if (type === Route) return { kind: 'route', props };
+  if (type === IndexRoute) return { kind: 'index', props };
+  if (typeof type !== 'function') return undefined;
+  const named = type as Partial<Declaration<Record<string, unknown>>>;
+  if (named.declares === 'route' || named.declares === 'modal') {
+    return { kind: named.declares, props: { ...named.declaredSettings, ...props } };
+  }
+  return undefined;
+}

@@ -2,6 +2,7 @@
 // In the browser each name has our own module; tests put doubles in their place.
 import { IndexedDbCloudStorage, type CloudStorageModule } from './CloudStorage';
 import { browserDeviceInfo, type DeviceInfoModule } from './DeviceInfo';
+import { StoredDevSettings, type DevSettingsModule } from './DevSettings';
 import { BrowserPubnub, type PubnubModule } from './Pubnub';
 import { createRNQZAnalyticsDouble, type RNQZAnalyticsModule } from './RNQZAnalytics';
 import { createTrackerAndroidDouble, type TrackerAndroidModule } from './TrackerAndroid';
@@ -13,6 +14,7 @@ export interface NativeModuleMap {
   RNQZAnalytics: RNQZAnalyticsModule;
   TrackerAndroid: TrackerAndroidModule;
   DeviceInfo: DeviceInfoModule;
+  DevSettings: DevSettingsModule;
 }
 export type NativeModuleName = keyof NativeModuleMap;
 
@@ -43,6 +45,7 @@ const browserModules: { [K in NativeModuleName]: () => NativeModuleMap[K] } = {
   RNQZAnalytics: recordedRNQZAnalytics,
   TrackerAndroid: recordedTrackerAndroid,
   DeviceInfo: () => browserDeviceInfo,
+  DevSettings: () => new StoredDevSettings(),
 };
 
 const modules: Partial<{ [K in NativeModuleName]: NativeModuleMap[K] | null }> = {};
@@ -77,6 +80,12 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
 }
 
 export { DeviceEvents, type EventSubscription } from './deviceEvents';
+export {
+  createDevSettingsDouble,
+  DEV_SETTINGS_STORAGE_KEY,
+  type DevSettingsDouble,
+  type DevSettingsModule,
+} from './DevSettings';
 export { createNativeDouble, type NativeCall, type NativeDouble } from './nativeCalls';
 export {
   BrowserPubnub,

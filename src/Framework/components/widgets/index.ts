@@ -1,0 +1,12 @@
+export { Address, addressLines, type AddressRecord } from './Address';
+export { ApplePayButton, type ApplePayButtonProps } from './ApplePayButton';
+export { Availability, OUT_OF_STOCK_TEXT } from './Availability';
+export { Avatar, type AvatarProps } from './Avatar';
+export { FacebookLoginButton, type FacebookLoginButtonProps } from './FacebookLoginButton';
+export { GridList, GridListStatic, type GridItem, type GridItemInputs } from './GridList';
+export { getItemWidth } from './gridItemWidth';
+export { Price, priceTexts, type PriceProps } from './Price';
+export { ProductExpirationDate, expirationText } from './ProductExpirationDate';
+export { SlideUpBox, type SlideUpBoxProps } from './SlideUpBox';
+export { TimeUntil, timeUntilText, type TimeUntilProps } from './TimeUntil';
+export { spellDuration } from './spellDuration';

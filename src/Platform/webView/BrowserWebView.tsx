@@ -1,0 +1,71 @@
+// The web view in the browser: an iframe. It opens only addresses of the configured
+// hosts (a refused address is reported through onError and nothing is loaded); an HTML
+// source is shown sandboxed, without the app's origin. Messages count only when they come
+// from the frame's own window (and, for an address, from its origin).
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { isAllowedAddress } from './allowedHosts';
+import { BLOCKED_ADDRESS_CODE, type WebViewProps } from './types';
+
+const SANDBOX_FOR_ADDRESS = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const SANDBOX_FOR_HTML = 'allow-scripts';
+
+export function BrowserWebView(props: WebViewProps) {
+  const { source, style, testID, accessibilityLabel } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+
+  const uri = source?.uri;
+  const html = uri === undefined ? source?.html : undefined;
+  const allowed = uri !== undefined && isAllowedAddress(uri);
+  const url = uri ?? 'about:srcdoc';
+
+  useEffect(() => {
+    if (uri === undefined || allowed) return;
+    handlers.current.onError?.({
+      nativeEvent: { url: uri, code: BLOCKED_ADDRESS_CODE, description: 'This address may not be opened here.' },
+    });
+  }, [uri, allowed]);
+
+  useEffect(() => {
+    if (!allowed && html === undefined) return;
+    handlers.current.onLoadStart?.({ nativeEvent: { url } });
+    const expectedOrigin = allowed ? new URL(url).origin : 'null';
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== expectedOrigin) return;
+      handlers.current.onMessage?.({ nativeEvent: { data: event.data, url } });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [allowed, html, url]);
+
+  if (!allowed && html === undefined) return <View style={style} testID={testID} />;
+
+  const onLoad = () => {
+    handlers.current.onLoad?.({ nativeEvent: { url } });
+    handlers.current.onLoadEnd?.({ nativeEvent: { url } });
+  };
+  return (
+    <View style={style} testID={testID}>
+      {unstable_createElement('iframe', {
+        ref: frame,
+        src: allowed ? uri : undefined,
+        srcDoc: html,
+        sandbox: allowed ? SANDBOX_FOR_ADDRESS : SANDBOX_FOR_HTML,
+        referrerPolicy: 'no-referrer',
+        title: accessibilityLabel ?? 'web content',
+        onLoad,
+        style: styles.frame,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderWidth: 0, width: '100%', height: '100%' },
+});
