@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Zelmo } from '..';
+import { setIconMap } from '../components/iconConfigSource';
 import { resetDeprecationWarnings } from './deprecated';
+
+// Icon is built from the registered icon map on its first read.
+setIconMap({ icons: [{ properties: { name: 'close', code: 0xe909 } }] });
 
 // The framework members of the facade, bar the three that join with the work that builds them.
 const FRAMEWORK_MEMBERS = [
