@@ -77,6 +77,11 @@ test.describe('carousel', () => {
 });
 
 test.describe('no-connection banner', () => {
+  // Whatever the page fetches while the browser is offline (the HTML parser it preloads
+  // when idle) fails, and the browser says so on its console.
+  const OFFLINE_FETCH = /net::ERR_INTERNET_DISCONNECTED/;
+  test.use({ expectedConsoleErrors: [OFFLINE_FETCH] });
+
   test('shows while the browser is offline and goes when it is back online', async ({ page, context }) => {
     const errors = await openTestPage(page, 'banners');
     await expect(page.getByText('The shop, under the banners.')).toBeVisible();
@@ -88,6 +93,6 @@ test.describe('no-connection banner', () => {
     await context.setOffline(false);
     await expect(banner).toHaveCount(0);
     await page.screenshot({ path: 'e2e/out/banner-online.png' });
-    expect(errors).toEqual([]);
+    expect(errors.filter((text) => !OFFLINE_FETCH.test(text))).toEqual([]);
   });
 });
