@@ -38,13 +38,13 @@ function headersOf(session?: Session, sequence = session?.sequence) {
 const get = (url: string, session?: Session) => sandbox.app.inject({ method: 'GET', url, headers: headersOf(session) });
 
 /** A visitor POST; messages and typing notices take the next sequence number, as the app does. */
-function post(path: string, session: Session, payload: unknown, sequence = session.sequence) {
+function post(path: string, session: Session, payload: object, sequence = session.sequence) {
   return sandbox.app.inject({ method: 'POST', url: `${REST}/${path}`, headers: headersOf(session, sequence), payload });
 }
 
 const say = (session: Session, text: string) => post('Chasitor/ChatMessage', session, { text }, ++session.sequence);
 
-const control = (method: 'GET' | 'PUT' | 'POST', path: string, payload?: unknown) =>
+const control = (method: 'GET' | 'PUT' | 'POST', path: string, payload?: object) =>
   sandbox.app.inject({ method, url: `/__sandbox/salesForce/${path}`, ...(payload ? { payload } : {}) });
 
 async function poll(session: Session, query = '') {
