@@ -27,8 +27,8 @@ export interface Page {
 }
 
 const STYLE = `
-  body { font: 16px/1.4 system-ui, sans-serif; margin: 0; background: #f0f2f5; color: #1c1e21; }
-  main { max-width: 420px; margin: 40px auto; background: #fff; border-radius: 8px; padding: 24px;
+  body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 12px; background: #f0f2f5; color: #1c1e21; }
+  main { max-width: 420px; margin: 28px auto; background: #fff; border-radius: 8px; padding: 24px;
          box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); }
   h1 { font-size: 20px; margin: 0 0 8px; color: #1877f2; }
   p { margin: 0 0 16px; }
@@ -70,7 +70,7 @@ export function dialogPage(request: DialogRequest, users: readonly DialogUser[],
   const rows = users
     .map(
       (u) =>
-        `<li><button class="user" type="submit" name="user" value="${escapeHtml(u.id)}">Continue as ${escapeHtml(u.name)}<small>${escapeHtml(u.email ?? 'no e-mail address shared')}</small></button></li>`,
+        `<li><button class="user" type="submit" name="user" value="${escapeHtml(u.id)}">Continue as ${escapeHtml(u.name)} <small>${escapeHtml(u.email ?? 'no e-mail address shared')}</small></button></li>`,
     )
     .join('');
   const body = `<h1>Log in with Facebook</h1><p>Vantle will receive your public profile and e-mail address. Choose the Facebook user to sign in as.</p><form method="post" action="${escapeHtml(action)}">${hidden}<ul aria-label="Facebook users">${rows}</ul><button type="submit" name="action" value="cancel">Cancel</button></form>`;
