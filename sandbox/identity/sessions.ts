@@ -56,6 +56,12 @@ export function revokeGrant(token: string): void {
   refreshTokens.revokeWhere((g) => g.id === grant.id);
 }
 
+/** Ends every grant of the account (after its password was reset). */
+export function revokeAccount(euci: string): void {
+  accessTokens.revokeWhere((g) => g.euci === euci);
+  refreshTokens.revokeWhere((g) => g.euci === euci);
+}
+
 /** The grant of a live access token, or undefined. */
 export function grantOf(accessToken: string | undefined): Grant | undefined {
   const check = accessTokens.check(accessToken);

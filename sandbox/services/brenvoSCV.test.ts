@@ -293,6 +293,61 @@ describe('accounts', () => {
   });
 });
 
+describe('the reset-password page of the e-mail’s link', () => {
+  async function mailedLink(email: string) {
+    await identity('/account/handleResetPassword', {
+      baseUrl: 'http://127.0.0.1:4010/brenvoSCV/reset-password?resetPasswordToken=',
+      countryOfSite: 'GB',
+      clientId: CLIENT_ID,
+      expiryTime: 60,
+      email,
+      communicationLanguage: 'en',
+    });
+    const mails = (await sandbox.app.inject({ url: '/__sandbox/brenvoSCV/mails' })).json() as Json[];
+    const link = new URL(mails.at(-1)!.link as string);
+    return { url: link.pathname + link.search, resetToken: link.searchParams.get('resetPasswordToken')! };
+  }
+  const save = (resetPasswordToken: string, newPassword: string) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: '/brenvoSCV/reset-password',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ resetPasswordToken, newPassword }).toString(),
+    });
+
+  it('sets the new password once, ending the account’s sign-ins', async () => {
+    const before = await signIn(SEEDED.gbFull);
+    const { url, resetToken } = await mailedLink(SEEDED.gbFull);
+    const form = await sandbox.app.inject({ url });
+    expect(form.statusCode).toBe(200);
+    expect(form.headers['content-security-policy']).toContain("script-src 'none'");
+    expect(form.body).toContain('name="newPassword" type="password"');
+
+    const weak = await save(resetToken, 'short');
+    expect(weak.body).toContain('role="alert">The password must have at least 8 characters');
+    expect((await save(resetToken, 'New-Season-31')).statusCode).toBe(200);
+
+    await expect(signIn(SEEDED.gbFull)).rejects.toThrow(/invalid_grant/);
+    await expect(signIn(SEEDED.gbFull, 'New-Season-31')).resolves.toBeTruthy();
+    expect((await lookup(before.access_token)).status).toBe(401);
+    expect((await token({ grant_type: 'refresh_token', refresh_token: before.refresh_token })).body.error).toBe(
+      'invalid_grant',
+    );
+    expect((await save(resetToken, 'Another-One-32')).body).toContain('This link has expired');
+  });
+
+  it('refuses a link past its hour, or one never sent', async () => {
+    const { url, resetToken } = await mailedLink(SEEDED.deFull);
+    await advance(HOUR);
+    expect((await sandbox.app.inject({ url })).statusCode).toBe(400);
+    expect((await save(resetToken, 'New-Season-31')).body).toContain('This link has expired');
+    expect((await sandbox.app.inject({ url: '/brenvoSCV/reset-password?resetPasswordToken=made-up' })).statusCode).toBe(
+      400,
+    );
+    await expect(signIn(SEEDED.deFull)).resolves.toBeTruthy();
+  });
+});
+
 describe('Facebook sign-in', () => {
   it.each([
     ['a full account linked to Facebook', FACEBOOK.harry, SEEDED.gbFacebook, ['scv', 'social']],
@@ -323,7 +378,7 @@ describe('Facebook sign-in', () => {
     expect(body.conditionCodeParameter?.parameter).toEqual(parameter);
     expect(body.scv).toBeUndefined();
     expect(body.social).toMatchObject({ socialSource: 'facebook', socialSubjectId: userId });
-    expect((await lookup(grant.body.access_token)).status).toBe(401);
+    expect((await lookup(grant.body.access_token)).body).toMatchObject({ conditionCode: 'iCCD_LKUP_ACCT_0002' });
   });
 
   it.each([

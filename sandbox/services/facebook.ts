@@ -13,23 +13,14 @@ import {
   facebookUsers,
   issueFacebookToken,
 } from '../identity/facebook.ts';
+import { sendPage } from '../html.ts';
 import { loopbackUrl } from '../loopback.ts';
 import { defineService } from '../service.ts';
-import { dialogPage, errorPage, postMessagePage, type DialogRequest, type Page } from './facebook/page.ts';
+import { dialogPage, errorPage, postMessagePage, type DialogRequest } from './facebook/page.ts';
 
 const DIALOG = '/dialog/oauth';
 const GRAPH_FIELDS = ['id', 'name', 'email', 'first_name', 'last_name', 'gender'];
 const RESPONSE_MODES = ['fragment', 'post_message'];
-
-function send(reply: FastifyReply, status: number, { html, csp }: Page) {
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('content-security-policy', csp)
-    .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .send(html);
-}
 
 /** The dialog's parameters, or why they cannot be served. */
 function dialogRequest(fields: Fields): DialogRequest | string {
@@ -51,7 +42,7 @@ function dialogRequest(fields: Fields): DialogRequest | string {
 function handBack(reply: FastifyReply, request: DialogRequest, result: Record<string, string>) {
   const outcome = request.state ? { ...result, state: request.state } : result;
   if (request.response_mode === 'post_message') {
-    return send(reply, 200, postMessagePage(outcome, new URL(request.redirect_uri).origin));
+    return sendPage(reply, 200, postMessagePage(outcome, new URL(request.redirect_uri).origin));
   }
   const target = new URL(request.redirect_uri);
   target.hash = new URLSearchParams(outcome).toString();
@@ -61,14 +52,14 @@ function handBack(reply: FastifyReply, request: DialogRequest, result: Record<st
 function dialogRoutes(app: FastifyInstance) {
   app.get<{ Querystring: Fields }>(DIALOG, async (request, reply) => {
     const dialog = dialogRequest(request.query);
-    if (typeof dialog === 'string') return send(reply, 400, errorPage(dialog));
-    return send(reply, 200, dialogPage(dialog, facebookUsers(), `/facebook${DIALOG}`));
+    if (typeof dialog === 'string') return sendPage(reply, 400, errorPage(dialog));
+    return sendPage(reply, 200, dialogPage(dialog, facebookUsers(), `/facebook${DIALOG}`));
   });
 
   app.post(DIALOG, async (request, reply) => {
     const fields = formFields(request.body) ?? {};
     const dialog = dialogRequest(fields);
-    if (typeof dialog === 'string') return send(reply, 400, errorPage(dialog));
+    if (typeof dialog === 'string') return sendPage(reply, 400, errorPage(dialog));
     if (fields.action === 'cancel') {
       return handBack(reply, dialog, {
         error: 'access_denied',
@@ -78,7 +69,7 @@ function dialogRoutes(app: FastifyInstance) {
       });
     }
     const user = facebookUser(fields.user);
-    if (!user) return send(reply, 400, errorPage('Choose one of the Facebook users.'));
+    if (!user) return sendPage(reply, 400, errorPage('Choose one of the Facebook users.'));
     const token = issueFacebookToken(user, dialog.client_id);
     return handBack(reply, dialog, {
       access_token: token.accessToken,

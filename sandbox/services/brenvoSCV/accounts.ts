@@ -3,13 +3,20 @@
 import type { FastifyInstance } from 'fastify';
 import { text } from '../../bodies.ts';
 import { clock } from '../../clock.ts';
-import { accountByEmail, accountType, addAccount, EMAIL_PATTERN, type Account } from '../../identity/accounts.ts';
+import {
+  accountByEmail,
+  accountByEuci,
+  accountType,
+  addAccount,
+  EMAIL_PATTERN,
+  type Account,
+} from '../../identity/accounts.ts';
 import { passwordProblem, hashPassword, verifyPassword } from '../../identity/passwords.ts';
 import { accountRecord, profileProblem, readAttributes } from '../../identity/profile.ts';
 import { openGrant } from '../../identity/sessions.ts';
-import { randomToken } from '../../identity/tokens.ts';
+import { TokenStore } from '../../identity/tokens.ts';
 import { CLIENT_ID, CODES, MARKETS, refuse, type ConditionCode } from './replies.ts';
-import { accountFrom, jsonBody, type Body } from './requests.ts';
+import { accountFrom, grantFrom, jsonBody, type Body } from './requests.ts';
 
 const A = '/scvRESTServices/account';
 
@@ -23,6 +30,8 @@ export interface ResetMail {
 }
 
 export const outbox: ResetMail[] = [];
+/** The reset links' tokens, each good for one reset of its account's password. */
+export const resetTokens = new TokenStore<{ euci: string }>();
 
 /** Why the registration fields cannot make an account, or undefined. */
 function registrationProblem(body: Body): string | undefined {
@@ -91,8 +100,13 @@ function lookups(app: FastifyInstance) {
   app.post(`${A}/lookUpAccount`, async (request, reply) => {
     const body = jsonBody(request.body, reply);
     if (!body) return reply;
-    const account = accountFrom(body, 'oauthToken', reply);
-    if (!account) return reply;
+    const grant = grantFrom(body, 'oauthToken', reply);
+    if (!grant) return reply;
+    const account = accountByEuci(grant.euci);
+    if (!account) return refuse(reply, 400, CODES.lookupRefused, 'No account belongs to this sign-in');
+    if (!MARKETS.includes(String(body.countryOfSite))) {
+      return refuse(reply, 400, CODES.lookupRefused, 'countryOfSite must be GB, DE or FR');
+    }
     return accountRecord(account);
   });
 }
@@ -169,7 +183,7 @@ function forgotPassword(app: FastifyInstance) {
         to: account.email,
         country: String(body.countryOfSite),
         language: text(body, 'communicationLanguage') ?? 'en',
-        link: baseUrl + encodeURIComponent(randomToken()),
+        link: baseUrl + encodeURIComponent(resetTokens.issue({ euci: account.euci }, minutes * 60_000).token),
         sentAt: new Date(clock.now()).toISOString(),
         expiresAt: new Date(clock.now() + minutes * 60_000).toISOString(),
       });

@@ -18,7 +18,7 @@ export const CODES = {
   updated: 'iCCD_UPDT_ACCT_0001',
   wrongPassword: 'iCCD_UPDT_ACCT_0002',
   updateRefused: 'iCCD_UPDT_ACCT_0003',
-  lookupNoAccount: 'iCCD_LKUP_ACCT_0002',
+  lookupRefused: 'iCCD_LKUP_ACCT_0002',
   resetSent: 'iCCD_RST_PWD_0001',
   resetRefused: 'iCCD_RST_PWD_0002',
   tokenInvalid: 'SCV_AUTH_TKN_0001',

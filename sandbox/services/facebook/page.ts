@@ -1,30 +1,5 @@
-// The HTML of the Facebook stand-in's sign-in pages. Every value drawn into a page is
-// escaped, and the pages run only their own nonce'd script.
-import { randomToken } from '../../identity/tokens.ts';
-
-export function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-/** JSON that can stand inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-export interface Page {
-  html: string;
-  csp: string;
-}
+// The HTML of the Facebook stand-in's sign-in pages.
+import { escapeHtml, htmlPage, scriptJson, type Page } from '../../html.ts';
 
 const STYLE = `
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 12px; background: #f0f2f5; color: #1c1e21; }
@@ -40,13 +15,8 @@ const STYLE = `
   small { display: block; opacity: 0.8; }
 `;
 
-function page(title: string, body: string, extraCsp = '', script?: { nonce: string; code: string }): Page {
-  const scriptTag = script ? `<script nonce="${script.nonce}">${script.code}</script>` : '';
-  const scriptSrc = script ? `script-src 'nonce-${script.nonce}'` : "script-src 'none'";
-  return {
-    html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main>${scriptTag}</body></html>`,
-    csp: `default-src 'none'; style-src 'unsafe-inline'; ${scriptSrc}; form-action 'self'${extraCsp}; frame-ancestors 'none'; base-uri 'none'`,
-  };
+function page(title: string, body: string, options: { formOrigins?: string[]; script?: string } = {}): Page {
+  return htmlPage(title, body, { style: STYLE, ...options });
 }
 
 export interface DialogUser {
@@ -75,18 +45,17 @@ export function dialogPage(request: DialogRequest, users: readonly DialogUser[],
     .join('');
   const body = `<h1>Log in with Facebook</h1><p>Vantle will receive your public profile and e-mail address. Choose the Facebook user to sign in as.</p><form method="post" action="${escapeHtml(action)}">${hidden}<ul aria-label="Facebook users">${rows}</ul><button type="submit" name="action" value="cancel">Cancel</button></form>`;
   // A form posted here may be answered by a redirect back to the app.
-  return page('Log in with Facebook', body, ` ${new URL(request.redirect_uri).origin}`);
+  return page('Log in with Facebook', body, { formOrigins: [new URL(request.redirect_uri).origin] });
 }
 
 /** Hands the result to the page that opened this window, then closes it. */
 export function postMessagePage(result: Record<string, string>, targetOrigin: string): Page {
-  const nonce = randomToken(16);
-  const code = `(function () {
+  const script = `(function () {
     var result = ${scriptJson({ type: 'facebook-login', ...result })};
     if (window.opener) { window.opener.postMessage(result, ${scriptJson(targetOrigin)}); window.close(); }
     else { document.getElementById('note').textContent = 'You can close this window.'; }
   })();`;
-  return page('Log in with Facebook', '<p id="note">Returning to Vantle…</p>', '', { nonce, code });
+  return page('Log in with Facebook', '<p id="note">Returning to Vantle…</p>', { script });
 }
 
 export function errorPage(message: string): Page {
