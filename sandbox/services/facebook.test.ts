@@ -125,6 +125,25 @@ describe('the Graph me call', () => {
     expect(Object.keys((await me(await facebookToken(FACEBOOK.chloe), fields)).json() as Json)).not.toContain('gender');
   });
 
+  it.each(['/facebook/me/', '/facebook/v19.0/me/'])('answers at %s too', async (path) => {
+    expect((await me(await facebookToken(FACEBOOK.harry), 'id', path)).json()).toEqual({ id: FACEBOOK.harry });
+  });
+
+  it('refreshes the current login with a fresh token for the same user', async () => {
+    const token = await facebookToken(FACEBOOK.jonas);
+    const refresh = (t: string, grantType = 'fb_extend_sso_token') =>
+      sandbox.app.inject({ url: `/facebook/oauth/access_token?grant_type=${grantType}&access_token=${t}` });
+    await advance(60 * 60 * 1000);
+    const fresh = (await refresh(token)).json() as Json;
+    expect(fresh).toEqual({ access_token: expect.any(String), token_type: 'bearer', expires_in: 7200 });
+    await advance(60 * 60 * 1000);
+    expect((await me(fresh.access_token)).json()).toEqual({ id: FACEBOOK.jonas, name: 'Jonas Weber' });
+    expect(((await refresh(token)).json() as Json).error).toMatchObject({ code: 190, error_subcode: 463 });
+    expect(((await refresh(fresh.access_token, 'authorization_code')).json() as Json).error).toMatchObject({
+      code: 100,
+    });
+  });
+
   it('takes the token from a bearer header too', async () => {
     const token = await facebookToken(FACEBOOK.amelia);
     const reply = await sandbox.app.inject({ url: '/facebook/me', headers: { authorization: `Bearer ${token}` } });

@@ -3,7 +3,8 @@
 // call /facebook/me (also /facebook/v<version>/me). The dialog hands the access token
 // back to the app's page at redirect_uri: in its fragment (response_mode "fragment",
 // the default) or, for a page that opened the dialog as a pop-up, by postMessage to
-// the opener (response_mode "post_message"). Only loopback pages are served.
+// the opener (response_mode "post_message"). Only loopback pages are served. The
+// current login is refreshed at /facebook/oauth/access_token?grant_type=fb_extend_sso_token.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { formFields, jsonObject, text, type Fields } from '../bodies.ts';
 import {
@@ -12,6 +13,7 @@ import {
   facebookUser,
   facebookUsers,
   issueFacebookToken,
+  type FacebookUser,
 } from '../identity/facebook.ts';
 import { sendPage } from '../html.ts';
 import { loopbackUrl } from '../loopback.ts';
@@ -87,54 +89,79 @@ function graphError(reply: FastifyReply, status: number, message: string, code: 
   });
 }
 
-function bearer(request: FastifyRequest<{ Querystring: { access_token?: string } }>): string | undefined {
+function bearer(request: GraphRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^(?:Bearer|OAuth) (\S+)$/.exec(header) : null;
   return match?.[1] ?? request.query.access_token;
 }
 
+type GraphRequest = FastifyRequest<{
+  Params: { version?: string };
+  Querystring: { access_token?: string; fields?: string; grant_type?: string };
+}>;
+
+/** The user and grant of the request's live token, or the Graph error sent. */
+function liveToken(request: GraphRequest, reply: FastifyReply) {
+  const version = request.params.version;
+  if (version !== undefined && !/^v\d+\.\d+$/.test(version)) {
+    void graphError(reply, 400, `Unknown path components: /${version}`, 2500);
+    return undefined;
+  }
+  const token = bearer(request);
+  if (!token) {
+    void graphError(
+      reply,
+      400,
+      'An active access token must be used to query information about the current user.',
+      2500,
+    );
+    return undefined;
+  }
+  const check = facebookTokens.check(token);
+  const user = check.ok ? facebookUser(check.data.userId) : undefined;
+  if (!check.ok || !user) {
+    const expired = !check.ok && check.reason === 'expired';
+    void (expired
+      ? graphError(reply, 400, 'Error validating access token: Session has expired.', 190, 463)
+      : graphError(reply, 400, 'Invalid OAuth access token.', 190));
+    return undefined;
+  }
+  return { user, appId: check.data.appId };
+}
+
+async function me(request: GraphRequest, reply: FastifyReply) {
+  const live = liveToken(request, reply);
+  if (!live) return reply;
+  const wanted = (request.query.fields ?? 'id,name')
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
+  const unknown = wanted.find((f) => !GRAPH_FIELDS.includes(f));
+  if (unknown) return graphError(reply, 400, `(#100) Tried accessing nonexisting field (${unknown})`, 100);
+  const record: Record<string, string> = {};
+  for (const field of wanted) {
+    const value = live.user[field as keyof FacebookUser];
+    if (value !== undefined) record[field] = value;
+  }
+  return { ...record, id: live.user.id };
+}
+
+/** A fresh token for the user of a live one: the refresh of the current login. */
+async function refresh(request: GraphRequest, reply: FastifyReply) {
+  if (request.query.grant_type !== 'fb_extend_sso_token') {
+    return graphError(reply, 400, 'grant_type must be fb_extend_sso_token', 100);
+  }
+  const live = liveToken(request, reply);
+  if (!live) return reply;
+  const token = issueFacebookToken(live.user, live.appId);
+  return { access_token: token.accessToken, token_type: 'bearer', expires_in: token.expiresIn };
+}
+
 function graphRoutes(app: FastifyInstance) {
-  const me = async (
-    request: FastifyRequest<{ Querystring: { access_token?: string; fields?: string } }>,
-    reply: FastifyReply,
-  ) => {
-    const token = bearer(request);
-    if (!token)
-      return graphError(
-        reply,
-        400,
-        'An active access token must be used to query information about the current user.',
-        2500,
-      );
-    const check = facebookTokens.check(token);
-    if (!check.ok) {
-      return check.reason === 'expired'
-        ? graphError(reply, 400, 'Error validating access token: Session has expired.', 190, 463)
-        : graphError(reply, 400, 'Invalid OAuth access token.', 190);
-    }
-    const user = facebookUser(check.data.userId);
-    if (!user) return graphError(reply, 400, 'Invalid OAuth access token.', 190);
-    const wanted = (request.query.fields ?? 'id,name')
-      .split(',')
-      .map((f) => f.trim())
-      .filter(Boolean);
-    const unknown = wanted.find((f) => !GRAPH_FIELDS.includes(f));
-    if (unknown) return graphError(reply, 400, `(#100) Tried accessing nonexisting field (${unknown})`, 100);
-    const record: Record<string, string> = {};
-    for (const field of wanted) {
-      const value = user[field as keyof typeof user];
-      if (value !== undefined) record[field] = value;
-    }
-    return { ...record, id: user.id };
-  };
-  app.get('/me', me);
-  app.get<{ Params: { version: string }; Querystring: { access_token?: string; fields?: string } }>(
-    '/:version/me',
-    async (request, reply) => {
-      if (!/^v\d+\.\d+$/.test(request.params.version)) return reply.code(404).send({ error: 'unknown path' });
-      return me(request, reply);
-    },
-  );
+  for (const prefix of ['', '/:version']) {
+    for (const path of ['/me', '/me/']) app.get(prefix + path, me);
+    app.get(prefix + '/oauth/access_token', refresh);
+  }
 }
 
 function facebookControls(app: FastifyInstance) {
