@@ -36,14 +36,15 @@ function withoutPasswords(body: unknown): unknown {
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
-  /** Keeps the request, with its passwords blanked out: the log is read over HTTP. */
   add(entry: LoggedRequest): void {
-    this.entries.push({ ...entry, body: withoutPasswords(entry.body) });
+    this.entries.push(entry);
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
   }
 
+  /** The requests, with their passwords blanked out: the log is read over HTTP. */
   list(service?: string): LoggedRequest[] {
-    return service ? this.entries.filter((e) => e.service === service) : [...this.entries];
+    const entries = service ? this.entries.filter((e) => e.service === service) : this.entries;
+    return entries.map((e) => ({ ...e, body: withoutPasswords(e.body) }));
   }
 
   clear(): void {

@@ -21,3 +21,6 @@ export interface SandboxService {
 export function defineService(service: SandboxService): SandboxService {
   return service;
 }
+
+/** One part of a service that several modules build: its routes, controls and state. */
+export type ServicePart = Omit<SandboxService, 'name'>;

@@ -1,25 +1,23 @@
-// The City Manager, the app's own backend, mounted at /cityManager: its account side
-// (app token, account linking, invitations, referral, rewards, order log) and its
-// content side (pages, files, feed, FAQ). Calls made with the app token carry the
-// header "Authorization: VANTLE-API-TOKEN token=<token>"; every reply is the envelope
-// {success, data, errors}.
-import { defineService } from '../service.ts';
-import { cityManagerAccountRoutes } from './cityManager/accounts.ts';
-import { resetBackend } from './cityManager/backend.ts';
-import { cityManagerContentRoutes, resetContent } from './cityManager/content.ts';
-import { cityManagerAccountControls } from './cityManager/controls.ts';
+// The City Manager, the app's own backend, at /cityManager: its content (feed, likes,
+// events, votes, FAQ, pages and files) and its accounts, each a part of its own. Both
+// check the app token through the shared token table.
+import { defineService, type ServicePart } from '../service.ts';
+import accounts from './cityManager/accounts.ts';
+import { resetAppTokens } from './cityManager/appTokens.ts';
+import content from './cityManager/content.ts';
+
+const parts: ServicePart[] = [content, accounts];
 
 export default defineService({
   name: 'cityManager',
-  routes(app, ctx) {
-    cityManagerAccountRoutes(app);
-    cityManagerContentRoutes(app, ctx);
+  async routes(app, ctx) {
+    for (const part of parts) await part.routes(app, ctx);
   },
-  controls(app) {
-    cityManagerAccountControls(app);
+  async controls(app, ctx) {
+    for (const part of parts) await part.controls?.(app, ctx);
   },
   reset() {
-    resetBackend();
-    resetContent();
+    resetAppTokens();
+    for (const part of parts) part.reset?.();
   },
 });

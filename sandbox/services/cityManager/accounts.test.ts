@@ -15,6 +15,7 @@ beforeEach(() => sandbox.reset());
 
 const { signIn, facebookGrant, advance } = clients(() => sandbox);
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 interface Call {
   fields?: Record<string, string>;
@@ -50,23 +51,32 @@ async function appToken(email: string, market = 'GB') {
 }
 
 describe('the app token and its header', () => {
-  it('exchanges a brand access token for an app token valid for an hour on the sandbox clock', async () => {
+  it('exchanges a brand access token for an app token valid for a day on the sandbox clock', async () => {
     const { status, body } = await cm('POST', '/v1/token', {
       fields: { token: await brandToken(SEEDED.gbFull), os: 'ios' },
     });
     expect(status).toBe(200);
-    expect(body).toEqual({ success: true, data: { token: expect.any(String), valid: expect.any(String) }, errors: [] });
+    expect(body).toEqual({ success: true, data: { token: expect.any(String), valid: expect.any(String) } });
     const now = Date.parse((await sandbox.app.inject({ url: '/__sandbox/clock' })).json().now);
-    expect(Date.parse(body.data.valid) - now).toBeGreaterThan(HOUR - 5000);
-    expect(Date.parse(body.data.valid) - now).toBeLessThanOrEqual(HOUR);
+    expect(Date.parse(body.data.valid) - now).toBeGreaterThan(DAY - 5000);
+    expect(Date.parse(body.data.valid) - now).toBeLessThanOrEqual(DAY);
 
     const info = () => cm('GET', '/v1/account/info', { token: body.data.token });
     expect((await info()).body.success).toBe(true);
-    await advance(HOUR);
+    await advance(DAY);
     expect(await info()).toEqual({
       status: 401,
       body: { success: false, data: null, errors: ['ExpiredVantleApiToken'] },
     });
+  });
+
+  it('issues app tokens of the lifetime a test sets', async () => {
+    await sandbox.app.inject({ method: 'PUT', url: '/__sandbox/cityManager/token-lifetime', payload: { seconds: 60 } });
+    const token = await appToken(SEEDED.gbFull);
+    await advance(59_000);
+    expect((await cm('GET', '/v1/reward', { token })).status).toBe(200);
+    await advance(1000);
+    expect((await cm('GET', '/v1/reward', { token })).body.errors).toEqual(['ExpiredVantleApiToken']);
   });
 
   it.each([
@@ -148,7 +158,6 @@ describe('accounts and verification', () => {
     expect((await link('m2f7tz4k')).body).toEqual({
       success: true,
       data: { registered_with_code: true, uuid: null, language: 'en' },
-      errors: [],
     });
     expect((await link('KICKOFF27')).body.errors).toEqual(['AccountAlreadyExists']);
     expect((await cm('POST', '/v1/account/verifyscv', { fields: { token }, market: 'DE' })).body.success).toBe(true);
@@ -191,7 +200,7 @@ describe('accounts and verification', () => {
     const token = await appToken(SEEDED.gbFull);
     const put = (language: string) =>
       cm('PUT', '/v1/account', { token, fields: { language }, contentType: 'text/plain;charset=UTF-8' });
-    expect((await put('de')).body).toEqual({ success: true, data: { language: 'de' }, errors: [] });
+    expect((await put('de')).body).toEqual({ success: true, data: { language: 'de' } });
     expect((await cm('GET', '/v1/account', { token })).body.data.language).toBe('de');
     expect((await put('xx')).body.errors).toEqual(['InvalidParameterLanguage']);
   });
@@ -297,7 +306,6 @@ describe('rewards and the order log', () => {
     expect((await log({ ...order, reward_redeem: 'true', voucher_id: '101' })).body).toEqual({
       success: true,
       data: { order_id: 'GB-100284' },
-      errors: [],
     });
     expect((await rewards()).active).toEqual([]);
     expect((await log({ order_uuid: 'x' })).body.errors).toEqual(['InvalidParameterOrderId']);

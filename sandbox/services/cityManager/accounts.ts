@@ -3,11 +3,12 @@
 // market asks for one), account info and language, referral codes, the invite codes
 // a customer generates and shares, rewards and the order log.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServicePart } from '../../service.ts';
 import { clock } from '../../clock.ts';
 import { accountByEuci, type Account } from '../../identity/accounts.ts';
 import { grantOf } from '../../identity/sessions.ts';
+import { checkAuthorization, issueAppToken, requireCustomer } from './appTokens.ts';
 import {
-  appTokens,
   backendAccount,
   codeProblem,
   generateInvitation,
@@ -17,11 +18,14 @@ import {
   openBackendAccount,
   orders,
   redeem,
+  resetBackend,
   settings,
   type BackendAccount,
   type Invitation,
 } from './backend.ts';
-import { appGrant, formBody, ok, queryMarket, refuse } from './envelope.ts';
+import { cityManagerAccountControls } from './controls.ts';
+import { refuse, succeed } from './envelope.ts';
+import { formBody, queryMarket } from './requests.ts';
 
 const LANGUAGES = ['en', 'de', 'fr'];
 const PLATFORMS = ['android', 'ios'];
@@ -39,9 +43,9 @@ function brandAccount(token: string | undefined, reply: FastifyReply): Account |
 
 /** The backend account of the request's app token, or the refusal sent. */
 function appAccount(request: FastifyRequest, reply: FastifyReply): BackendAccount | undefined {
-  const grant = appGrant(request, reply);
-  if (!grant) return undefined;
-  const account = backendAccount(grant.euci);
+  const euci = requireCustomer(request, reply);
+  if (euci === undefined) return undefined;
+  const account = backendAccount(euci);
   if (!account) void refuse(reply, 400, 'MissingAccountId');
   return account;
 }
@@ -63,10 +67,10 @@ function tokenRoutes(app: FastifyInstance) {
     const account = fields && brandAccount(fields.token, reply);
     if (!account) return reply;
     const known = backendAccount(account.euci);
-    if (known?.registeredWithCode) return ok(info(known));
+    if (known?.registeredWithCode) return succeed(info(known));
     const market = queryMarket(request) ?? account.attributes.vantle_market ?? account.signupCountry;
     if (!MARKETS_WITHOUT_CODE.includes(market)) return refuse(reply, 400, 'InvalidAccount');
-    return ok(info(openBackendAccount(account.euci, requestLanguage(request, account))));
+    return succeed(info(openBackendAccount(account.euci, requestLanguage(request, account))));
   });
 
   app.post('/v1/token', async (request, reply) => {
@@ -75,8 +79,7 @@ function tokenRoutes(app: FastifyInstance) {
     if (!fields || !account) return reply;
     if (!PLATFORMS.includes(fields.os ?? '')) return refuse(reply, 400, 'InvalidParameterOs');
     if (!backendAccount(account.euci)) return refuse(reply, 400, 'InvalidAccount');
-    const { token, expiresAt } = appTokens.issue({ euci: account.euci }, settings.appTokenLifetimeMs);
-    return ok({ token, valid: new Date(expiresAt).toISOString() });
+    return succeed(issueAppToken(account.euci, settings.appTokenLifetimeMs));
   });
 }
 
@@ -100,17 +103,17 @@ function accountRoutes(app: FastifyInstance) {
     const backend = known ?? openBackendAccount(account.euci, requestLanguage(request, account));
     backend.registeredWithCode = true;
     redeem(fields.code as string, account.euci);
-    return ok(info(backend));
+    return succeed(info(backend));
   });
 
   app.get('/v1/account/info', async (request, reply) => {
     const backend = appAccount(request, reply);
-    return backend ? ok(info(backend)) : reply;
+    return backend ? succeed(info(backend)) : reply;
   });
 
   app.get('/v1/account', async (request, reply) => {
     const backend = appAccount(request, reply);
-    return backend ? ok({ euci: backend.euci, ...info(backend) }) : reply;
+    return backend ? succeed({ euci: backend.euci, ...info(backend) }) : reply;
   });
 
   app.put('/v1/account', async (request, reply) => {
@@ -120,17 +123,17 @@ function accountRoutes(app: FastifyInstance) {
     const language = fields.language?.toLowerCase();
     if (!language || !LANGUAGES.includes(language)) return refuse(reply, 400, 'InvalidParameterLanguage');
     backend.language = language;
-    return ok({ language });
+    return succeed({ language });
   });
 
   // The token in the query is an app token or a brand access token.
   app.get<{ Querystring: { token?: string } }>('/v1/account/verify', async (request, reply) => {
     const token = request.query.token;
-    const app = appTokens.check(token);
-    const euci = app.ok ? app.data.euci : grantOf(token)?.euci;
+    const app = checkAuthorization(token ? `VANTLE-API-TOKEN token=${token}` : undefined);
+    const euci = 'customerId' in app ? app.customerId : grantOf(token)?.euci;
     if (!euci) return refuse(reply, 401, 'InvalidAuthToken');
     const backend = backendAccount(euci);
-    return ok({ registered_with_code: backend?.registeredWithCode ?? false });
+    return succeed({ registered_with_code: backend?.registeredWithCode ?? false });
   });
 
   app.post('/v1/account/referralcode', async (request, reply) => {
@@ -142,7 +145,7 @@ function accountRoutes(app: FastifyInstance) {
     if (problem) return refuse(reply, 400, problem);
     backend.registeredWithCode = true;
     redeem(fields.code as string, backend.euci);
-    return ok(info(backend));
+    return succeed(info(backend));
   });
 }
 
@@ -162,7 +165,7 @@ function invitationRoutes(app: FastifyInstance) {
     const problem = codeProblem(fields.code);
     if (problem) return refuse(reply, 400, problem);
     const found = invitation(fields.code as string) as Invitation;
-    return ok({ code: found.code, multi_use: found.multiUse });
+    return succeed({ code: found.code, multi_use: found.multiUse });
   });
 
   app.get('/v1/invitation', async (request, reply) => {
@@ -170,7 +173,7 @@ function invitationRoutes(app: FastifyInstance) {
     if (!backend) return reply;
     const own = invitationsOf(backend.euci);
     const used = own.filter((i) => i.status === 'REDEEMED');
-    return ok({
+    return succeed({
       num_invites: backend.invitesLeft,
       num_friends: used.length,
       num_bought: backend.friendsBought,
@@ -184,7 +187,7 @@ function invitationRoutes(app: FastifyInstance) {
     if (!backend) return reply;
     if (backend.invitesLeft <= 0) return refuse(reply, 400, 'NoInvitesLeft');
     backend.invitesLeft -= 1;
-    return ok(codeView(generateInvitation(backend.euci)));
+    return succeed(codeView(generateInvitation(backend.euci)));
   });
 
   app.post('/v1/invitation/markassent', async (request, reply) => {
@@ -197,14 +200,14 @@ function invitationRoutes(app: FastifyInstance) {
     if (found.status === 'REDEEMED') return refuse(reply, 400, 'InvalidInvitationCode2');
     found.status = 'SENT';
     found.date_shared = new Date(clock.now()).toISOString();
-    return ok(codeView(found));
+    return succeed(codeView(found));
   });
 }
 
 function rewardRoutes(app: FastifyInstance) {
   app.get('/v1/reward', async (request, reply) => {
     const backend = appAccount(request, reply);
-    return backend ? ok(backend.rewards) : reply;
+    return backend ? succeed(backend.rewards) : reply;
   });
 
   app.post('/v1/order', async (request, reply) => {
@@ -218,13 +221,23 @@ function rewardRoutes(app: FastifyInstance) {
       backend.rewards.active.splice(index, 1);
     }
     orders.push({ euci: backend.euci, fields, at: new Date(clock.now()).toISOString() });
-    return ok({ order_id: fields.order_id });
+    return succeed({ order_id: fields.order_id });
   });
 }
 
-export function cityManagerAccountRoutes(app: FastifyInstance) {
-  tokenRoutes(app);
-  accountRoutes(app);
-  invitationRoutes(app);
-  rewardRoutes(app);
-}
+const accounts: ServicePart = {
+  routes(app) {
+    tokenRoutes(app);
+    accountRoutes(app);
+    invitationRoutes(app);
+    rewardRoutes(app);
+  },
+  controls(app) {
+    cityManagerAccountControls(app);
+  },
+  reset() {
+    resetBackend();
+  },
+};
+
+export default accounts;

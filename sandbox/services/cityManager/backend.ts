@@ -1,10 +1,10 @@
 // The City Manager's own records: its accounts (one per brand account it knows, by
-// euci), invite codes, rewards, logged orders and the app tokens it has issued.
+// euci), invite codes, rewards and logged orders; the app tokens are in appTokens.ts.
 // Seeded from fixtures/cityManager/accounts.json; dates there count days from now.
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { clock, daysFromNow } from '../../clock.ts';
-import { TokenStore } from '../../identity/tokens.ts';
+import { APP_TOKEN_LIFETIME_MS } from './appTokens.ts';
 
 export type InviteStatus = 'ACTIVE' | 'SENT' | 'REDEEMED';
 
@@ -42,10 +42,6 @@ export interface BackendAccount {
   rewards: { active: Reward[]; expired: Reward[]; next: { REFERRAL: NextReward; PURCHASE: NextReward } };
 }
 
-export interface AppGrant {
-  euci: string;
-}
-
 export interface LoggedOrder {
   euci: string;
   fields: Record<string, string>;
@@ -79,7 +75,6 @@ interface Seed {
   }[];
 }
 
-export const APP_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export const INVITES_PER_ACCOUNT = 3;
 /** Markets where no invite code is needed to get in. */
 export const MARKETS_WITHOUT_CODE = ['GB'];
@@ -88,7 +83,6 @@ const seed = JSON.parse(
   readFileSync(new URL('../../fixtures/cityManager/accounts.json', import.meta.url), 'utf8'),
 ) as Seed;
 
-export const appTokens = new TokenStore<AppGrant>();
 export const settings = { appTokenLifetimeMs: APP_TOKEN_LIFETIME_MS };
 
 let accounts = new Map<string, BackendAccount>();
@@ -138,7 +132,6 @@ export function resetBackend(): void {
     ]),
   );
   orders.length = 0;
-  appTokens.clear();
   settings.appTokenLifetimeMs = APP_TOKEN_LIFETIME_MS;
 }
 resetBackend();

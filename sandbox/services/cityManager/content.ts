@@ -1,8 +1,9 @@
-// The City Manager's content side: pages, files, the feed with likes, events and votes,
-// and the FAQ. Its routes join here.
-import type { FastifyInstance } from 'fastify';
-import type { SandboxContext } from '../../service.ts';
+import type { ServicePart } from '../../service.ts';
 
-export function cityManagerContentRoutes(_app: FastifyInstance, _ctx: SandboxContext): void {}
+// The content side of the City Manager (pages, files, feed, likes, events, votes, FAQ)
+// joins here.
+const content: ServicePart = {
+  routes() {},
+};
 
-export function resetContent(): void {}
+export default content;
