@@ -14,6 +14,29 @@ export interface LoggedRequest {
 }
 
 const LIMIT = 2000;
+const REDACTED = '[redacted]';
+const SECRET = /password/i;
+
+/** The body with every password member blanked out, in a JSON body or a form. */
+function withoutPasswords(body: unknown): unknown {
+  if (typeof body === 'string') {
+    if (!SECRET.test(body)) return body;
+    try {
+      return JSON.stringify(withoutPasswords(JSON.parse(body)));
+    } catch {
+      const form = new URLSearchParams(body);
+      for (const name of [...form.keys()]) if (SECRET.test(name)) form.set(name, REDACTED);
+      return form.toString();
+    }
+  }
+  if (Array.isArray(body)) return body.map(withoutPasswords);
+  if (typeof body === 'object' && body !== null) {
+    return Object.fromEntries(
+      Object.entries(body).map(([name, value]) => [name, SECRET.test(name) ? REDACTED : withoutPasswords(value)]),
+    );
+  }
+  return body;
+}
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -23,8 +46,10 @@ export class RequestLog {
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
   }
 
+  /** The requests, with their passwords blanked out: the log is read over HTTP. */
   list(service?: string): LoggedRequest[] {
-    return service ? this.entries.filter((e) => e.service === service) : [...this.entries];
+    const entries = service ? this.entries.filter((e) => e.service === service) : this.entries;
+    return entries.map((e) => ({ ...e, body: withoutPasswords(e.body) }));
   }
 
   clear(): void {

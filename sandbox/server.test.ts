@@ -112,3 +112,25 @@ describe('listenHost', () => {
     expect(() => listenHost(requested)).toThrow(/loopback only/);
   });
 });
+
+describe('the sandbox clock', () => {
+  const clockCall = (payload?: unknown) =>
+    sandbox.app.inject({
+      method: payload === undefined ? 'GET' : 'POST',
+      url: '/__sandbox/clock',
+      payload: payload as object,
+    });
+
+  it('moves forward by what a test asks, never back, and returns to the machine’s time on reset', async () => {
+    const start = Date.now();
+    const moved = (await clockCall({ advanceMs: 90 * 60 * 1000 })).json() as { now: string; offsetMs: number };
+    expect(moved.offsetMs).toBe(90 * 60 * 1000);
+    expect(Date.parse(moved.now) - start).toBeGreaterThanOrEqual(90 * 60 * 1000);
+    for (const advanceMs of [-1, 'soon', undefined]) {
+      expect((await clockCall({ advanceMs })).statusCode).toBe(400);
+    }
+    expect(((await clockCall()).json() as { offsetMs: number }).offsetMs).toBe(90 * 60 * 1000);
+    sandbox.reset();
+    expect(((await clockCall()).json() as { offsetMs: number }).offsetMs).toBe(0);
+  });
+});

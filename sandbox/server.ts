@@ -4,6 +4,8 @@ import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import { clock } from './clock.ts';
+import { LOOPBACK_ORIGIN } from './loopback.ts';
 import { applyFault, FaultTable, type FaultInput } from './faults.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
@@ -21,7 +23,6 @@ export interface Sandbox {
   reset(): void;
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 const CONTROL = '/__sandbox';
 
 /**
@@ -45,6 +46,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const reset = () => {
     faults.remove();
     log.clear();
+    clock.reset();
     for (const s of services) s.reset?.();
   };
 
@@ -110,6 +112,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.post(CONTROL + '/reset', async () => {
     reset();
     return { ok: true };
+  });
+  app.get(CONTROL + '/clock', async () => ({ now: new Date(clock.now()).toISOString(), offsetMs: clock.offset() }));
+  app.post<{ Body: { advanceMs?: unknown } }>(CONTROL + '/clock', async (request, reply) => {
+    const advanceMs = (request.body as { advanceMs?: unknown } | undefined)?.advanceMs;
+    try {
+      clock.advance(typeof advanceMs === 'number' ? advanceMs : NaN);
+    } catch (e) {
+      return reply.code(400).send({ error: (e as Error).message });
+    }
+    return { now: new Date(clock.now()).toISOString(), offsetMs: clock.offset() };
   });
   app.get(CONTROL + '/faults', async () => faults.list());
   app.post<{ Body: FaultInput }>(CONTROL + '/faults', async (request, reply) => {

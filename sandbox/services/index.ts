@@ -5,6 +5,7 @@ import cityManager from './cityManager.ts';
 import citySprint from './citySprint.ts';
 import consumerApi from './consumerApi.ts';
 import dhl from './dhl.ts';
+import facebook from './facebook.ts';
 import images from './images.ts';
 import mapWebViewUrl from './mapWebViewUrl.ts';
 import onTheDot from './onTheDot.ts';
@@ -29,4 +30,5 @@ export const services: SandboxService[] = [
   videos,
   push,
   payments,
+  facebook,
 ];

@@ -1,8 +1,10 @@
 // The app tokens the City Manager issues in exchange for a brand access token, and the
 // check of the header every token call carries: "Authorization: VANTLE-API-TOKEN token=<token>".
-// Shared by every part of the service; state in memory until the reset control.
+// Shared by every part of the service; state in memory until the reset control. Tokens
+// expire on the sandbox's clock.
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { clock } from '../../clock.ts';
 import { refuse } from './envelope.ts';
 
 export const APP_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -20,7 +22,7 @@ const SCHEME = /^VANTLE-API-TOKEN token=([A-Za-z0-9._~-]+)$/i;
 const issued = new Map<string, { customerId: string; expiresAt: number }>();
 
 /** A new app token for the customer, valid for the given time from now. */
-export function issueAppToken(customerId: string, lifetimeMs = APP_TOKEN_LIFETIME_MS, now = Date.now()): AppToken {
+export function issueAppToken(customerId: string, lifetimeMs = APP_TOKEN_LIFETIME_MS, now = clock.now()): AppToken {
   const token = randomBytes(24).toString('base64url');
   const expiresAt = now + lifetimeMs;
   issued.set(token, { customerId, expiresAt });
@@ -36,7 +38,7 @@ export function resetAppTokens(): void {
 }
 
 /** The customer of the Authorization header, or why it is refused. */
-export function checkAuthorization(header: string | string[] | undefined, now = Date.now()): TokenCheck {
+export function checkAuthorization(header: string | string[] | undefined, now = clock.now()): TokenCheck {
   const value = (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
   if (value === '') return { refusal: 'MissingVantleApiToken' };
   const token = SCHEME.exec(value)?.[1];
