@@ -1,8 +1,9 @@
-// The phone's list view in the browser: a scroll view drawing each row of its data source
-// through `renderRow`, with an optional header and footer. It draws every row (the lists
-// it serves are short) and reports reaching the end as the phone's view does.
+// The phone's list view in the browser, drawn over the platform's virtualised FlatList: the
+// rows of its data source go through `renderRow`, with an optional header, footer and
+// separators, and reaching the end is reported as the phone's view does (within
+// `onEndReachedThreshold` pixels of the end).
 import { memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import type { ListViewDataSource } from './ListViewDataSource';
 
 export const SECTION_ID = 's1';
@@ -45,8 +46,8 @@ export function ListView<Row>({
   renderSeparator,
   onEndReached,
   onEndReachedThreshold = 1000,
-  pageSize: _pageSize,
-  initialListSize: _initialListSize,
+  pageSize = 1,
+  initialListSize = 10,
   scrollRenderAheadDistance: _scrollRenderAheadDistance,
   enableEmptySections: _enableEmptySections,
   onScroll,
@@ -66,22 +67,29 @@ export function ListView<Row>({
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= onEndReachedThreshold) onEndReached?.();
   };
+  const items = dataSource.rowsWithIds().map((entry, index) => ({ ...entry, version: rowVersions[index] }));
   return (
-    <ScrollView scrollEventThrottle={50} {...scrollProps} onScroll={handleScroll}>
-      {renderHeader?.()}
-      {dataSource.rowsWithIds().map(({ row, rowID }, index) => (
-        <Row
-          key={rowID}
-          version={rowVersions[index]}
-          render={() => (
-            <>
-              {renderRow(row, SECTION_ID, rowID, noHighlight)}
-              {renderSeparator?.(SECTION_ID, rowID)}
-            </>
-          )}
-        />
-      ))}
-      {renderFooter?.()}
-    </ScrollView>
+    <FlatList
+      scrollEventThrottle={50}
+      {...scrollProps}
+      data={items}
+      keyExtractor={(item) => item.rowID}
+      extraData={rowVersions}
+      initialNumToRender={initialListSize}
+      maxToRenderPerBatch={pageSize}
+      renderItem={({ item }) => (
+        <Row version={item.version} render={() => renderRow(item.row, SECTION_ID, item.rowID, noHighlight)} />
+      )}
+      ItemSeparatorComponent={
+        renderSeparator
+          ? ({ leadingItem }: { leadingItem: { rowID: string } }) => (
+              <>{renderSeparator(SECTION_ID, leadingItem.rowID)}</>
+            )
+          : undefined
+      }
+      ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : null}
+      ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+      onScroll={handleScroll}
+    />
   );
 }
