@@ -4,6 +4,7 @@ import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import * as clock from './clock.ts';
 import { applyFault, FaultTable, type FaultInput } from './faults.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
@@ -45,6 +46,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const reset = () => {
     faults.remove();
     log.clear();
+    // The clock first: services take their start times from it.
+    clock.reset();
     for (const s of services) s.reset?.();
   };
 
@@ -110,6 +113,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.post(CONTROL + '/reset', async () => {
     reset();
     return { ok: true };
+  });
+  app.get(CONTROL + '/clock', async () => ({
+    now: new Date(clock.now()).toISOString(),
+    advancedMs: clock.advancedBy(),
+  }));
+  app.post<{ Body: { advanceMs?: unknown } }>(CONTROL + '/clock', async (request, reply) => {
+    const ms = (request.body as { advanceMs?: unknown } | undefined)?.advanceMs;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+      return reply.code(400).send({ error: 'advanceMs must be a number of 0 or more' });
+    }
+    clock.advance(ms);
+    return { now: new Date(clock.now()).toISOString(), advancedMs: clock.advancedBy() };
   });
   app.get(CONTROL + '/faults', async () => faults.list());
   app.post<{ Body: FaultInput }>(CONTROL + '/faults', async (request, reply) => {
