@@ -114,11 +114,16 @@ describe('order history of a customer', () => {
     },
   );
 
-  it('gives the seeded dates as of the last reset, the newest order less than a day old', async () => {
+  it('dates the seeded orders back from the last reset, none in the future, the newest less than a day old', async () => {
     const { body } = await history(AMELIA);
     const newest = Date.parse(body.items[0]!.created_at);
     expect(clock.now() - newest).toBeGreaterThan(0);
     expect(clock.now() - newest).toBeLessThan(24 * 60 * MINUTE);
+    const past = body.items.flatMap((o) => [
+      o.created_at,
+      ...(o.shipments ?? []).map((s) => s.details.delivered_at ?? o.created_at),
+    ]);
+    expect(past.every((d) => Date.parse(d) <= clock.now())).toBe(true);
   });
 
   it.each([

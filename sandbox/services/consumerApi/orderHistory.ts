@@ -3,8 +3,8 @@
 // and refund-note documents beside it. The customer is the id of the path; an id without
 // orders has an empty history.
 //
-// Seeded orders come from fixtures/orders/history.json, their dates moved by whole days
-// so that the newest stand where they stood on the fixture's day. An order with a
+// Seeded orders come from fixtures/orders/history.json, their dates moved so that each
+// lies as far before the last reset as it lay before the fixture's `seeded_at`. An order with a
 // courier journey takes its status, shipment labels, delivery window and delivery date
 // from its courier job on the sandbox's clock. Orders placed during the run join through
 // `addOrder`.
@@ -66,7 +66,6 @@ interface HistoryFixture {
   customers: { customer_id: string; market: string; name: string; orders: (WireOrder & { journey?: string })[] }[];
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_COUNT = 100;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 
@@ -89,7 +88,7 @@ const CARRIER: Record<Courier, string> = { onTheDot: 'ONTHEDOT', citySprint: 'CI
 let fixturesDir = fileURLToPath(new URL('../../fixtures/', import.meta.url));
 let seeded = new Map<string, StoredOrder[]>();
 let added = new Map<string, StoredOrder[]>();
-/** Days the seeded dates move by: from the fixture's day to the day of the last reset. */
+/** How far the seeded dates move: from the fixture's moment to the last reset. */
 let shiftMs = 0;
 let serial = 1;
 
@@ -104,8 +103,7 @@ function couriers(): CourierFixtures {
 function resetHistory() {
   const history = loadHistory();
   resetJobs(couriers());
-  const dayOf = (ms: number) => Math.floor(ms / DAY_MS);
-  shiftMs = (dayOf(clock.now()) - dayOf(Date.parse(history.seeded_at))) * DAY_MS;
+  shiftMs = clock.now() - Date.parse(history.seeded_at);
   seeded = new Map(
     history.customers.map((customer) => [
       customer.customer_id,
