@@ -27,3 +27,13 @@ export const DAY_MS = 24 * 60 * 60 * 1000;
 export function daysFromNow(days: number): string {
   return new Date(clock.now() + days * DAY_MS).toISOString();
 }
+
+// The same clock as plain functions, for modules that import it as a namespace.
+export const now = (): number => clock.now();
+export const advance = (ms: number): number => {
+  clock.advance(ms);
+  return clock.now();
+};
+export const reset = (): void => clock.reset();
+/** How far the clock has been moved on, in ms. */
+export const advancedBy = (): number => clock.offset();

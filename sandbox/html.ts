@@ -55,3 +55,27 @@ export function sendPage(reply: FastifyReply, status: number, { html, csp }: Pag
     .header('referrer-policy', 'no-referrer')
     .send(html);
 }
+
+// The stand-in services' own pages (courier tracking, returns portal, map) load nothing
+// and run no script, but the app's web views may frame them from a loopback page.
+const FRAMABLE_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
+
+export function sendFramablePage(reply: FastifyReply, status: number, html: string) {
+  return reply
+    .code(status)
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('content-security-policy', FRAMABLE_PAGE_POLICY)
+    .header('x-content-type-options', 'nosniff')
+    .send(html);
+}
+
+/** A whole page without script: `body` must already be escaped where it holds outside values. */
+export function pageHtml(lang: string, title: string, style: string, body: string): string {
+  return `<!doctype html>
+<html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${style}</style></head>
+<body>${body}</body></html>
+`;
+}

@@ -3,6 +3,7 @@
 // availabilities and the prices are served; the export of order availability sits at
 // /consumerApi/<market>/v0/d/export/availabilities. Every call names the catalogue
 // ("catalog") and may name a "locale": "de-DE" gives German texts, anything else English.
+// The order history is a part of its own (consumerApi/orderHistory.ts).
 // Test control: PUT /__sandbox/consumerApi/order-availability {open} opens or closes ordering.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../catalogue/replies.ts';
 import { languageOf, loadRange, marketOf, PRICE_BOOKS, type Market, type Range } from '../catalogue/range.ts';
 import { defineService } from '../service.ts';
+import orderHistory from './consumerApi/orderHistory.ts';
 
 interface Query {
   catalog?: string;
@@ -110,13 +112,15 @@ function orderControls(app: FastifyInstance) {
 
 export default defineService({
   name: 'consumerApi',
-  routes(app, ctx) {
+  async routes(app, ctx) {
     catalogueRoutes(app, loadRange(ctx.fixturesDir));
+    await orderHistory.routes(app, ctx);
   },
   controls(app) {
     orderControls(app);
   },
   reset() {
     ordersOpen = true;
+    orderHistory.reset?.();
   },
 });

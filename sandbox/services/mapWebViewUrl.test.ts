@@ -45,6 +45,6 @@ describe('map page', () => {
   it('writes a refused parameter back escaped', async () => {
     const reply = await get(`lat=${encodeURIComponent('"><script>alert(1)</script>')}&lng=1`);
     expect(reply.body).not.toContain('<script>');
-    expect(reply.body).toContain('&#34;&#62;&#60;script&#62;alert(1)&#60;/script&#62;');
+    expect(reply.body).toContain('&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
   });
 });

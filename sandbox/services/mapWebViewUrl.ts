@@ -2,20 +2,13 @@
 // A street plan drawn as inline SVG around a pin at the position, made from the
 // coordinates alone: no script, no outside resources. Parameters are read as numbers
 // and only ever written back escaped.
-import type { FastifyReply } from 'fastify';
+import { escapeHtml, sendFramablePage as page } from '../html.ts';
 import { defineService } from '../service.ts';
 
 interface Place {
   lat: number;
   lng: number;
   zoom: number;
-}
-
-const POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function coordinate(text: unknown, limit: number): number | undefined {
@@ -70,15 +63,6 @@ ${park}${river}<g class="streets">${streets(place)}</g>
 <g transform="translate(200 200)"><circle r="26" fill="#e63322" fill-opacity=".18" /><path d="M0 0 C -14 -18 -14 -40 0 -40 C 14 -40 14 -18 0 0 Z" fill="#e63322" stroke="#7a120a" stroke-width="1.5" /><circle cy="-28" r="5" fill="#fff" /></g>
 </svg><div class="caption" data-testid="map-position">${escapeHtml(caption)} · zoom ${place.zoom}</div></body></html>
 `;
-}
-
-function page(reply: FastifyReply, status: number, html: string) {
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('content-security-policy', POLICY)
-    .header('x-content-type-options', 'nosniff')
-    .send(html);
 }
 
 export default defineService({
