@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { applyFault, FaultTable, type FaultInput } from './faults.ts';
+import { LOOPBACK_ORIGIN } from './origins.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
 import { services as defaultServices } from './services/index.ts';
@@ -21,7 +22,6 @@ export interface Sandbox {
   reset(): void;
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 const CONTROL = '/__sandbox';
 
 /**
