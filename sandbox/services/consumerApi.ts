@@ -4,6 +4,7 @@
 // /consumerApi/<market>/v0/d/export/availabilities. Every call names the catalogue
 // ("catalog") and may name a "locale": "de-DE" gives German texts, anything else English.
 // Test control: PUT /__sandbox/consumerApi/order-availability {open} opens or closes ordering.
+// The order side (coupon check, payment token) is a part of its own, consumerApi/orderSide.ts.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   availabilities,
@@ -15,6 +16,7 @@ import {
 } from '../catalogue/replies.ts';
 import { languageOf, loadRange, marketOf, PRICE_BOOKS, type Market, type Range } from '../catalogue/range.ts';
 import { defineService } from '../service.ts';
+import orderSide from './consumerApi/orderSide.ts';
 
 interface Query {
   catalog?: string;
@@ -110,8 +112,9 @@ function orderControls(app: FastifyInstance) {
 
 export default defineService({
   name: 'consumerApi',
-  routes(app, ctx) {
+  async routes(app, ctx) {
     catalogueRoutes(app, loadRange(ctx.fixturesDir));
+    await orderSide.routes(app, ctx);
   },
   controls(app) {
     orderControls(app);

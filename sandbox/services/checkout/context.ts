@@ -23,12 +23,16 @@ export function marketOfCurrency(range: Range, currency: string): Market | undef
   return MARKETS.find((m) => range.markets[m].currency === currency.toUpperCase());
 }
 
-/** The call's context, or undefined when its refusal has been sent. */
+/**
+ * The call's context, or undefined when its refusal has been sent. A call to a market's
+ * own address must name that market's currency.
+ */
 export function callContext(
   request: CheckoutRequest,
   reply: FastifyReply,
   range: Range,
   fixtures: CheckoutFixtures,
+  addressMarket?: Market,
 ): CallContext | undefined {
   if (request.query.catalog !== range.catalog) {
     void refuse(reply, 400, 'catalog_not_found');
@@ -36,7 +40,7 @@ export function callContext(
   }
   const body = request.body as Json;
   const market = marketOfCurrency(range, text(body.currency));
-  if (!market) {
+  if (!market || (addressMarket && market !== addressMarket)) {
     void refuse(reply, 400, 'currency: currency is not supported');
     return undefined;
   }

@@ -29,7 +29,8 @@ export interface PayPalAddress {
 export interface PaymentRecord {
   token: string;
   kind: PaymentKind;
-  currency: string;
+  /** The currency of the approval; the card form approves no amount and names none. */
+  currency?: string;
   /** The amount the customer approved in the wallet, in cents; the card form approves none. */
   approvedCents?: number;
   payer?: Payer;
@@ -78,7 +79,7 @@ export function chargePayment(
 ): boolean {
   const record = payments.get(payment.token);
   if (!record || record.status !== 'approved' || PSP[record.kind] !== payment.psp) return false;
-  if (record.currency !== currency) return false;
+  if (record.currency !== undefined && record.currency !== currency) return false;
   if ((record.kind === 'applepay' || record.kind === 'androidpay') && record.approvedCents !== totalCents) return false;
   if (takeOutcome('charge') !== 'success') return false;
   record.status = 'charged';
