@@ -88,7 +88,7 @@ dt{color:#555}dd{margin:0;font-weight:600}fieldset{border:0;padding:0;margin:16p
 .option{display:block;background:#fff;padding:10px;border-radius:6px;margin-bottom:6px}
 .field{display:block;margin:10px 0}.field input{display:block;width:100%;box-sizing:border-box;padding:10px;font-size:16px;margin-top:4px}
 .actions{display:flex;gap:10px;margin-top:18px}button{flex:1;padding:12px;font-size:16px;border-radius:6px;border:0}
-button[type=submit]{background:#1f2a44;color:#fff}#cancel{background:#d9dce3}#status{min-height:1.4em;margin-top:12px}</style></head>
+button[type=submit]{background:#1f2a44;color:#fff}button:disabled{opacity:.55}#cancel{background:#d9dce3}#status{min-height:1.4em;margin-top:12px}</style></head>
 <body><header>${escapeHtml(spec.provider)}</header><main>
 <h1>${escapeHtml(spec.title)}</h1><dl>${rows}</dl>
 <form id="approval">${spec.choice ? choiceHtml(spec.choice) : ''}${spec.fields ? fieldsHtml(spec.fields) : ''}
