@@ -63,8 +63,16 @@ export function listPayments(): PaymentRecord[] {
   return [...new Set(payments.values())].map((p) => ({ ...p }));
 }
 
-/** The payment's provider as the checkout names it: "paypal" for PayPal, "stripe" for the rest. */
-const PSP: Record<PaymentKind, string> = { paypal: 'paypal', card: 'stripe', androidpay: 'stripe', applepay: 'stripe' };
+/**
+ * The providers the checkout may name for a payment: "paypal" for a PayPal payment (or
+ * the Braintree provider names, when it pays with the PayPal nonce), "stripe" for the rest.
+ */
+const PSPS: Record<PaymentKind, string[]> = {
+  paypal: ['paypal', 'vzero', 'braintree'],
+  card: ['stripe'],
+  androidpay: ['stripe'],
+  applepay: ['stripe'],
+};
 
 /**
  * Charges the payment of a submission for the order's total. Refused for a token no
@@ -78,7 +86,7 @@ export function chargePayment(
   orderUuid: string,
 ): boolean {
   const record = payments.get(payment.token);
-  if (!record || record.status !== 'approved' || PSP[record.kind] !== payment.psp) return false;
+  if (!record || record.status !== 'approved' || !PSPS[record.kind].includes(payment.psp)) return false;
   if (record.currency !== undefined && record.currency !== currency) return false;
   if ((record.kind === 'applepay' || record.kind === 'androidpay') && record.approvedCents !== totalCents) return false;
   if (takeOutcome('charge') !== 'success') return false;
