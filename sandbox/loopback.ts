@@ -12,3 +12,7 @@ export function loopbackUrl(raw: string | undefined): URL | undefined {
   }
   return LOOPBACK_ORIGIN.test(url.origin) ? url : undefined;
 }
+
+export function isLoopbackOrigin(origin: unknown): origin is string {
+  return typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin);
+}

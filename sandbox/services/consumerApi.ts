@@ -5,6 +5,7 @@
 // ("catalog") and may name a "locale": "de-DE" gives German texts, anything else English.
 // The order history is a part of its own (consumerApi/orderHistory.ts).
 // Test control: PUT /__sandbox/consumerApi/order-availability {open} opens or closes ordering.
+// The order side (coupon check, payment token) is a part of its own, consumerApi/orderSide.ts.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   availabilities,
@@ -17,6 +18,7 @@ import {
 import { languageOf, loadRange, marketOf, PRICE_BOOKS, type Market, type Range } from '../catalogue/range.ts';
 import { defineService } from '../service.ts';
 import orderHistory from './consumerApi/orderHistory.ts';
+import orderSide from './consumerApi/orderSide.ts';
 
 interface Query {
   catalog?: string;
@@ -115,6 +117,7 @@ export default defineService({
   async routes(app, ctx) {
     catalogueRoutes(app, loadRange(ctx.fixturesDir));
     await orderHistory.routes(app, ctx);
+    await orderSide.routes(app, ctx);
   },
   controls(app) {
     orderControls(app);
