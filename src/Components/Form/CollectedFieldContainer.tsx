@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import type { Animated as AnimatedTypes, LayoutChangeEvent } from 'react-native';
 import { Zelmo } from '../../Framework';
 import { WINDOW_WIDTH } from '../../Styles/window';
+import { testId } from '../../Utils/testId';
 
 const { Animated, Easing } = Zelmo;
 
@@ -59,8 +60,12 @@ export class CollectedFieldContainer extends Component<CollectedFieldContainerPr
     const { children, activeCollection, onFieldSelect, name } = this.props;
     if (!activeCollection) return children;
     return (
-      <Zelmo.TouchableWithoutFeedback accessibilityRole="button" onPress={() => onFieldSelect?.(name)}>
-        <Animated.View style={{ overflow: 'hidden', left: this.left, height: this.height }}>
+      // No button role: the field inside holds buttons of its own, and buttons do not nest.
+      <Zelmo.TouchableWithoutFeedback onPress={() => onFieldSelect?.(name)}>
+        <Animated.View
+          testID={testId(`collected ${name}`, 'container')}
+          style={{ overflow: 'hidden', left: this.left, height: this.height }}
+        >
           <Zelmo.View pointerEvents="none" onLayout={this.onFieldLayout}>
             {children}
           </Zelmo.View>

@@ -25,6 +25,7 @@ interface FieldParts {
   Input?: {
     getNativeInput?: (name: string) => TextInput | null;
     isInputFocused?: () => boolean;
+    getValidity?: () => unknown;
   } | null;
   Field?: { focus?: () => void } | null;
   expand?: () => void;
@@ -35,7 +36,8 @@ type WiredElement = ReactElement<FieldElementProps>;
 
 const EMPTY_VALUES: FormValues = Object.freeze({}) as FormValues;
 
-function ElementContainer(props: ViewProps) {
+/** A plain view that groups the slots of one page or row; the form drops it with `visible` false. */
+function ElementContainer({ visible: _visible, ...props }: ViewProps & { visible?: boolean }) {
   return <Zelmo.View {...props} />;
 }
 ElementContainer.displayName = 'FormElementContainer';
@@ -50,6 +52,8 @@ export class Form extends Component<FormProps> {
   private readonly slotIndex = new Map<string, number | undefined>();
   /** Validity reports for `rel` targets that were not registered yet when they came. */
   private readonly pendingRel = new Map<string, unknown>();
+  /** The `rel` target of each slot built by the last render that names one. */
+  private readonly relOf = new Map<string, string>();
   private focusName: string | undefined;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -127,8 +131,10 @@ export class Form extends Component<FormProps> {
 
   createFromElement = (element: ReactElement, index?: number): ReactElement | null => {
     const props = element.props as FieldElementProps;
-    if (!props.visible || !props.visible()) return null;
+    // A slot without `visible` is always shown.
+    if (props.visible && !props.visible()) return null;
     const { name } = props;
+    if (props.rel) this.relOf.set(name, props.rel);
     const ownIndex = index === 0 || index === undefined ? props.index : index;
     this.slotIndex.set(name, ownIndex);
     return cloneElement(
@@ -170,12 +176,18 @@ export class Form extends Component<FormProps> {
     props.validationStateChange?.(valid);
   }
 
-  /** Hands the reports that came while the slots were mounting to the targets now registered. */
+  /**
+   * Once the slots are registered, each `rel` target follows its field: the report that came
+   * while the slots were mounting, else the validity the field's input holds now (a pre-filled
+   * field reports none of its own).
+   */
   private deliverPendingValidity() {
-    for (const [rel, valid] of [...this.pendingRel]) {
+    for (const [name, rel] of this.relOf) {
       const target = this.getElement(rel);
       if (!target) continue;
+      const valid = this.pendingRel.has(rel) ? this.pendingRel.get(rel) : this.getElement(name)?.Input?.getValidity?.();
       this.pendingRel.delete(rel);
+      if (valid === undefined) continue;
       if (valid) target.expand?.();
       else target.collapse?.();
     }
@@ -216,6 +228,7 @@ export class Form extends Component<FormProps> {
     }
     // The slots built by this render register again once they are mounted.
     this.registry.clear();
+    this.relOf.clear();
     return (
       <Zelmo.View style={this.props.style ?? { width: WINDOW_WIDTH }}>{this.walk(this.props.children)}</Zelmo.View>
     );

@@ -86,7 +86,7 @@ export class FormInputCollector extends Component<FormInputCollectorProps, State
     const props = element.props as FieldElementProps;
     const { shouldDisplayField = unchanged, component, onFieldSelect, collected } = this.props;
     const inputs = shouldDisplayField(props, this.state.collected, this.state.active);
-    if (!props.visible || !inputs) return null;
+    if ((props.visible && !props.visible()) || !inputs) return null;
     const name = props.name;
     return createElement(
       component,

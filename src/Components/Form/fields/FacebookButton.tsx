@@ -26,9 +26,11 @@ export class FacebookButton extends Component<FacebookButtonProps, State> {
   private readonly margin: AnimatedTypes.Value;
   private readonly opacity: AnimatedTypes.Value;
   private mounted = false;
+  private open: boolean;
 
   constructor(props: FacebookButtonProps) {
     super(props);
+    this.open = !props.isHidden;
     this.height = new Animated.Value(props.isHidden ? 0 : 80);
     this.margin = new Animated.Value(props.isHidden ? 20 : 0);
     this.opacity = new Animated.Value(props.isHidden ? 0.3 : 1);
@@ -43,6 +45,8 @@ export class FacebookButton extends Component<FacebookButtonProps, State> {
   }
 
   private animate(open: boolean) {
+    if (open === this.open) return;
+    this.open = open;
     const to = (value: AnimatedTypes.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: 150, easing: Easing.ease, useNativeDriver: false });
     Animated.parallel([

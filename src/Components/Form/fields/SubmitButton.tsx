@@ -38,6 +38,7 @@ export class SubmitButton extends Component<SubmitButtonProps> {
   }
 
   private animate(open: boolean) {
+    if (open === this.open) return;
     this.open = open;
     this.forceUpdate();
     Animated.timing(this.height, {
