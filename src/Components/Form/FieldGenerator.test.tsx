@@ -102,7 +102,7 @@ describe('a generated multi-page form', () => {
     });
   });
 
-  it('masks the password in the summary and shows no reveal control there', () => {
+  it('masks the password in the summary, its shown value included, and shows no reveal control there', () => {
     const collector = createRef<FormInputCollector>();
     render(
       <Form value={{ password: 'secret123' }}>
@@ -115,6 +115,9 @@ describe('a generated multi-page form', () => {
     act(() => collector.current!.collectFields({ active: 'password' }));
     expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
     expect(screen.getByLabelText('Password')).toHaveProperty('type', 'password');
+    const row = screen.getByTestId('collectedpassword_container');
+    expect(row.textContent).toContain('\u2022'.repeat(9));
+    expect(row.textContent).not.toContain('secret123');
   });
 });
 

@@ -92,12 +92,14 @@ export class Mask extends Component<MaskProps> {
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     this.size = { width, height };
+    // A layer that is already away (or on its way) follows the measured size.
+    if (this.currentState === 'in' && this.props.value === undefined) {
+      this.running?.stop();
+      this.offset.setValue(this.distance());
+    }
     const wanted = this.props.animInit;
-    if (wanted === 'in') {
-      // A layer that is already away follows the measured size.
-      if (this.currentState === 'in' && this.props.value === undefined) this.offset.setValue(this.distance());
-      this.animIn();
-    } else if (wanted === 'out') this.animOut();
+    if (wanted === 'in') this.animIn();
+    else if (wanted === 'out') this.animOut();
   };
 
   render() {

@@ -5,7 +5,7 @@ import type { Animated as AnimatedTypes } from 'react-native';
 import { shoeSizes } from '../../Config/shoeSizes';
 import { Zelmo } from '../../Framework';
 import { convertSize, SIZES, type SizeChart } from '../../Redux/user/shoeSizes';
-import { WHITE } from '../../Styles/colors';
+import { GRAY_DARKER, WHITE } from '../../Styles/colors';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { TabSlideHeader } from '../TabSlide';
 import type { ShoeSize } from '../Form/types';
@@ -143,6 +143,8 @@ export class SizePicker extends Component<SizePickerProps> {
           }}
           tabs={this.tabs.map(({ label }) => ({ label }))}
           onPress={(page) => this.slideTo(page)}
+          // The header draws its current tab in white, for a dark row.
+          style={styles.header}
         />
         <Animated.View style={[styles.viewport, { height: this.height }]}>
           <Animated.View style={[styles.row, { width: WINDOW_WIDTH * this.tabs.length, left: this.left }]}>
@@ -160,6 +162,7 @@ export class SizePicker extends Component<SizePickerProps> {
 
 const styles = Zelmo.StyleSheet.create({
   picker: { backgroundColor: WHITE, width: WINDOW_WIDTH },
+  header: { backgroundColor: GRAY_DARKER },
   viewport: { width: WINDOW_WIDTH, overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   page: { width: WINDOW_WIDTH, paddingHorizontal: 20 },

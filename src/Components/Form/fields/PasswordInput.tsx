@@ -31,6 +31,8 @@ const REQUIREMENTS = [
   { id: 'profile.password.validator.number', check: passwordHint.containNumber },
 ] as const;
 
+const maskAll = ([text = '']: string[]) => '\u2022'.repeat(text.length);
+
 const EYE_HIT_SLOP = { top: 20, bottom: 20, left: 15, right: 10 };
 
 export class PasswordInput extends Component<PasswordInputProps, State> {
@@ -121,6 +123,8 @@ export class PasswordInput extends Component<PasswordInputProps, State> {
         autoCapitalize="none"
         animOnFocus={animOnFocus}
         validator={undefined}
+        // The verified look stands in for the input: it must not show a masked password in clear.
+        formatter={masked || activeCollection ? maskAll : undefined}
         accessory={this.renderEye()}
         inputs={[
           {
