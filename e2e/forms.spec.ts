@@ -31,6 +31,7 @@ test.describe('generated sign-up form', () => {
     await expect(page.getByLabel('Email')).toBeFocused();
     await page.keyboard.type('jo@gm');
     await expect(page.getByTestId('emailsuggestion0_button')).toHaveText('gmail.com');
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/out/forms-email.png' });
     await page.keyboard.press('Enter');
     await expect(currentStep(page)).toHaveAttribute('aria-valuenow', '2');
@@ -65,6 +66,7 @@ test.describe('generated sign-up form', () => {
     await expect(page.getByLabel('Year of birth')).toBeFocused();
     await page.keyboard.type('1990');
     await expect(error(page)).toHaveText('Date is not valid');
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/out/forms-birthdate-error.png' });
     await page.keyboard.press('Enter');
     await expect(currentStep(page)).toHaveAttribute('aria-valuenow', '4');

@@ -68,11 +68,8 @@ interface State {
   loader: boolean;
   errorWidget: ReactNode;
   hintWidget: ReactElement | null;
-  /** The inputs' `value`s as last given, to take a changed one over. */
-  given: (string | undefined)[];
 }
 
-const givenValues = (inputs: readonly InputSettings[]) => inputs.map((input) => input.value);
 const joinByBlank = (texts: string[]) => texts.join(' ');
 const isPromise = (value: unknown): value is Promise<unknown> =>
   !!value && typeof (value as Promise<unknown>).then === 'function';
@@ -93,6 +90,12 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
   private readonly height = new Animated.Value(FIELD_HEIGHT);
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
+  /**
+   * The texts of each input reported since its value was last taken from the owner. An
+   * owner hands typed texts back a render later; such an echo, arriving after newer
+   * keystrokes, must not put an older text back into the input.
+   */
+  private readonly reported: string[][] = [];
 
   constructor(props: MultiFieldInputProps) {
     super(props);
@@ -104,18 +107,8 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
       loader: false,
       errorWidget: null,
       hintWidget: null,
-      given: givenValues(props.inputs),
     };
     this.marginLeft = new Animated.Value(values.every((text) => !text) && !props.autoFocus ? 15 : 0);
-  }
-
-  static getDerivedStateFromProps(props: MultiFieldInputProps, state: State): Partial<State> | null {
-    const given = givenValues(props.inputs);
-    if (given.every((value, i) => value === state.given[i]) && given.length === state.given.length) return null;
-    return {
-      given,
-      values: given.map((value, i) => (value === state.given[i] ? (state.values[i] ?? '') : (value ?? ''))),
-    };
   }
 
   componentDidMount() {
@@ -134,7 +127,8 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     }
   }
 
-  componentDidUpdate(_props: MultiFieldInputProps, previous: State) {
+  componentDidUpdate(previousProps: MultiFieldInputProps, previous: State) {
+    this.takeGivenValues(previousProps);
     const rows = (state: State) => !!state.errorWidget || !!state.hintWidget;
     if (rows(previous) !== rows(this.state)) {
       Animated.timing(this.height, {
@@ -144,6 +138,25 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
         useNativeDriver: false,
       }).start();
     }
+  }
+
+  /** Takes over each input's `value` that the owner changed, unless it only echoes typing. */
+  private takeGivenValues(previousProps: MultiFieldInputProps) {
+    let values: string[] | undefined;
+    this.props.inputs.forEach((input, i) => {
+      const given = input.value ?? '';
+      if (given === (previousProps.inputs[i]?.value ?? '') || given === this.state.values[i]) return;
+      // Echoes come back in the order typed: one consumes the texts typed up to it.
+      const echo = this.reported[i]?.indexOf(given) ?? -1;
+      if (echo >= 0) {
+        this.reported[i] = this.reported[i]!.slice(echo + 1);
+        return;
+      }
+      values ??= this.state.values.slice();
+      values[i] = given;
+      this.reported[i] = [];
+    });
+    if (values) this.setState({ values });
   }
 
   componentWillUnmount() {
@@ -228,6 +241,7 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
   private onChangeText(position: number, text: string) {
     const values = this.state.values.slice();
     values[position] = text;
+    this.reported[position] = [...(this.reported[position] ?? []).slice(-19), text];
     this.setState({ errorWidget: null, values }, () => {
       const validity = this.getValidity(values, false);
       this.props.inputs[position]?.onValueChange?.(text, validity);
@@ -331,7 +345,7 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
             onFocus={() => this.onInputFocus()}
             onBlur={() => this.onInputBlur()}
             onSubmitEditing={() => this.onSubmitEditing(i)}
-            style={[styles.input, { color: textColor, flex: inputs.length > 1 ? 1 : undefined }]}
+            style={[styles.input, { color: textColor }]}
           />
         ))}
       </Zelmo.View>
@@ -459,12 +473,15 @@ const styles = Zelmo.StyleSheet.create({
   bar: { position: 'absolute', left: 0, top: 25, width: 1, height: 30 },
   barLine: { width: 1, height: 30 },
   pipeArea: { overflow: 'hidden', alignItems: 'flex-end', justifyContent: 'center' },
-  textArea: { flex: 1, paddingLeft: 15, justifyContent: 'center' },
+  textArea: { flex: 1, minWidth: 0, paddingLeft: 15, justifyContent: 'center' },
   label: { ...TAVELLE_PRO_BLACK, fontSize: 10, height: 13, letterSpacing: 1 },
   input: {
     ...OMBRINE_DIN_REGULAR,
     fontSize: 16,
     height: 24,
+    // Inputs share the row: none may keep the browser's own width and push the row wider.
+    flex: 1,
+    minWidth: 0,
     padding: 0,
     borderWidth: 0,
     ...({ outlineStyle: 'none' } as unknown as TextStyle),
