@@ -77,6 +77,10 @@ test.describe('carousel', () => {
 });
 
 test.describe('no-connection banner', () => {
+  // While offline the browser reports the failed reachability check as a console error.
+  const OFFLINE_PROBE = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+  test.use({ expectedConsoleErrors: [OFFLINE_PROBE] });
+
   test('shows while the browser is offline and goes when it is back online', async ({ page, context }) => {
     const errors = await openTestPage(page, 'banners');
     await expect(page.getByText('The shop, under the banners.')).toBeVisible();
@@ -88,6 +92,6 @@ test.describe('no-connection banner', () => {
     await context.setOffline(false);
     await expect(banner).toHaveCount(0);
     await page.screenshot({ path: 'e2e/out/banner-online.png' });
-    expect(errors).toEqual([]);
+    expect(errors.filter((text) => !OFFLINE_PROBE.test(text))).toEqual([]);
   });
 });
