@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AlertsPage } from './AlertsPage';
 import { BannersPage } from './BannersPage';
 import { CarouselPage } from './CarouselPage';
+import { LazyFormsPage } from './LazyFormsPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
@@ -21,6 +22,7 @@ export const pages: Record<string, ComponentType> = {
   alerts: AlertsPage,
   banners: BannersPage,
   carousel: CarouselPage,
+  forms: LazyFormsPage,
   html: HtmlPage,
   iconfont: IconFontPage,
   kit: KitPage,

@@ -378,7 +378,7 @@ describe('accessible names', () => {
   const format = (catalogue: MessageCatalogue, id: string, locale: string, number?: number) =>
     String(parseCatalogueText(catalogue[id] ?? '', locale).format({ number }));
 
-  it('names each tab, the bar’s back button and the close button in English, and en_DE repeats them', () => {
+  it('names each tab, the bar’s back button, the close button and the form’s glyph controls and date parts in English, and en_DE repeats them', () => {
     expect(labelIds(fullBase).sort()).toEqual(
       [
         'accessibility.tabbar.feed',
@@ -388,6 +388,12 @@ describe('accessible names', () => {
         'accessibility.tabbar.cart',
         'accessibility.navigationBar.back',
         'accessibility.closeButton',
+        'accessibility.form.confirm',
+        'accessibility.form.showPassword',
+        'accessibility.form.hidePassword',
+        'accessibility.form.birthDay',
+        'accessibility.form.birthMonth',
+        'accessibility.form.birthYear',
       ].sort(),
     );
     for (const id of labelIds(fullBase)) expect(fullOverrides.en_DE[id], id).toBe(fullBase[id]);

@@ -74,7 +74,7 @@ describe('getLanguageJSON', () => {
     const merged = getLanguageJSON(language, market);
     const labels = Object.keys(merged).filter((id) => id.startsWith('accessibility.'));
     expect(Object.keys(merged).length - labels.length).toBe(size);
-    expect(labels).toHaveLength(7);
+    expect(labels).toHaveLength(13);
     for (const id of Object.keys(base)) expect(Object.hasOwn(merged, id), id).toBe(true);
   });
 

@@ -8,3 +8,4 @@ export { mapSCVData } from './mapSCVData';
 export { getLocalisation } from './getLocalisation';
 export { default as userReducer } from './reducer';
 export { updateAppRatingStatus } from './thunks';
+export { SIZES, convertSize, type SizeChart } from './shoeSizes';

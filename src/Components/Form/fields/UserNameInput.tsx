@@ -1,0 +1,82 @@
+// The e-mail field: one input on the e-mail keyboard that offers host completions while
+// an address is being typed.
+import { Component } from 'react';
+import { EmailHosts } from '../../../Config/emailHosts';
+import { Zelmo } from '../../../Framework';
+import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
+import { isEmail, isValidEmail } from '../validators';
+import { EmailSuggestion } from './EmailSuggestion';
+
+export interface UserNameInputProps extends Partial<MultiFieldInputProps> {
+  value?: string;
+  onValueChange?: (text: string) => void;
+  activeCollection?: boolean;
+}
+
+interface State {
+  text: string;
+}
+
+/** The text between the first at-sign and the next one, or the end. */
+const domainPart = (text: string) => text.slice(text.indexOf('@') + 1).split('@')[0] ?? '';
+
+export class UserNameInput extends Component<UserNameInputProps, State> {
+  static defaultProps = { showConfirm: true };
+  Input: MultiFieldInput | null = null;
+  state: State = { text: this.props.value ?? '' };
+
+  componentDidUpdate(previous: UserNameInputProps) {
+    if (previous.value !== this.props.value) this.setState({ text: this.props.value ?? '' });
+  }
+
+  private change(text: string) {
+    if (isEmail(text) && !isValidEmail(text)) {
+      this.Input?.setHintWidget(
+        <EmailSuggestion
+          values={EmailHosts}
+          value={domainPart(text)}
+          onSelect={this.accept}
+          onSuggestions={(hosts) => {
+            if (hosts.length === 0) this.Input?.setHintWidget(null);
+          }}
+        />,
+      );
+    } else this.Input?.setHintWidget(null);
+    this.setState({ text }, () => this.props.onValueChange?.(text));
+  }
+
+  private readonly accept = (host: string) => {
+    const text = `${this.state.text.split('@')[0] ?? ''}@${host}`;
+    this.change(text);
+    this.Input?.validate(text);
+  };
+
+  render() {
+    const { placeholder, label, autoFocus, activeCollection } = this.props;
+    return (
+      <MultiFieldInput
+        {...this.props}
+        // Rebuilt from the value when the form enters or leaves its summary.
+        key={activeCollection ? 'collected' : 'expanded'}
+        ref={(input: MultiFieldInput | null) => {
+          this.Input = input;
+        }}
+        name="user name"
+        label={label ?? Zelmo.I18n.formatMessage('usernameinput.defaultLabel', 'Email')}
+        placeholder={placeholder ?? Zelmo.I18n.formatMessage('usernameinput.defaultPlaceholder', 'Your email address')}
+        autoCapitalize="none"
+        validator={undefined}
+        inputs={[
+          {
+            value: this.state.text,
+            validator: isValidEmail,
+            onValueChange: (text: string) => this.change(text),
+            keyboardType: 'email-address',
+            autoFocus,
+            autoComplete: 'email',
+          },
+        ]}
+      />
+    );
+  }
+}

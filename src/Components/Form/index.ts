@@ -1,0 +1,12 @@
+export { Form, type FormProps } from './Form';
+export { FormElement } from './FormElement';
+export { isFormElement, isFormElementWrapper, mapChildren } from './formChildren';
+export { FieldGenerator, type FieldGeneratorProps } from './FieldGenerator';
+export { FormInputCollector, type FormInputCollectorProps } from './FormInputCollector';
+export { CollectedFieldContainer, type CollectedFieldContainerProps } from './CollectedFieldContainer';
+export { ProgressTitle, type ProgressTitleProps } from './ProgressTitle';
+export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
+export { Mask, type MaskProps } from './Mask';
+export * from './fieldRegistry';
+export * from './validators';
+export type { FieldConfig, FieldElementProps, FieldSubmitEvent, FormValues, ShoeSize } from './types';

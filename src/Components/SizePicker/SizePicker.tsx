@@ -1,0 +1,169 @@
+// The boot-size field: one page of sizes per chart under a tab header, the charts in the
+// order of the customer's market. A tap on a size stores it and submits the field.
+import { Component } from 'react';
+import type { Animated as AnimatedTypes } from 'react-native';
+import { shoeSizes } from '../../Config/shoeSizes';
+import { Zelmo } from '../../Framework';
+import { convertSize, SIZES, type SizeChart } from '../../Redux/user/shoeSizes';
+import { GRAY_DARKER, WHITE } from '../../Styles/colors';
+import { WINDOW_WIDTH } from '../../Styles/window';
+import { TabSlideHeader } from '../TabSlide';
+import type { ShoeSize } from '../Form/types';
+import { SizeTable } from './SizeTable';
+
+const { Animated, Easing } = Zelmo;
+
+const GRID_HEIGHT = 300;
+const SLIDE_MS = 150;
+
+const TAB_ORDER: Readonly<Record<string, readonly SizeChart[]>> = {
+  GB: [SIZES.UK, SIZES.EU, SIZES.US],
+  DE: [SIZES.EU, SIZES.UK, SIZES.US],
+  FR: [SIZES.EU, SIZES.UK, SIZES.US],
+  US: [SIZES.US, SIZES.UK, SIZES.EU],
+};
+
+const LABEL_IDS: Readonly<Record<SizeChart, string>> = {
+  UK: 'vantleSize.size.uk',
+  EU: 'vantleSize.size.eu',
+  US: 'vantleSize.size.us',
+};
+
+// The chart names are read once, in the language the app started in.
+let chartLabels: Record<SizeChart, string> | undefined;
+const labelOf = (chart: SizeChart): string => {
+  chartLabels ??= {
+    UK: Zelmo.I18n.formatMessage(LABEL_IDS.UK, 'UK'),
+    EU: Zelmo.I18n.formatMessage(LABEL_IDS.EU, 'EU'),
+    US: Zelmo.I18n.formatMessage(LABEL_IDS.US, 'US'),
+  };
+  return chartLabels[chart];
+};
+
+export interface SizePickerProps {
+  value?: Partial<ShoeSize> | null;
+  onValueChange?: (value: ShoeSize, afterStore?: () => void) => void;
+  onSubmit?: (valid: boolean) => unknown;
+  market?: string;
+  animateHeight?: boolean;
+  activeIndex?: number;
+  index?: number;
+}
+
+interface TabItem {
+  chart: SizeChart;
+  label: string;
+  sizes: readonly string[];
+}
+
+/** The value's size as text: a size stored as a number is read as its digits; anything else as none. */
+function sizeText(value: SizePickerProps['value']): string {
+  const size = value?.size as unknown;
+  if (typeof size === 'string') return size;
+  if (typeof size === 'number' && Number.isFinite(size)) return String(size);
+  return '';
+}
+
+const sameValue = (a: SizePickerProps['value'], b: SizePickerProps['value']) =>
+  a?.chart === b?.chart && sizeText(a) === sizeText(b);
+
+export class SizePicker extends Component<SizePickerProps> {
+  static defaultProps = { animateHeight: false, activeIndex: 0 };
+
+  private readonly tabs: readonly TabItem[];
+  private readonly left = new Animated.Value(0);
+  private readonly height: AnimatedTypes.Value;
+  private header: TabSlideHeader | null = null;
+
+  constructor(props: SizePickerProps) {
+    super(props);
+    const market = props.market ?? (Zelmo.getConfig('localisation.defaultSettings.market', 'GB') as string);
+    const order = TAB_ORDER[market] ?? TAB_ORDER.GB!;
+    this.tabs = order.map((chart) => ({ chart, label: labelOf(chart), sizes: shoeSizes.sizes[chart] }));
+    this.height = new Animated.Value(props.animateHeight ? 0 : GRID_HEIGHT);
+  }
+
+  componentDidMount() {
+    this.followValue();
+    this.openWithStep();
+  }
+
+  componentDidUpdate(previous: SizePickerProps) {
+    if (!sameValue(previous.value, this.props.value)) this.followValue();
+    if (previous.activeIndex !== this.props.activeIndex) this.openWithStep();
+  }
+
+  private slideTo(page: number) {
+    Animated.timing(this.left, {
+      toValue: -page * WINDOW_WIDTH,
+      duration: SLIDE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private followValue() {
+    const chart = this.props.value?.chart;
+    if (!chart) return;
+    const page = this.tabs.findIndex((tab) => tab.chart === chart);
+    if (page < 0) return;
+    this.slideTo(page);
+    this.header?.onPress(page);
+  }
+
+  private openWithStep() {
+    const { animateHeight, activeIndex = 0, index } = this.props;
+    if (!animateHeight) return;
+    Animated.timing(this.height, {
+      toValue: activeIndex + 1 === index ? GRID_HEIGHT : 0,
+      duration: SLIDE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private marked(chart: SizeChart): string {
+    const { value } = this.props;
+    const size = sizeText(value);
+    if (!value?.chart || !size) return '';
+    return convertSize(value.chart, chart, size);
+  }
+
+  private choose(chart: SizeChart, size: string) {
+    const { onValueChange, onSubmit } = this.props;
+    onValueChange?.({ chart, size }, () => void onSubmit?.(true));
+  }
+
+  render() {
+    return (
+      <Zelmo.View style={styles.picker}>
+        <TabSlideHeader
+          ref={(header: TabSlideHeader | null) => {
+            this.header = header;
+          }}
+          tabs={this.tabs.map(({ label }) => ({ label }))}
+          onPress={(page) => this.slideTo(page)}
+          // The header draws its current tab in white, for a dark row.
+          style={styles.header}
+        />
+        <Animated.View style={[styles.viewport, { height: this.height }]}>
+          <Animated.View style={[styles.row, { width: WINDOW_WIDTH * this.tabs.length, left: this.left }]}>
+            {this.tabs.map(({ chart, sizes }) => (
+              <Zelmo.View key={chart} accessibilityRole="radiogroup" aria-label={labelOf(chart)} style={styles.page}>
+                <SizeTable values={sizes} selected={this.marked(chart)} onSelect={(size) => this.choose(chart, size)} />
+              </Zelmo.View>
+            ))}
+          </Animated.View>
+        </Animated.View>
+      </Zelmo.View>
+    );
+  }
+}
+
+const styles = Zelmo.StyleSheet.create({
+  picker: { backgroundColor: WHITE, width: WINDOW_WIDTH },
+  header: { backgroundColor: GRAY_DARKER },
+  viewport: { width: WINDOW_WIDTH, overflow: 'hidden' },
+  row: { flexDirection: 'row', height: '100%' },
+  page: { width: WINDOW_WIDTH, paddingHorizontal: 20 },
+});

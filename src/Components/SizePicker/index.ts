@@ -1,0 +1,2 @@
+export { SizePicker, type SizePickerProps } from './SizePicker';
+export { SizeTable, type SizeTableProps } from './SizeTable';
