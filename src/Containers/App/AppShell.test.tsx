@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setConfig } from '../../Config';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
@@ -128,10 +128,11 @@ describe('route screens behind the blur', () => {
     expect(screen.getByTestId('feed_icon')).toBeTruthy();
     await act(async () => {
       store.dispatch(openOverlay('Loading'));
-      await new Promise((r) => setTimeout(r, 400));
     });
-    expect(store.getState().overlays.blurActive).toBe(true);
-    expect(screen.queryByTestId('feed_icon')).toBeNull();
+    // The overlay shows after its delay and the blur goes up with it; a loaded machine
+    // may take longer than the delay to draw that.
+    await waitFor(() => expect(store.getState().overlays.blurActive).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('feed_icon')).toBeNull());
     expect(screen.getByTestId('loading_container')).toBeTruthy();
     await act(async () => {
       store.dispatch(userConnectionAction({ isConnected: true }));
