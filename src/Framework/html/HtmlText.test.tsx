@@ -282,3 +282,35 @@ describe('HtmlText before the parser has loaded', () => {
     expect(screen.getByTestId('screen').textContent).toBe('titlenext');
   });
 });
+
+describe('fetching the parser ahead of need', () => {
+  afterEach(() => {
+    vi.doUnmock('./parseFragment');
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('waits while the browser is offline and fetches once it is back online, without a warning', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    let fetched = 0;
+    vi.doMock('./parseFragment', async (original) => {
+      fetched += 1;
+      return original();
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const fresh = await import('./HtmlText');
+    fresh.preloadHtmlParser();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fetched).toBe(0);
+
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
+    expect(await fresh.loadHtmlParser()).not.toBeNull();
+    expect(fetched).toBe(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -42,7 +42,7 @@ const RETRY_AFTER_MS = 10_000;
 export function loadHtmlParser(): Promise<typeof Parser | null> {
   if (loading && failedAt !== 0 && Date.now() - failedAt > RETRY_AFTER_MS) loading = null;
   if (loading) return loading;
-  const pending: Promise<typeof Parser | null> = import('./parseFragment').then(
+  const pending: Promise<typeof Parser | null> = fetchParser().then(
     (module) => settle(pending, module),
     () => {
       logger.warn(`${HTML_TEXT_TAG}Could not load the HTML parser`);
@@ -54,6 +54,35 @@ export function loadHtmlParser(): Promise<typeof Parser | null> {
   return pending;
 }
 
+const fetchParser = () => import('./parseFragment');
+
+// What the browser knows of its connection; the phone's runtime has no such flag.
+type ConnectionHost = {
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: 'online', listener: () => void, options: { once: boolean }) => void;
+};
+const host = globalThis as ConnectionHost;
+
+/**
+ * Fetches the parser ahead of need, quietly: while the browser is offline it waits for
+ * the connection, and a fetch that fails leaves the parser to the first draw that needs it.
+ */
+function prefetchParser(): void {
+  if (loading) return;
+  if (host.navigator?.onLine === false && host.addEventListener) {
+    host.addEventListener('online', prefetchParser, { once: true });
+    return;
+  }
+  const pending: Promise<typeof Parser | null> = fetchParser().then(
+    (module) => settle(pending, module),
+    () => {
+      if (loading === pending) loading = null;
+      return null;
+    },
+  );
+  loading = pending;
+}
+
 // Marks the promise as settled the way React's `use` reads it, so an HtmlText drawn
 // after the parser has arrived draws at once instead of waiting a turn.
 function settle<T>(promise: Promise<T>, value: T): T {
@@ -63,7 +92,7 @@ function settle<T>(promise: Promise<T>, value: T): T {
 
 /** Fetches the parser once the first screen is drawn and the page is idle. */
 export function preloadHtmlParser(): void {
-  whenFirstDrawReady(() => whenIdle(() => void loadHtmlParser(), 2000));
+  whenFirstDrawReady(() => whenIdle(prefetchParser, 2000));
 }
 
 function useFragment(html: string): HtmlNode | null {
