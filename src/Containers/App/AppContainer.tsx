@@ -13,6 +13,7 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
+import { DeepLinkHandler } from '../DeepLinks';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
 
@@ -40,6 +41,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
         {children}
       </RootView>
       <BackgroundBlur />
+      <DeepLinkHandler />
       <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
         <OverlayManager />
       </Zelmo.View>
