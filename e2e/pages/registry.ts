@@ -4,6 +4,7 @@ import { BannersPage } from './BannersPage';
 import { CarouselPage } from './CarouselPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
+import { ImageCachePage } from './ImageCachePage';
 import { KitPage } from './KitPage';
 import { LabelsPage } from './LabelsPage';
 import { MessagesPage } from './MessagesPage';
@@ -23,6 +24,7 @@ export const pages: Record<string, ComponentType> = {
   carousel: CarouselPage,
   html: HtmlPage,
   iconfont: IconFontPage,
+  imagecache: ImageCachePage,
   kit: KitPage,
   labels: LabelsPage,
   messages: MessagesPage,

@@ -6,6 +6,7 @@ import { passThrough } from './middlewares/passThrough';
 import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
 import { routerMiddleware } from './middlewares/routerMiddleware';
+import { imageCacheMiddleware } from './middlewares/imageCacheMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -53,7 +54,7 @@ export function middlewareChain() {
     { name: 'trackScreenView', middleware: passThrough('trackScreenView') },
     { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
     { name: 'pushReminderMiddleware', middleware: passThrough('pushReminderMiddleware', { givesNothing: true }) },
-    { name: 'imageCacheMiddleware', middleware: passThrough('imageCacheMiddleware', { givesNothing: true }) },
+    { name: 'imageCacheMiddleware', middleware: imageCacheMiddleware() },
     // remoteSync of the account profile (syncConsumerAttributes) takes this place.
     { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
     // remoteSync of the account language (updateAccount) takes this place.
