@@ -7,6 +7,8 @@ import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
 import { routerMiddleware } from './middlewares/routerMiddleware';
 import { imageCacheMiddleware } from './middlewares/imageCacheMiddleware';
+import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
+import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -46,7 +48,7 @@ export function middlewareChain() {
     { name: 'thunk', middleware: appThunk },
     { name: 'waitMiddleware', middleware: waitMiddleware(isAuthRequired, authenticateCustomer) },
     { name: 'promiseMiddleware', middleware: promiseMiddleware },
-    { name: 'checkoutMiddleware', middleware: passThrough('checkoutMiddleware') },
+    { name: 'checkoutMiddleware', middleware: checkoutMiddleware },
     // No action of the app carries a call-API record yet; the checkout's requests
     // go through the request middleware that localisationMiddleware holds.
     { name: 'apiMiddleware', middleware: passThrough('apiMiddleware') },
@@ -60,7 +62,7 @@ export function middlewareChain() {
     // remoteSync of the account language (updateAccount) takes this place.
     { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
     { name: 'localisationMiddleware', middleware: passThrough('localisationMiddleware') },
-    { name: 'orderCreatedMiddleware', middleware: passThrough('orderCreatedMiddleware') },
+    { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
     { name: 'routerMiddleware', middleware: routerMiddleware },
   ] as const satisfies readonly ChainEntry[];
