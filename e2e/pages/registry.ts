@@ -8,6 +8,7 @@ import { ImageCachePage } from './ImageCachePage';
 import { KitPage } from './KitPage';
 import { LabelsPage } from './LabelsPage';
 import { MessagesPage } from './MessagesPage';
+import { NoticesPage } from './NoticesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PanelsPage } from './PanelsPage';
 import { PersistPage } from './PersistPage';
@@ -28,6 +29,7 @@ export const pages: Record<string, ComponentType> = {
   kit: KitPage,
   labels: LabelsPage,
   messages: MessagesPage,
+  notices: NoticesPage,
   overlays: OverlaysPage,
   panels: PanelsPage,
   persist: PersistPage,

@@ -6,6 +6,8 @@ import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading';
+// Shown while offline, when no further code can be fetched: it comes with the first load.
+import { OfflineMode } from '../Notices/OfflineMode';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
@@ -13,6 +15,13 @@ const LoadingContent = () => createElement(Loading);
 // The video overlays load with their player when first opened; the frame waits meanwhile.
 const VideoIndicator = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
+);
+const notices = () => import('../Notices');
+const TextOverlay = lazy(() =>
+  notices().then((m) => ({ default: m.TextOverlay as ComponentType<OverlayContentProps> })),
+);
+const TextPageOverlay = lazy(() =>
+  notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
@@ -27,8 +36,8 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   { name: 'CouponOverlay', component: pendingContent('CouponOverlay'), overlayData: { showCloseButton: true } },
-  { name: 'TextOverlay', component: pendingContent('TextOverlay'), overlayData: {} },
-  { name: 'TextPageOverlay', component: pendingContent('TextPageOverlay'), overlayData: {} },
+  { name: 'TextOverlay', component: TextOverlay, overlayData: {} },
+  { name: 'TextPageOverlay', component: TextPageOverlay, overlayData: {} },
   {
     name: 'Chat',
     component: pendingContent('Chat'),
@@ -53,7 +62,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: VideoIndicator,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
-  { name: 'OfflineMode', component: pendingContent('OfflineMode'), overlayData: { transitionConfig: OPACITY } },
+  { name: 'OfflineMode', component: OfflineMode, overlayData: { transitionConfig: OPACITY } },
   { name: 'Loading', component: LoadingContent, overlayData: { transitionConfig: OPACITY } },
   {
     name: 'ArticleOverlay',
