@@ -1,6 +1,6 @@
 // Mounts the app-wide hosts in their fixed order above the route screens; later ones lie
 // above earlier ones. Hosts of areas that have not joined yet simply have no element here.
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
@@ -13,9 +13,11 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
-import { DeepLinkHandler } from '../DeepLinks';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
+
+// Links need nothing of the first screen: their handling loads beside it.
+const DeepLinkHandler = lazy(() => import('../DeepLinks').then((m) => ({ default: m.DeepLinkHandler })));
 
 export interface AppContainerProps {
   store: AppStore;
@@ -41,7 +43,9 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
         {children}
       </RootView>
       <BackgroundBlur />
-      <DeepLinkHandler />
+      <Suspense fallback={null}>
+        <DeepLinkHandler />
+      </Suspense>
       <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
         <OverlayManager />
       </Zelmo.View>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
-import { bindBannerSlice } from '../../Framework/components/banners';
+import { bindBannerSlice } from '../../Framework/components/banners/bannerSliceBinding';
 import { bannerSliceBinding } from '../../Redux/banners';
 import { createAppStore, type AppStore } from '../../Redux/store';
 import { setStoreConfig } from '../../Redux/storeConfig';

@@ -6,8 +6,7 @@ import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading';
-// Shown while offline, when no further code can be fetched: it comes with the first load.
-import { OfflineMode } from '../Notices/OfflineMode';
+import { whenIdle } from '../../Framework/whenIdle';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
@@ -17,6 +16,12 @@ const VideoIndicator = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
 );
 const notices = () => import('../Notices');
+// The offline notice shows when nothing can be fetched any more: its code (and its
+// typeface) is fetched as soon as the first screen leaves the page idle.
+whenIdle(() => void notices(), 2000);
+const OfflineMode = lazy(() =>
+  notices().then((m) => ({ default: m.OfflineMode as ComponentType<OverlayContentProps> })),
+);
 const TextOverlay = lazy(() =>
   notices().then((m) => ({ default: m.TextOverlay as ComponentType<OverlayContentProps> })),
 );

@@ -4,7 +4,8 @@ import { AppConfig } from '../../Config';
 import { setLogSink } from '../../Utils/logger';
 import { initialState as userInitial } from '../../Redux/user/initialState';
 import { initialState as ordersInitial } from '../../Redux/orders/initialState';
-import { handleOpenURL, isPathAllowed, type DeepLinkState } from './handleOpenURL';
+import { isPathAllowed, type DeepLinkState } from './access';
+import { handleOpenURL } from './handleOpenURL';
 
 type Role = 'guest' | 'user' | 'customer';
 

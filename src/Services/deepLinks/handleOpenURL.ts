@@ -5,26 +5,14 @@ import { AppConfig } from '../../Config';
 import { getCurrentRoute } from '../../Redux/app/selectors';
 import { setDeeplinkProps } from '../../Redux/app/actions';
 import { closeAllOverlay } from '../../Redux/overlays/actions';
-import { isPurchaseOrRewardMode, type WithOrders } from '../../Redux/orders/purchaseMode';
-import { isAuthenticated } from '../../Redux/user/selectors';
 import { navigateTo } from '../../Router';
 import { openChatOverlay, openDetailsOverlay, reloadFeedPage } from './linkTargets';
 import { pathOfLink } from './linkPath';
-import { deepLinkEntries, deepLinkRole, pathAccess, type DeepLinkRole } from './routes';
+import { deepLinkRoleOf, type DeepLinkState } from './access';
+import { deepLinkEntries, pathAccess } from './routes';
 
 /** The wait between closing the overlays and the reset navigation of a screen link. */
 export const DEEP_LINK_NAVIGATION_DELAY_MS = 50;
-
-export type DeepLinkState = WithOrders & { routerReducer?: unknown };
-
-/** The role whose paths the customer of this state may open. */
-export const deepLinkRoleOf = (state: DeepLinkState): DeepLinkRole =>
-  deepLinkRole({ isAuthenticated: isAuthenticated(state), isPurchaseOrRewardMode: isPurchaseOrRewardMode(state) });
-
-/** Whether the customer of this state may open the app path (with or without its leading "/"). */
-export function isPathAllowed(state: DeepLinkState, path: string): boolean {
-  return pathAccess(path.replace(/^\//, ''), deepLinkEntries(deepLinkRoleOf(state))) !== 'none';
-}
 
 const sharingUrl = (): string | undefined => AppConfig.cityManager?.baseSharingUrl;
 

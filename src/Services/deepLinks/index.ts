@@ -5,8 +5,8 @@
 //   isPathAllowed(state, path: string) → boolean: whether the customer of that state may
 //     open the app path ("/rewards" or "rewards").
 //   deepLinkRoleOf(state) → DeepLinkRole; deepLinkEntries(role) → the role's entries.
-export { handleOpenURL, isPathAllowed, deepLinkRoleOf, DEEP_LINK_NAVIGATION_DELAY_MS } from './handleOpenURL';
-export type { DeepLinkState } from './handleOpenURL';
+export { handleOpenURL, DEEP_LINK_NAVIGATION_DELAY_MS } from './handleOpenURL';
+export { isPathAllowed, deepLinkRoleOf, type DeepLinkState } from './access';
 export {
   DEEP_LINK_ROLES,
   DEEP_LINK_ROUTES,
