@@ -12,6 +12,7 @@ import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
+import { AppRatingPrompt } from '../AppRating';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
@@ -51,6 +52,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
       </Zelmo.View>
       <CustomAlertHost />
       <ConnectionWatcher />
+      <AppRatingPrompt />
     </RootView>
   );
 }

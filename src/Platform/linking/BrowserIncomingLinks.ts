@@ -26,10 +26,13 @@ export class BrowserIncomingLinks implements IncomingLinks {
     this.startLink = takeStartLink();
     if (typeof window !== 'undefined') {
       (window as WithHook).vantleOpenURL = (url: string) => {
-        if (typeof url !== 'string') return;
-        for (const listener of [...this.listeners]) listener({ url });
+        if (typeof url === 'string') this.openOwnLink(url);
       };
     }
+  }
+
+  openOwnLink(url: string): void {
+    for (const listener of [...this.listeners]) listener({ url });
   }
 
   addEventListener(listener: (event: UrlEvent) => void): Subscription {

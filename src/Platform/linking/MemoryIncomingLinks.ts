@@ -16,6 +16,10 @@ export class MemoryIncomingLinks implements IncomingLinks {
     return Promise.resolve(this.initialURL);
   }
 
+  openOwnLink(url: string): void {
+    this.emit(url);
+  }
+
   emit(url: string): void {
     for (const listener of [...this.listeners]) listener({ url });
   }

@@ -12,4 +12,6 @@ export interface IncomingLinks {
   addEventListener(listener: (event: UrlEvent) => void): Subscription;
   /** The link that started the app, or nothing. */
   getInitialURL(): Promise<string | null>;
+  /** Hands a link of the app's own scheme back to the app, as the system would. */
+  openOwnLink(url: string): void;
 }
