@@ -12,13 +12,14 @@ import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
-import { AppRatingPrompt } from '../AppRating';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
 
 // Links need nothing of the first screen: their handling loads beside it.
 const DeepLinkHandler = lazy(() => import('../DeepLinks').then((m) => ({ default: m.DeepLinkHandler })));
+// Nothing to ask at the first screen: the rating prompt loads beside it.
+const AppRatingPrompt = lazy(() => import('../AppRating').then((m) => ({ default: m.AppRatingPrompt })));
 
 export interface AppContainerProps {
   store: AppStore;
@@ -52,7 +53,9 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
       </Zelmo.View>
       <CustomAlertHost />
       <ConnectionWatcher />
-      <AppRatingPrompt />
+      <Suspense fallback={null}>
+        <AppRatingPrompt />
+      </Suspense>
     </RootView>
   );
 }
