@@ -17,8 +17,9 @@ const VideoIndicator = lazy(() =>
 );
 const notices = () => import('../Notices');
 // The offline notice shows when nothing can be fetched any more: its code (and its
-// typeface) is fetched as soon as the first screen leaves the page idle.
-whenIdle(() => void notices(), 2000);
+// typeface) is fetched as soon as the first screen leaves the page idle; a fetch that
+// fails then is left to the notice's own first showing.
+whenIdle(() => void notices().catch(() => undefined), 2000);
 const OfflineMode = lazy(() =>
   notices().then((m) => ({ default: m.OfflineMode as ComponentType<OverlayContentProps> })),
 );
