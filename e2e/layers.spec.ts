@@ -71,6 +71,8 @@ test.describe('what lies under a dialog or an overlay', () => {
     await pastOnboarding(page);
     await typeAddress(page, '/about');
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    // What the page fetches once it is idle (the notice among it) has come.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);

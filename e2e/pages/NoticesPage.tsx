@@ -1,12 +1,16 @@
 // Test page: the content-page text overlay over a small store of content pages and
 // files, on a dark background as in its overlay frame.
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppConfig } from '../../src/Config';
-import { TextPageOverlay } from '../../src/Containers/Notices';
 import { APP_EVENTS, EventEmitter } from '../../src/Utils/EventEmitter';
+
+// Loaded with the page, as the app loads it with the overlay: other pages never fetch its parser.
+const TextPageOverlay = lazy(() =>
+  import('../../src/Containers/Notices').then((m) => ({ default: m.TextPageOverlay })),
+);
 
 export const PURCHASE_FILE = `${AppConfig.images.baseUrl}/sandbox/image/upload/v1735689600/catalogue/products/VC2101-001_cart_product.png`;
 
@@ -33,10 +37,12 @@ export function NoticesPage() {
   return (
     <Provider store={store}>
       <View style={{ flex: 1, backgroundColor: '#333' }}>
-        <TextPageOverlay
-          overlayProps={{ name: 'purchase terms', page: 'purchase', file: 'purchase' }}
-          close={() => Promise.resolve(note('closed'))}
-        />
+        <Suspense fallback={null}>
+          <TextPageOverlay
+            overlayProps={{ name: 'purchase terms', page: 'purchase', file: 'purchase' }}
+            close={() => Promise.resolve(note('closed'))}
+          />
+        </Suspense>
         <Text testID="notices-events" style={{ color: 'white', padding: 10 }}>
           {events.join(' ')}
         </Text>

@@ -13,7 +13,7 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
-import { BackgroundBlur, OverlayManager } from '../Overlays';
+import { BackgroundBlur, OverlayManager, preloadNotices } from '../Overlays';
 import { RootView } from './RootView';
 
 // Links need nothing of the first screen: their handling loads beside it.
@@ -35,6 +35,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
+    preloadNotices();
     // The customer's orders are fetched here too; there is no order-history client to call yet.
   }, [store]);
 

@@ -6,8 +6,9 @@ import { BLACK, WHITE } from '../../Styles/colors';
 import { TAVELLE_PRO_REGULAR } from '../../Styles/fontPresets';
 import { testId } from '../../Utils/testId';
 
-// The notice shows when nothing can be fetched any more: its typeface is fetched now.
-preloadFont(TAVELLE_PRO_REGULAR.fontFamily, String(TAVELLE_PRO_REGULAR.fontWeight ?? '400'));
+/** The notice shows when nothing can be fetched any more: its typeface is fetched beforehand. */
+export const preloadOfflineFont = () =>
+  preloadFont(TAVELLE_PRO_REGULAR.fontFamily, String(TAVELLE_PRO_REGULAR.fontWeight ?? '400'));
 
 export function OfflineMode() {
   return (

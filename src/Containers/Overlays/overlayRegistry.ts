@@ -16,10 +16,21 @@ const VideoIndicator = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
 );
 const notices = () => import('../Notices');
-// The offline notice shows when nothing can be fetched any more: its code (and its
-// typeface) is fetched as soon as the first screen leaves the page idle; a fetch that
-// fails then is left to the notice's own first showing.
-whenIdle(() => void notices().catch(() => undefined), 2000);
+/**
+ * The offline notice shows when nothing can be fetched any more: the app fetches its code
+ * (and its typeface) as soon as the first screen leaves the page idle. A fetch that fails
+ * then is left to the notice's own first showing.
+ */
+export function preloadNotices(): void {
+  whenIdle(
+    () =>
+      void notices().then(
+        (m) => m.preloadOfflineFont(),
+        () => undefined,
+      ),
+    2000,
+  );
+}
 const OfflineMode = lazy(() =>
   notices().then((m) => ({ default: m.OfflineMode as ComponentType<OverlayContentProps> })),
 );

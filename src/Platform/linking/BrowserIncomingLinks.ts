@@ -20,6 +20,7 @@ function takeStartLink(): string | null {
 
 export class BrowserIncomingLinks implements IncomingLinks {
   private listeners = new Set<(event: UrlEvent) => void>();
+  private held: string[] = [];
   private readonly startLink: string | null;
 
   constructor() {
@@ -32,11 +33,16 @@ export class BrowserIncomingLinks implements IncomingLinks {
   }
 
   openOwnLink(url: string): void {
+    // A link handed over before the app listens waits for it, as the system keeps it.
+    if (this.listeners.size === 0) this.held.push(url);
     for (const listener of [...this.listeners]) listener({ url });
   }
 
   addEventListener(listener: (event: UrlEvent) => void): Subscription {
     this.listeners.add(listener);
+    const held = this.held;
+    this.held = [];
+    for (const url of held) listener({ url });
     return { remove: () => void this.listeners.delete(listener) };
   }
 
