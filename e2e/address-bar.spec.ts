@@ -10,22 +10,22 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     const problems = await openApp(page);
     await pastOnboarding(page);
     await typeAddress(page, '/about');
-    await typeAddress(page, '/invites');
-    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/invites']);
+    await typeAddress(page, '/profile/purchases');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/profile/purchases']);
 
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
     await page.goForward();
-    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/invites']);
-    await expect(page.getByTestId('pending-InvitesScreen')).toBeVisible();
-    expect(hashOf(page)).toBe('#/invites');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/profile/purchases']);
+    await expect(page.getByTestId('pending-PurchasesScreen')).toBeVisible();
+    expect(hashOf(page)).toBe('#/profile/purchases');
     // The forward left no entry behind that the back would stop at.
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
 
     // A jump back over several entries (the browser's history list) lands where it points.
-    await typeAddress(page, '/rewards');
-    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/rewards']);
+    await typeAddress(page, '/terms-and-conditions');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/terms-and-conditions']);
     await page.evaluate(() => window.history.go(-2));
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
     expect(hashOf(page)).toBe('#/product-selector');
@@ -57,20 +57,20 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     await expect(page.getByTestId('pending-CartScreen')).toBeVisible();
     expect(await stackOf(page)).toEqual(['/cart']);
 
-    await typeAddress(page, '/invites');
-    await expect.poll(() => stackOf(page)).toEqual(['/cart', '/invites']);
+    await typeAddress(page, '/profile/purchases');
+    await expect.poll(() => stackOf(page)).toEqual(['/cart', '/profile/purchases']);
     await page.reload();
     // The page's back button has the shop to return to.
-    await expect(page.getByTestId('pending-InvitesScreen')).toBeVisible();
-    expect(await stackOf(page)).toEqual(['/product-selector', '/invites']);
+    await expect(page.getByTestId('pending-PurchasesScreen')).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/product-selector', '/profile/purchases']);
 
     // The entry before the reload opens the screen it names, and the address names the screen shown.
     await page.goBack();
     await expect(page.getByTestId('pending-CartScreen').filter({ visible: true })).toBeVisible();
     expect(hashOf(page)).toBe('#/cart');
     await page.goForward();
-    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/invites']);
-    expect(hashOf(page)).toBe('#/invites');
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/profile/purchases']);
+    expect(hashOf(page)).toBe('#/profile/purchases');
 
     await backButton(page).click();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);

@@ -87,6 +87,8 @@ test.describe('no-connection banner', () => {
     await expect(page.getByText('The shop, under the banners.')).toBeVisible();
     const banner = page.getByText('Please check your internet connection.');
     await expect(banner).toHaveCount(0);
+    // What the page fetches once it is idle (the HTML parser among it) has come.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(banner).toBeInViewport();
     await page.screenshot({ path: 'e2e/out/banner-offline.png' });

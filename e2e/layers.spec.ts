@@ -71,19 +71,26 @@ test.describe('what lies under a dialog or an overlay', () => {
     await pastOnboarding(page);
     await typeAddress(page, '/about');
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    // What the page fetches once it is idle (the notice among it) has come.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);
     await expect(page.getByTestId('router-root')).toHaveCount(0);
     await expect(page.getByTestId('overlay_container')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('You are offline!');
+    // Once the notice has faded in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/offline-notice.png' });
 
     await context.setOffline(false);
     await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await expect(page.getByText('You are offline!')).toHaveCount(0);
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
     expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
     // The browser's back still goes back one screen.
     await page.goBack();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
-    expect(problems.filter((text) => !text.includes('[OVERLAY] "OfflineMode" has no content yet'))).toEqual([]);
+    expect(problems).toEqual([]);
   });
 });

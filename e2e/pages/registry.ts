@@ -5,9 +5,11 @@ import { CarouselPage } from './CarouselPage';
 import { LazyFormsPage } from './LazyFormsPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
+import { ImageCachePage } from './ImageCachePage';
 import { KitPage } from './KitPage';
 import { LabelsPage } from './LabelsPage';
 import { MessagesPage } from './MessagesPage';
+import { NoticesPage } from './NoticesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PanelsPage } from './PanelsPage';
 import { PersistPage } from './PersistPage';
@@ -25,9 +27,11 @@ export const pages: Record<string, ComponentType> = {
   forms: LazyFormsPage,
   html: HtmlPage,
   iconfont: IconFontPage,
+  imagecache: ImageCachePage,
   kit: KitPage,
   labels: LabelsPage,
   messages: MessagesPage,
+  notices: NoticesPage,
   overlays: OverlaysPage,
   panels: PanelsPage,
   persist: PersistPage,

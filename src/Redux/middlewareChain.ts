@@ -6,6 +6,9 @@ import { passThrough } from './middlewares/passThrough';
 import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
 import { routerMiddleware } from './middlewares/routerMiddleware';
+import { imageCacheMiddleware } from './middlewares/imageCacheMiddleware';
+import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
+import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -45,7 +48,7 @@ export function middlewareChain() {
     { name: 'thunk', middleware: appThunk },
     { name: 'waitMiddleware', middleware: waitMiddleware(isAuthRequired, authenticateCustomer) },
     { name: 'promiseMiddleware', middleware: promiseMiddleware },
-    { name: 'checkoutMiddleware', middleware: passThrough('checkoutMiddleware') },
+    { name: 'checkoutMiddleware', middleware: checkoutMiddleware },
     // No action of the app carries a call-API record yet; the checkout's requests
     // go through the request middleware that localisationMiddleware holds.
     { name: 'apiMiddleware', middleware: passThrough('apiMiddleware') },
@@ -53,13 +56,13 @@ export function middlewareChain() {
     { name: 'trackScreenView', middleware: passThrough('trackScreenView') },
     { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
     { name: 'pushReminderMiddleware', middleware: passThrough('pushReminderMiddleware', { givesNothing: true }) },
-    { name: 'imageCacheMiddleware', middleware: passThrough('imageCacheMiddleware', { givesNothing: true }) },
+    { name: 'imageCacheMiddleware', middleware: imageCacheMiddleware() },
     // remoteSync of the account profile (syncConsumerAttributes) takes this place.
     { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
     // remoteSync of the account language (updateAccount) takes this place.
     { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
     { name: 'localisationMiddleware', middleware: passThrough('localisationMiddleware') },
-    { name: 'orderCreatedMiddleware', middleware: passThrough('orderCreatedMiddleware') },
+    { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
     { name: 'routerMiddleware', middleware: routerMiddleware },
   ] as const satisfies readonly ChainEntry[];

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import appReducer from './app/reducer';
+import bannersReducer, { initialState as bannersInitial } from './banners/reducer';
 import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
 import { initialState as chatInitial } from './chat/initialState';
@@ -36,7 +37,7 @@ const slice = <K extends string, S>(entry: SliceEntry<K, S>): SliceEntry<K, S> =
  * when it joins.
  */
 export const SLICES = [
-  slice({ key: 'banners', reducer: pendingSlice, saved: false }),
+  slice({ key: 'banners', reducer: bannersReducer, saved: false, initial: bannersInitial }),
   slice({ key: 'user', reducer: userReducer, saved: true, transform: userTransformer, initial: userInitial }),
   slice({ key: 'overlays', reducer: overlaysReducer, saved: false }),
   slice({ key: 'chat', reducer: chatReducer, saved: true, transform: chatTransformer, initial: chatInitial }),

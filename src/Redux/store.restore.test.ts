@@ -27,7 +27,8 @@ describe('restore at start', () => {
     expect(state.user).toEqual(userInitial);
     expect(state.chat).toEqual(chatInitial);
     expect(state.orders).toEqual(ordersInitial);
-    expect(state.app).toEqual(appInitial);
+    // With no list of cached pictures stored, the empty one is valid at once.
+    expect(state.app).toEqual({ ...appInitial, isValidCache: true });
     expect(state.serviceSync).toEqual({ failed: [] });
     expect(state._persist?.rehydrated).toBe(true);
   });

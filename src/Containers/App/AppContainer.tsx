@@ -1,6 +1,6 @@
 // Mounts the app-wide hosts in their fixed order above the route screens; later ones lie
 // above earlier ones. Hosts of areas that have not joined yet simply have no element here.
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
@@ -13,8 +13,13 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
-import { BackgroundBlur, OverlayManager } from '../Overlays';
+import { BackgroundBlur, OverlayManager, preloadNotices } from '../Overlays';
 import { RootView } from './RootView';
+
+// Links need nothing of the first screen: their handling loads beside it.
+const DeepLinkHandler = lazy(() => import('../DeepLinks').then((m) => ({ default: m.DeepLinkHandler })));
+// Nothing to ask at the first screen: the rating prompt loads beside it.
+const AppRatingPrompt = lazy(() => import('../AppRating').then((m) => ({ default: m.AppRatingPrompt })));
 
 export interface AppContainerProps {
   store: AppStore;
@@ -30,6 +35,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
+    preloadNotices();
     // The customer's orders are fetched here too; there is no order-history client to call yet.
   }, [store]);
 
@@ -40,11 +46,17 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
         {children}
       </RootView>
       <BackgroundBlur />
+      <Suspense fallback={null}>
+        <DeepLinkHandler />
+      </Suspense>
       <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
         <OverlayManager />
       </Zelmo.View>
       <CustomAlertHost />
       <ConnectionWatcher />
+      <Suspense fallback={null}>
+        <AppRatingPrompt />
+      </Suspense>
     </RootView>
   );
 }

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
+import { bindBannerSlice } from '../../Framework/components/banners/bannerSliceBinding';
+import { bannerSliceBinding } from '../../Redux/banners';
 import { createAppStore, type AppStore } from '../../Redux/store';
 import { setStoreConfig } from '../../Redux/storeConfig';
 import { AppRoot } from './AppRoot';
@@ -11,6 +13,8 @@ import { AppRoot } from './AppRoot';
 type AppEntryOptions = Parameters<typeof createAppStore>[1];
 
 function configureStore() {
+  // The framework's banner views show the store's banners list.
+  bindBannerSlice(bannerSliceBinding);
   const { localisation, cache, starterPack } = AppConfig;
   setStoreConfig({
     countriesWithReferral: localisation.countriesWithReferral,

@@ -12,6 +12,7 @@ import { windowHistory } from '../../Router/browserHistory';
 import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
+import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 
@@ -150,7 +151,9 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
   const onboardingActive = () => isActiveOnboarding(store.getState());
   // Fixed when the table first shows: onboarding replaces itself with the shop when it ends.
   const [initialPath] = useState(() => (onboardingActive() ? INITIAL_PATH.onboarding : INITIAL_PATH.shop));
-  const [addressBar] = useState(() => addressBarHistory(windowHistory(), onboardingActive));
+  const [addressBar] = useState(() =>
+    addressBarHistory(windowHistory(), onboardingActive, (path) => isPathAllowed(store.getState(), path)),
+  );
   return (
     <Router
       rootRef={rootRef}

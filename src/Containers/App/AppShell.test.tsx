@@ -7,6 +7,7 @@ import { openOverlay } from '../../Redux/overlays';
 import type { AppStore } from '../../Redux/store';
 import { userConnectionAction } from '../../Redux/user/actions';
 import { initialState as userInitial } from '../../Redux/user/initialState';
+import { initialState as ordersInitial } from '../../Redux/orders/initialState';
 import { MemoryStorage, persistedRecord } from '../../test/memoryStorage';
 import { createAppEntry } from './AppEntry';
 import { showsRouteScreens } from './AppRoot';
@@ -14,6 +15,11 @@ import { MainTabBarView, type MainTabBarProps } from './MainTabBar';
 
 const KEY = 'persist:root';
 const signedOutAfterOnboarding = { user: { ...userInitial, showOnboarding: false } };
+// Signed in with a created order still pending: a buying customer.
+const customerAfterOnboarding = {
+  user: { ...userInitial, showOnboarding: false, isAuthenticated: true },
+  orders: { ...ordersInitial, hasPendingOrder: true },
+};
 
 /** Starts the whole app on a storage holding `saved`; `routes` records every current route. */
 function startApp(
@@ -96,7 +102,10 @@ describe('first route', () => {
 
   it.each([
     ['to do', '/rewards', '/onboarding', undefined],
-    ['done', '/rewards', '/rewards', signedOutAfterOnboarding],
+    ['done', '/rewards', '/product-selector', signedOutAfterOnboarding],
+    ['done', '/rewards', '/rewards', customerAfterOnboarding],
+    ['done', '/onboarding', '/product-selector', signedOutAfterOnboarding],
+    ['done', '/profile/purchase/7', '/profile/purchase/7', signedOutAfterOnboarding],
     ['done', '/checkout/contact', '/product-selector', signedOutAfterOnboarding],
     ['done', '/live-tracking', '/product-selector', signedOutAfterOnboarding],
   ])('with onboarding %s, a reload on the address %s starts on %s', async (_case, address, first, saved) => {
@@ -158,7 +167,7 @@ describe('stand-in pages', () => {
   });
 
   it.each([
-    ['/invites', 'InvitesScreen', DARK],
+    ['/profile/purchases', 'PurchasesScreen', DARK],
     ['/help/item/3', 'HelpItemScreen', DARK],
     ['/about', 'AboutScreen', LIGHT],
   ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {

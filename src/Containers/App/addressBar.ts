@@ -2,6 +2,7 @@
 // when an address is typed. The screens of the checkout and the live tracking only work
 // with what the navigation to them hands over (the checkout's state and scroll settings,
 // the tracking address), and while first-run onboarding is still to do it comes first.
+// Otherwise an address opens what a link could open for the customer's role.
 import { normalizePath } from '../../Framework/router';
 import type { BrowserHistory } from '../../Router/browserHistory';
 
@@ -11,10 +12,14 @@ const NEEDS_NAVIGATION_INPUTS = /^\/(checkout|live-tracking)(?:\/|$)/;
 export function addressBarHistory(
   history: BrowserHistory | null,
   onboardingActive: () => boolean,
+  roleAllows: (path: string) => boolean = () => true,
 ): BrowserHistory | null {
   if (!history) return null;
-  const opens = (path: string | undefined) =>
-    path === undefined || onboardingActive() || NEEDS_NAVIGATION_INPUTS.test(normalizePath(path)) ? undefined : path;
+  const opens = (path: string | undefined) => {
+    if (path === undefined || onboardingActive()) return undefined;
+    const normal = normalizePath(path);
+    return NEEDS_NAVIGATION_INPUTS.test(normal) || !roleAllows(normal) ? undefined : path;
+  };
   return {
     ...history,
     currentPath: () => opens(history.currentPath()),

@@ -6,6 +6,7 @@ import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading';
+import { whenIdle } from '../../Framework/whenIdle';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
@@ -13,6 +14,31 @@ const LoadingContent = () => createElement(Loading);
 // The video overlays load with their player when first opened; the frame waits meanwhile.
 const VideoIndicator = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
+);
+const notices = () => import('../Notices');
+/**
+ * The offline notice shows when nothing can be fetched any more: the app fetches its code
+ * (and its typeface) as soon as the first screen leaves the page idle. A fetch that fails
+ * then is left to the notice's own first showing.
+ */
+export function preloadNotices(): void {
+  whenIdle(
+    () =>
+      void notices().then(
+        (m) => m.preloadOfflineFont(),
+        () => undefined,
+      ),
+    2000,
+  );
+}
+const OfflineMode = lazy(() =>
+  notices().then((m) => ({ default: m.OfflineMode as ComponentType<OverlayContentProps> })),
+);
+const TextOverlay = lazy(() =>
+  notices().then((m) => ({ default: m.TextOverlay as ComponentType<OverlayContentProps> })),
+);
+const TextPageOverlay = lazy(() =>
+  notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
@@ -27,8 +53,8 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   { name: 'CouponOverlay', component: pendingContent('CouponOverlay'), overlayData: { showCloseButton: true } },
-  { name: 'TextOverlay', component: pendingContent('TextOverlay'), overlayData: {} },
-  { name: 'TextPageOverlay', component: pendingContent('TextPageOverlay'), overlayData: {} },
+  { name: 'TextOverlay', component: TextOverlay, overlayData: {} },
+  { name: 'TextPageOverlay', component: TextPageOverlay, overlayData: {} },
   {
     name: 'Chat',
     component: pendingContent('Chat'),
@@ -53,7 +79,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: VideoIndicator,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
-  { name: 'OfflineMode', component: pendingContent('OfflineMode'), overlayData: { transitionConfig: OPACITY } },
+  { name: 'OfflineMode', component: OfflineMode, overlayData: { transitionConfig: OPACITY } },
   { name: 'Loading', component: LoadingContent, overlayData: { transitionConfig: OPACITY } },
   {
     name: 'ArticleOverlay',

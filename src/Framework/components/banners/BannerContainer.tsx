@@ -4,9 +4,11 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { assert } from '../assert';
 import { BannerAnimated } from './BannerAnimated';
+import { boundBannerSlice } from './bannerSliceBinding';
+
+export { bindBannerSlice, type BannerSliceBinding } from './bannerSliceBinding';
 import type { BannerActions, BannerRecord } from './types';
 
 export type RenderBanner = (banner: BannerRecord, actions: BannerActions) => ReactNode;
@@ -43,27 +45,13 @@ export function BannerContainerView({
   );
 }
 
-/** How the container reaches the banners slice of the store. */
-export interface BannerSliceBinding<State = never> {
-  getBanners: (state: State) => readonly BannerRecord[];
-  createBanner: (...args: Parameters<BannerActions['createBanner']>) => UnknownAction;
-  hideBanner: (id: string) => UnknownAction;
-  deleteBanner: (id: string) => UnknownAction;
-}
-
-let binding: BannerSliceBinding<unknown> | undefined;
-
-export function bindBannerSlice<State>(slice: BannerSliceBinding<State>): void {
-  binding = slice as unknown as BannerSliceBinding<unknown>;
-}
-
 const noBanners: readonly BannerRecord[] = [];
 
 export type BannerContainerProps = Omit<BannerContainerViewProps, 'banners' | keyof BannerActions>;
 
 export function BannerContainer(props: BannerContainerProps) {
-  assert(binding, 'BannerContainer needs the banners slice: bind it with bindBannerSlice first');
-  const slice = binding;
+  const slice = boundBannerSlice();
+  assert(slice, 'BannerContainer needs the banners slice: bind it with bindBannerSlice first');
   const banners = useSelector((state: unknown) => slice.getBanners(state) ?? noBanners);
   const dispatch = useDispatch();
   return (

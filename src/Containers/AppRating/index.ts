@@ -1,0 +1,1 @@
+export { AppRatingPrompt } from './AppRatingPrompt';

@@ -1,0 +1,35 @@
+// Renders nothing: hands the links the app receives to the deep-link handling.
+import { useEffect, useRef, useState } from 'react';
+import { incomingLinks } from '../../Platform/linking';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
+import type { RootState } from '../../Redux/store';
+import { DeepLinkListener, handleOpenURL } from '../../Services/deepLinks';
+
+/**
+ * Whether a catalogue load runs; undefined while the store holds no catalogue to load,
+ * when the start link need not wait for one.
+ */
+function catalogueFetching(state: RootState): boolean | undefined {
+  const flag = (state.products as { isFetching?: unknown }).isFetching;
+  return typeof flag === 'boolean' ? flag : undefined;
+}
+
+export function DeepLinkHandler() {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(catalogueFetching);
+  const [listener] = useState(() => new DeepLinkListener(incomingLinks(), (link) => dispatch(handleOpenURL(link))));
+  const wasFetching = useRef(fetching);
+
+  useEffect(() => {
+    listener.start();
+    return () => listener.stop();
+  }, [listener]);
+
+  useEffect(() => {
+    // A link to the product details needs the catalogue: the start link waits for a load to end.
+    if (fetching === undefined || (wasFetching.current === true && !fetching)) listener.followStartLink();
+    wasFetching.current = fetching;
+  }, [fetching, listener]);
+
+  return null;
+}

@@ -1,0 +1,1 @@
+export { DeepLinkHandler } from './DeepLinkHandler';
