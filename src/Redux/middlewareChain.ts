@@ -6,6 +6,9 @@ import { passThrough } from './middlewares/passThrough';
 import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
 import { routerMiddleware } from './middlewares/routerMiddleware';
+import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
+import { pushReminderMiddleware } from './middlewares/pushReminderMiddleware';
+import { createTrackerMiddleware, createTrackScreenView } from './middlewares/trackerMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -49,16 +52,16 @@ export function middlewareChain() {
     // No action of the app carries a call-API record yet; the checkout's requests
     // go through the request middleware that localisationMiddleware holds.
     { name: 'apiMiddleware', middleware: passThrough('apiMiddleware') },
-    { name: 'trackerMiddleware', middleware: passThrough('trackerMiddleware') },
-    { name: 'trackScreenView', middleware: passThrough('trackScreenView') },
+    { name: 'trackerMiddleware', middleware: createTrackerMiddleware() },
+    { name: 'trackScreenView', middleware: createTrackScreenView() },
     { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
-    { name: 'pushReminderMiddleware', middleware: passThrough('pushReminderMiddleware', { givesNothing: true }) },
+    { name: 'pushReminderMiddleware', middleware: pushReminderMiddleware },
     { name: 'imageCacheMiddleware', middleware: passThrough('imageCacheMiddleware', { givesNothing: true }) },
     // remoteSync of the account profile (syncConsumerAttributes) takes this place.
     { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
     // remoteSync of the account language (updateAccount) takes this place.
     { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
-    { name: 'localisationMiddleware', middleware: passThrough('localisationMiddleware') },
+    { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: passThrough('orderCreatedMiddleware') },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
     { name: 'routerMiddleware', middleware: routerMiddleware },

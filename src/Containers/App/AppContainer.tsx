@@ -1,6 +1,6 @@
 // Mounts the app-wide hosts in their fixed order above the route screens; later ones lie
 // above earlier ones. Hosts of areas that have not joined yet simply have no element here.
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
@@ -11,7 +11,12 @@ import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
+import { AppStateWatcher } from '../AppServices/AppStateWatcher';
+import { ChatConnector } from '../AppServices/ChatConnector';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
+import { LocalisationSetup } from '../AppServices/LocalisationSetup';
+import { OrientationWatcher } from '../AppServices/OrientationWatcher';
+import { LazyNotificationBannerHost, LazyPushNotificationManager } from '../Notifications';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
@@ -26,7 +31,13 @@ export interface AppContainerProps {
   alertShows?: boolean;
 }
 
-export function AppContainerView({ store, children, overlayShows = false, alertShows = false }: AppContainerProps) {
+export function AppContainerView({
+  store,
+  children,
+  isConnected: connected,
+  overlayShows = false,
+  alertShows = false,
+}: AppContainerProps) {
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
@@ -36,6 +47,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.
   return (
     <RootView>
+      <LocalisationSetup />
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
       </RootView>
@@ -43,8 +55,19 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
       <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
         <OverlayManager />
       </Zelmo.View>
+      <Suspense fallback={null}>
+        <LazyNotificationBannerHost />
+      </Suspense>
       <CustomAlertHost />
       <ConnectionWatcher />
+      <OrientationWatcher />
+      <ChatConnector store={store} />
+      <AppStateWatcher />
+      {connected === true ? (
+        <Suspense fallback={null}>
+          <LazyPushNotificationManager />
+        </Suspense>
+      ) : null}
     </RootView>
   );
 }

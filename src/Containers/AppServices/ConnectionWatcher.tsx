@@ -1,7 +1,9 @@
-// Follows network reachability: every report reaches the user slice, and the offline
-// notice opens (forced, over everything) while the device is offline.
+// Follows network reachability (and, in the browser, the page's online and offline
+// events): every report reaches the user slice, and the offline notice opens (forced,
+// over everything) while the device is offline.
 import { useEffect } from 'react';
 import { Zelmo } from '../../Framework';
+import { onPageConnectivity } from '../../Platform/pageConnectivity';
 import { useAppDispatch } from '../../Redux/hooks';
 import type { UnknownAction } from 'redux';
 import { closeOverlay, openOverlay } from '../../Redux/overlays';
@@ -24,7 +26,12 @@ export function ConnectionWatcher() {
       if (typeof state.isConnected === 'boolean') void reportConnection(dispatch, state.isConnected);
     };
     if (Platform.OS === 'android') void NetInfo.fetch().then(report);
-    return NetInfo.addEventListener(report);
+    const stopReachability = NetInfo.addEventListener(report);
+    const stopPage = onPageConnectivity((isConnected) => report({ isConnected }));
+    return () => {
+      stopReachability();
+      stopPage();
+    };
   }, [dispatch]);
   return null;
 }
