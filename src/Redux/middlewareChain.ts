@@ -7,8 +7,7 @@ import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
 import { routerMiddleware } from './middlewares/routerMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
-import { pushReminderMiddleware } from './middlewares/pushReminderMiddleware';
-import { createTrackerMiddleware, createTrackScreenView } from './middlewares/trackerMiddleware';
+import { lazyMiddleware } from './middlewares/lazyMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -52,10 +51,27 @@ export function middlewareChain() {
     // No action of the app carries a call-API record yet; the checkout's requests
     // go through the request middleware that localisationMiddleware holds.
     { name: 'apiMiddleware', middleware: passThrough('apiMiddleware') },
-    { name: 'trackerMiddleware', middleware: createTrackerMiddleware() },
-    { name: 'trackScreenView', middleware: createTrackScreenView() },
+    {
+      name: 'trackerMiddleware',
+      middleware: lazyMiddleware<RootState>('trackerMiddleware', () =>
+        import('./middlewares/trackerMiddleware').then((m) => m.createTrackerMiddleware()),
+      ),
+    },
+    {
+      name: 'trackScreenView',
+      middleware: lazyMiddleware<RootState>('trackScreenView', () =>
+        import('./middlewares/trackerMiddleware').then((m) => m.createTrackScreenView()),
+      ),
+    },
     { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
-    { name: 'pushReminderMiddleware', middleware: pushReminderMiddleware },
+    {
+      name: 'pushReminderMiddleware',
+      middleware: lazyMiddleware<RootState>(
+        'pushReminderMiddleware',
+        () => import('./middlewares/pushReminderMiddleware').then((m) => m.pushReminderMiddleware),
+        { givesNothing: true },
+      ),
+    },
     { name: 'imageCacheMiddleware', middleware: passThrough('imageCacheMiddleware', { givesNothing: true }) },
     // remoteSync of the account profile (syncConsumerAttributes) takes this place.
     { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },

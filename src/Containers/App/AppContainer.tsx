@@ -11,11 +11,8 @@ import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
-import { AppStateWatcher } from '../AppServices/AppStateWatcher';
-import { ChatConnector } from '../AppServices/ChatConnector';
+import { LazyAppStateWatcher, LazyChatConnector, LazyLocalisationSetup, LazyOrientationWatcher } from '../AppServices';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
-import { LocalisationSetup } from '../AppServices/LocalisationSetup';
-import { OrientationWatcher } from '../AppServices/OrientationWatcher';
 import { LazyNotificationBannerHost, LazyPushNotificationManager } from '../Notifications';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
@@ -47,7 +44,9 @@ export function AppContainerView({
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.
   return (
     <RootView>
-      <LocalisationSetup />
+      <Suspense fallback={null}>
+        <LazyLocalisationSetup />
+      </Suspense>
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
       </RootView>
@@ -60,9 +59,11 @@ export function AppContainerView({
       </Suspense>
       <CustomAlertHost />
       <ConnectionWatcher />
-      <OrientationWatcher />
-      <ChatConnector store={store} />
-      <AppStateWatcher />
+      <Suspense fallback={null}>
+        <LazyOrientationWatcher />
+        <LazyChatConnector store={store} />
+        <LazyAppStateWatcher />
+      </Suspense>
       {connected === true ? (
         <Suspense fallback={null}>
           <LazyPushNotificationManager />

@@ -5,10 +5,9 @@
 import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 import { AppConfig, retryFailedTexts, setConfig } from '../../Config';
 import { marketServices, type ReloadDispatch } from '../../Config/marketServices';
-import { createApiMiddleware } from '../../Framework/store';
 import { PlatformIdentity } from '../../Platform/identity';
-import { getPushService } from '../../Platform/push';
-import { resetPushNotifications } from '../../Services/notifications/pushRegistration';
+import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
+import { holdRequestMiddleware } from './heldRequestMiddleware';
 import { getCurrentRoute } from '../app/selectors';
 import { UPDATE_APP_STATE, type UpdateAppStateAction } from '../app/types';
 import { REHYDRATE } from '../persistence/persistedReducer';
@@ -22,7 +21,7 @@ export const CHECKOUT_TIMEOUT_MS = 15000;
 
 function requestMiddleware(defaultBaseUrl: string): Middleware {
   const section = AppConfig.checkoutConfig as typeof AppConfig.checkoutConfig & { channelType?: unknown };
-  return createApiMiddleware({
+  return holdRequestMiddleware({
     baseUrls: section.baseUrls,
     defaultBaseUrl,
     mergeMultipleResponses: true,
@@ -96,9 +95,10 @@ const watch = (state: RootState): Watched => ({
 });
 
 function swapTag(prefix: string, before: string, after: string): void {
-  const push = getPushService();
-  push.removeTag(prefix + before);
-  push.addTag(prefix + after);
+  withPushService((push) => {
+    push.removeTag(prefix + before);
+    push.addTag(prefix + after);
+  });
 }
 
 const isForegroundReturn = (action: UnknownAction): action is UpdateAppStateAction =>
