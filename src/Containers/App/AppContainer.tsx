@@ -11,9 +11,8 @@ import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
-import { LazyAppStateWatcher, LazyChatConnector, LazyLocalisationSetup, LazyOrientationWatcher } from '../AppServices';
+import { LazyAppServiceGroup, LazyNotificationBannerHost } from '../AppServices';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
-import { LazyNotificationBannerHost, LazyPushNotificationManager } from '../Notifications';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
@@ -45,7 +44,7 @@ export function AppContainerView({
   return (
     <RootView>
       <Suspense fallback={null}>
-        <LazyLocalisationSetup />
+        <LazyAppServiceGroup part="first" store={store} />
       </Suspense>
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
@@ -60,15 +59,8 @@ export function AppContainerView({
       <CustomAlertHost />
       <ConnectionWatcher />
       <Suspense fallback={null}>
-        <LazyOrientationWatcher />
-        <LazyChatConnector store={store} />
-        <LazyAppStateWatcher />
+        <LazyAppServiceGroup part="watchers" store={store} connected={connected} />
       </Suspense>
-      {connected === true ? (
-        <Suspense fallback={null}>
-          <LazyPushNotificationManager />
-        </Suspense>
-      ) : null}
     </RootView>
   );
 }

@@ -13,10 +13,16 @@ const pending: ((push: PushServiceModule) => void)[] = [];
 export function withPushService(change: (push: PushServiceModule) => void): void {
   if (pushService) return change(pushService);
   pending.push(change);
-  loading ??= import('../../Platform/push').then((m) => {
-    pushService = m.getPushService();
-    pending.splice(0).forEach((run) => run(pushService!));
-  });
+  loading ??= import('../../Platform/push').then(
+    (m) => {
+      pushService = m.getPushService();
+      pending.splice(0).forEach((run) => run(pushService!));
+    },
+    () => {
+      // Tried again with the next change.
+      loading = undefined;
+    },
+  );
 }
 
 /** For tests: forgets the client taken, so the next change takes the one registered then. */
