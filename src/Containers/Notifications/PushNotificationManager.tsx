@@ -133,10 +133,12 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
     const own = record && isRecord(record._data) ? record._data : undefined;
     const parsed = record ? parse({ ...record, data: own }) : {};
     const taken = record ? proactiveChat(record, true) : false;
-    if (record && typeof parsed.data?.target === 'string') void navigate(parsed.data.target);
+    const parsedTarget = record && typeof parsed.data?.target === 'string' ? parsed.data.target : undefined;
+    if (parsedTarget) void navigate(parsedTarget);
     if (record && typeof own?.target === 'string') {
       startId = own.id;
-      void navigate(own.target);
+      // Once is enough when the parsed data led there already.
+      if (own.target !== parsedTarget) void navigate(own.target);
     } else if (parsed.data && !taken) openDeepLink(parsed.data);
   }
 
