@@ -6,6 +6,7 @@ import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
 import { KitPage } from './KitPage';
 import { LabelsPage } from './LabelsPage';
+import { LocalisationPage } from './LocalisationPage';
 import { MessagesPage } from './MessagesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PanelsPage } from './PanelsPage';
@@ -25,6 +26,7 @@ export const pages: Record<string, ComponentType> = {
   iconfont: IconFontPage,
   kit: KitPage,
   labels: LabelsPage,
+  localisation: LocalisationPage,
   messages: MessagesPage,
   overlays: OverlaysPage,
   panels: PanelsPage,

@@ -88,3 +88,13 @@ export const focused = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     return el?.dataset.testid ?? el?.tagName ?? '';
   });
+
+/** Waits until the app services that load after the first screen are running. */
+export async function servicesStarted(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AppServiceGroup/.test(e.name))),
+    )
+    .toBe(true);
+  await page.waitForTimeout(200);
+}

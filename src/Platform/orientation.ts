@@ -8,31 +8,24 @@ export interface OrientationService {
   addOrientationListener(listener: (orientation: DeviceOrientation) => void): () => void;
 }
 
+// The page's own shape decides portrait or landscape (a desktop screen is landscape while
+// the app's window may be tall); the screen's angle tells left from right.
 function screenOrientation(): DeviceOrientation {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return 'UNKNOWN';
+  if (!window.matchMedia('(orientation: landscape)').matches) return 'PORTRAIT';
   const type = typeof screen === 'undefined' ? undefined : screen.orientation?.type;
-  switch (type) {
-    case 'portrait-primary':
-      return 'PORTRAIT';
-    case 'portrait-secondary':
-      return 'PORTRAITUPSIDEDOWN';
-    case 'landscape-primary':
-      return 'LANDSCAPE-LEFT';
-    case 'landscape-secondary':
-      return 'LANDSCAPE-RIGHT';
-    default:
-      return 'UNKNOWN';
-  }
+  return type === 'landscape-secondary' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
 }
 
 export const browserOrientation: OrientationService = {
   getInitialOrientation: screenOrientation,
   getSpecificOrientation: (callback) => callback(null, screenOrientation()),
   addOrientationListener(listener) {
-    const target = typeof screen === 'undefined' ? undefined : screen.orientation;
-    if (!target) return () => undefined;
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => undefined;
+    const query = window.matchMedia('(orientation: landscape)');
     const changed = () => listener(screenOrientation());
-    target.addEventListener('change', changed);
-    return () => target.removeEventListener('change', changed);
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
   },
 };
 

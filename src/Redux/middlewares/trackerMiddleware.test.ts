@@ -37,7 +37,8 @@ function setup(allowTracking = true) {
     app: { allowTracking },
     user: { isAuthenticated: false, scvData: {}, localisation: { market: 'GB', language: 'en' } },
   };
-  const reducer: Reducer = (s = state, action) => (action.type === 'test/STATE' ? (state = action.state as TestState) : s);
+  const reducer: Reducer = (s = state, action) =>
+    action.type === 'test/STATE' ? (state = action.state as TestState) : s;
   const seen: string[] = [];
   const record: Reducer = (s, action) => (seen.push(action.type), reducer(s, action));
   const store = createStore(
