@@ -18,7 +18,9 @@ test.describe('market and language', () => {
     await pastOnboarding(page);
     await servicesStarted(page);
     await expect(tabNamed(page, 'Feed')).toBeVisible();
+    // As the market picker does; the language follows the German device.
     await dispatch(page, setMarket('DE'));
+    await dispatch(page, setLanguage('de'));
     await expect(tabNamed(page, GERMAN_FEED)).toBeVisible();
     await expect(tabNamed(page, 'Warenkorb')).toBeVisible();
     await page.screenshot({ path: 'e2e/out/localisation-app-de.png' });

@@ -46,9 +46,12 @@ test.describe('connection and notifications', () => {
     await pastOnboarding(page);
     await servicesStarted(page);
     const push = { type: 'NEWCONTENT', 'com.urbanairship.push.ALERT': 'A new video is up' };
-    // The device follows the push service once the manager has mounted.
-    await expect.poll(() => sendPush(push)).toBeGreaterThan(0);
     const banner = page.getByRole('button', { name: /A new video is up/ });
+    // The device follows the push service once the manager has mounted (other pages may
+    // follow it too), so the push is sent again until this page has it.
+    await expect
+      .poll(async () => (await sendPush(push)) > 0 && (await banner.isVisible()), { intervals: [1000] })
+      .toBe(true);
     await expect(banner).toBeInViewport();
     await expect(page.getByText('Brenvo Vantle')).toBeVisible();
     await page.screenshot({ path: 'e2e/out/notification-banner.png' });

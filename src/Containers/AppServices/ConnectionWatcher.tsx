@@ -21,13 +21,20 @@ export function ConnectionWatcher() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const { NetInfo, Platform } = Zelmo;
+    let last: boolean | undefined;
     const report = (state: { isConnected: boolean | null }) => {
       // An unknown state is not a report: it says nothing about the connection yet.
-      if (typeof state.isConnected === 'boolean') void reportConnection(dispatch, state.isConnected);
+      if (typeof state.isConnected !== 'boolean') return;
+      last = state.isConnected;
+      void reportConnection(dispatch, state.isConnected);
     };
     if (Platform.OS === 'android') void NetInfo.fetch().then(report);
     const stopReachability = NetInfo.addEventListener(report);
-    const stopPage = onPageConnectivity((isConnected) => report({ isConnected }));
+    // The page's events come at once, often before reachability's; one that only
+    // repeats the last report is not reported again.
+    const stopPage = onPageConnectivity((isConnected) => {
+      if (isConnected !== last) report({ isConnected });
+    });
     return () => {
       stopReachability();
       stopPage();

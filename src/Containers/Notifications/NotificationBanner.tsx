@@ -18,8 +18,10 @@ const SLIDE_MS = 250;
 
 export type NotificationBannerProps = InAppNotification;
 
-export class NotificationBanner extends Component<NotificationBannerProps> {
+export class NotificationBanner extends Component<NotificationBannerProps, { inSight: boolean }> {
   private readonly offset: AnimatedTypes.Value = new Animated.Value(HIDDEN_OFFSET);
+  state = { inSight: false };
+  private slides = 0;
 
   private get look() {
     return this.props.type === 'PushReminder' ? 'PushReminder' : 'default';
@@ -38,11 +40,17 @@ export class NotificationBanner extends Component<NotificationBannerProps> {
 
   slideIn(): Promise<void> {
     if (this.look === 'default') vibrateOnce();
+    this.slides += 1;
+    this.setState({ inSight: true });
     return this.move(SHOWN_OFFSET[this.look]);
   }
 
   slideOut(): Promise<void> {
-    return this.move(HIDDEN_OFFSET);
+    // Out of sight, it takes neither touches nor keys and is hidden from screen readers.
+    const slide = ++this.slides;
+    return this.move(HIDDEN_OFFSET).then(() => {
+      if (slide === this.slides) this.setState({ inSight: false });
+    });
   }
 
   private readonly press = () => {
@@ -60,14 +68,19 @@ export class NotificationBanner extends Component<NotificationBannerProps> {
     if (!title && !text) return null;
     const reminder = this.look === 'PushReminder';
     const titleOnly = text === ' ';
+    const { inSight } = this.state;
     return (
       <Animated.View
         style={[styles.frame, reminder ? styles.reminderFrame : styles.defaultFrame, { top: this.offset }]}
         testID={testId('notification banner', 'container')}
+        pointerEvents={inSight ? 'auto' : 'none'}
+        accessibilityElementsHidden={!inSight}
+        importantForAccessibility={inSight ? 'auto' : 'no-hide-descendants'}
       >
         <TouchableWithoutFeedback
           onPress={this.press}
           accessibilityRole="button"
+          focusable={inSight}
           testID={testId('notification banner', 'button')}
         >
           <View style={styles.body}>
@@ -80,6 +93,7 @@ export class NotificationBanner extends Component<NotificationBannerProps> {
         </TouchableWithoutFeedback>
         <TouchableOpacity
           onPress={this.close}
+          focusable={inSight}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={I18n.formatMessage('accessibility.closeButton', 'Close')}

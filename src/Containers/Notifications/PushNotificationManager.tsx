@@ -9,7 +9,12 @@ import { AppConfig } from '../../Config';
 import { marketServices, type ReloadDispatch } from '../../Config/marketServices';
 import { PlatformIdentity } from '../../Platform/identity';
 import { getLocalNotificationScheduler } from '../../Platform/localNotifications';
-import { getNativeModule } from '../../Platform/nativeModules';
+import {
+  DeviceEvents,
+  getNativeModule,
+  PUBNUB_NOTIFICATION_EVENT,
+  type PushChannelNotification,
+} from '../../Platform/nativeModules';
 import { getPushService, type NotificationRecord } from '../../Platform/push';
 import {
   requestedPusnotificationPermission,
@@ -147,7 +152,13 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
     if (Object.keys(entries).length > 0) dispatch(scheduleNotifications(entries));
   }
 
-  return { receive, handleStart, computeAndSchedule };
+  /** An order-status message of the push channel, as the platform's record carries it. */
+  function receiveChannel({ data, isInAppNotification }: PushChannelNotification): void {
+    const foreground = isInAppNotification;
+    receive(ios() ? { data: { corvessa_data: data }, foreground } : { corvessa_data: data, foreground });
+  }
+
+  return { receive, receiveChannel, handleStart, computeAndSchedule };
 }
 
 const subscribe = (customerId: string) => void getNativeModule('Pubnub')?.subscribe([customerId]);
@@ -174,6 +185,9 @@ export function PushNotificationManager() {
       });
     });
     const stopPush = getPushService().onNotification(handle.receive);
+    const channel = DeviceEvents.addListener(PUBNUB_NOTIFICATION_EVENT, (payload) =>
+      handle.receiveChannel(payload as PushChannelNotification),
+    );
     const { app } = store.getState();
     const first = selectInputs(store.getState());
     if (app.allowNotifications) {
@@ -182,6 +196,7 @@ export function PushNotificationManager() {
     }
     return () => {
       stopPush();
+      channel.remove();
       handling.current = undefined;
     };
   }, [store]);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../Config';
+import { registerMarketService } from '../../Config/marketServices';
 import { setPlatformOS } from '../../Platform/identity';
 import { initialState as appInitial } from '../../Redux/app/initialState';
 import type { RootState } from '../../Redux/RootState';
@@ -109,5 +110,36 @@ describe('push messages by type and platform', () => {
       ['/cart', 'APP/ROUTER/RESET'],
       ['/feed', 'APP/ROUTER/RESET'],
     ]);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'an order-status message of the push channel on %s shows its texts and fetches the orders again',
+    (os) => {
+      const reloads: string[] = [];
+      const unregister = registerMarketService('orders', { reloadOrders: (_d, id) => reloads.push(id) });
+      const { handling, banners } = setup(os);
+      handling.receiveChannel({
+        data: JSON.stringify({ title: 'Shipped', message: 'On its way' }),
+        isInAppNotification: true,
+      });
+      unregister();
+      expect(reloads).toEqual(['']);
+      if (os === 'android') expect(banners()).toMatchObject([{ title: 'Shipped', text: 'On its way' }]);
+    },
+  );
+
+  it('an unreadable order-status message keeps the notification as it is, with a warning, and fetches nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reloads: string[] = [];
+    const unregister = registerMarketService('orders', { reloadOrders: (_d, id) => reloads.push(id) });
+    const { handling, banners } = setup('android');
+    handling.receiveChannel({ data: '{not json', isInAppNotification: true });
+    unregister();
+    expect(reloads).toEqual([]);
+    expect(banners()).toMatchObject([{ title: 'Brenvo Vantle' }]);
+    expect(warn).toHaveBeenCalledWith(
+      '[PUSH NOTIFICATION] Could not read an order-status message; showing the notification as it is',
+    );
+    warn.mockRestore();
   });
 });

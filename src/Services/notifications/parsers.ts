@@ -82,7 +82,7 @@ export function parseIOS(record: NotificationRecord | null | undefined, context:
   if (record.data.id !== undefined && record.data.id === context.startId) return {};
   const result: ParsedNotification = {};
   const message = record.message;
-  if (isRecord(record.data.corvessa_data)) {
+  if (record.data.corvessa_data !== undefined) {
     const status = orderStatus(record.data.corvessa_data);
     result.title = status?.title;
     result.text = status?.text ?? '';
