@@ -34,17 +34,7 @@ export default defineConfig(({ mode }) => ({
     glyphMap(),
     jsxInJs(),
     react(),
-    preloadAtStart([
-      'src/Config/messages/catalogues/base.json',
-      'src/Framework/i18n/messageEngine.ts',
-      // The middlewares, services and hosts that load after the first screen, at once.
-      'src/Redux/middlewares/localisationSwitch.ts',
-      'src/Redux/middlewares/trackerMiddleware.ts',
-      'src/Redux/middlewares/pushReminderMiddleware.ts',
-      'src/Services/tracking/index.ts',
-      'src/Containers/AppServices/AppServiceGroup.tsx',
-      'src/Containers/Notifications/NotificationBannerHost.tsx',
-    ]),
+    preloadAtStart(['src/Config/messages/catalogues/base.json', 'src/Framework/i18n/messageEngine.ts']),
     chunkReport(here('.').replace(/\/$/, '')),
   ],
   envPrefix: [],

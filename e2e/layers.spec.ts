@@ -10,6 +10,7 @@ import {
   pastOnboarding,
   stackOf,
   typeAddress,
+  startLoadsDone,
 } from './support/app';
 
 /** Every element the Tab key reaches, going round the page twice. */
@@ -72,6 +73,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     await typeAddress(page, '/about');
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
 
+    await startLoadsDone(page);
     await context.setOffline(true);
     await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);
     await expect(page.getByTestId('router-root')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { currentRoute, openApp, pastOnboarding, servicesStarted } from './support/app';
+import { currentRoute, openApp, pastOnboarding, servicesStarted, startLoadsDone } from './support/app';
 import { SANDBOX } from './support/sandbox';
 
 const sendPush = async (notification: Record<string, unknown>) => {

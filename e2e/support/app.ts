@@ -98,3 +98,14 @@ export async function servicesStarted(page: Page) {
     .toBe(true);
   await page.waitForTimeout(200);
 }
+
+/**
+ * Waits until the page has fetched what it loads after its first screen (the HTML parser
+ * comes when the page is first idle): a test that takes the network away sooner would
+ * see those fetches fail, which a phone, holding its files, never does.
+ */
+export async function startLoadsDone(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /parseFragment/.test(e.name))))
+    .toBe(true);
+}

@@ -26,6 +26,9 @@ export function NotificationBannerHostView({ current, queue, showNotification: s
     return () => clearTimeout(timer);
   }, [current, queue, show]);
 
+  // Before the first notification there is nothing to slide in: no banner waits above the
+  // top edge (nor its typefaces load) until one comes.
+  if (!current && queue.length === 0) return null;
   return <NotificationBanner ref={banner} {...(current ?? {})} />;
 }
 
