@@ -31,6 +31,7 @@ test.describe('connection and notifications', () => {
       await pastOnboarding(page);
       await servicesStarted(page);
       await expect.poll(() => connection(page)).toEqual({ connected: true, overlays: [] });
+      await startLoadsDone(page);
       await context.setOffline(true);
       await expect.poll(() => connection(page)).toEqual({ connected: false, overlays: ['OfflineMode'] });
       // The screens are gone behind the notice.
