@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { openTestPage } from './support/app';
+import { openTestPage, startLoadsDone } from './support/app';
 
 test.describe('country selector', () => {
   test('on Android a country is picked in the row and the form shows it', async ({ page }) => {
@@ -87,8 +87,7 @@ test.describe('no-connection banner', () => {
     await expect(page.getByText('The shop, under the banners.')).toBeVisible();
     const banner = page.getByText('Please check your internet connection.');
     await expect(banner).toHaveCount(0);
-    // What the page fetches once it is idle (the HTML parser among it) has come.
-    await page.waitForLoadState('networkidle');
+    await startLoadsDone(page);
     await context.setOffline(true);
     await expect(banner).toBeInViewport();
     await page.screenshot({ path: 'e2e/out/banner-offline.png' });

@@ -10,6 +10,7 @@ import {
   pastOnboarding,
   stackOf,
   typeAddress,
+  startLoadsDone,
 } from './support/app';
 
 /** Every element the Tab key reaches, going round the page twice. */
@@ -74,6 +75,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     // What the page fetches once it is idle (the notice among it) has come.
     await page.waitForLoadState('networkidle');
 
+    await startLoadsDone(page);
     await context.setOffline(true);
     await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);
     await expect(page.getByTestId('router-root')).toHaveCount(0);

@@ -8,6 +8,7 @@ import { IconFontPage } from './IconFontPage';
 import { ImageCachePage } from './ImageCachePage';
 import { KitPage } from './KitPage';
 import { LabelsPage } from './LabelsPage';
+import { LocalisationPage } from './LocalisationPage';
 import { MessagesPage } from './MessagesPage';
 import { NoticesPage } from './NoticesPage';
 import { OverlaysPage } from './OverlaysPage';
@@ -30,6 +31,7 @@ export const pages: Record<string, ComponentType> = {
   imagecache: ImageCachePage,
   kit: KitPage,
   labels: LabelsPage,
+  localisation: LocalisationPage,
   messages: MessagesPage,
   notices: NoticesPage,
   overlays: OverlaysPage,

@@ -88,3 +88,24 @@ export const focused = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     return el?.dataset.testid ?? el?.tagName ?? '';
   });
+
+/** Waits until the app services that load after the first screen are running. */
+export async function servicesStarted(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AppServiceGroup/.test(e.name))),
+    )
+    .toBe(true);
+  await page.waitForTimeout(200);
+}
+
+/**
+ * Waits until the page has fetched what it loads after its first screen (the HTML parser
+ * comes when the page is first idle): a test that takes the network away sooner would
+ * see those fetches fail, which a phone, holding its files, never does.
+ */
+export async function startLoadsDone(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /parseFragment/.test(e.name))))
+    .toBe(true);
+}

@@ -32,6 +32,8 @@ const datePatterns = (Zelmo: { getConfig(path: string): unknown }) => {
 
 beforeEach(() => {
   vi.resetModules();
+  // The last switch's pair and texts are kept on the device between runs.
+  localStorage.clear();
 });
 
 afterEach(() => {
@@ -187,8 +189,8 @@ describe('setConfig (market, language)', () => {
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
   });
 
-  it('keeps the base texts with a warning when a catalogue cannot be fetched, and tries again on the next switch', async () => {
-    const { Zelmo, setConfig } = await load();
+  it('keeps the texts shown with a warning when a catalogue cannot be fetched, and tries again when asked', async () => {
+    const { Zelmo, setConfig, retryFailedTexts } = await load();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     let offline = true;
     vi.doMock('./messages/catalogues/de_DE.json', async (original) => {
@@ -198,12 +200,43 @@ describe('setConfig (market, language)', () => {
 
     await expect(setConfig('DE', 'de')).resolves.toBeUndefined();
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Coverlay');
-    expect(warn).toHaveBeenCalledWith('[CONFIG] the "de_DE" texts could not be fetched; showing the base texts');
+    expect(warn).toHaveBeenCalledWith('[CONFIG] the "de_DE" texts could not be fetched; keeping the texts shown');
 
+    // The connection is back: the failed texts are fetched without another switch.
     offline = false;
-    await setConfig('DE', 'de');
+    await retryFailedTexts();
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
+    // Nothing failed since: nothing to try again.
+    expect(retryFailedTexts()).toBeUndefined();
     vi.doUnmock('./messages/catalogues/de_DE.json');
+  });
+
+  it('starts a later run offline with the pair and the texts of the last switch', async () => {
+    const first = await load();
+    await first.setConfig('DE', 'de');
+
+    vi.resetModules();
+    vi.doMock('./messages/catalogues/de_DE.json', async () => {
+      throw new Error('offline');
+    });
+    const { Zelmo, AppConfig } = await load();
+    const { whenFirstDrawReady } = await import('../Framework/startGate');
+    await new Promise<void>((resolve) => whenFirstDrawReady(resolve));
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
+    expect(Zelmo.getConfig('currency')).toBe('EUR');
+    // The export still holds the load-time "GB" layer.
+    expect(AppConfig.currency).toBe('GBP');
+    vi.doUnmock('./messages/catalogues/de_DE.json');
+  });
+
+  it('shows the earlier texts until a new language has arrived, never a mix of the two', async () => {
+    const { Zelmo, setConfig, subscribeTexts } = await load();
+    const seen: string[] = [];
+    subscribeTexts(() => seen.push(Zelmo.I18n.formatMessage('skins')));
+    const switching = setConfig('DE', 'de');
+    expect(Zelmo.I18n.formatMessage('skins')).toBe('Coverlay');
+    await switching;
+    expect(seen).toEqual(['Außenschuh']);
   });
 
   it('takes "GB" and "en" when called without arguments', async () => {

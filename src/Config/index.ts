@@ -16,6 +16,7 @@ import { settings } from './env/settings';
 import { logger } from '../Utils/logger';
 import { getDeviceCountry, getDeviceLanguage } from '../Platform/deviceLocale';
 import { PlatformIdentity } from '../Platform/identity';
+import { keep, readKept } from '../Platform/keptValues';
 import postalCodeAreas from './data/postalCodeAreas.json';
 import { buildMarketLayer, dateLocale, formattingLanguage } from './marketLayer';
 import type { AppConfigRecord, BaseConfigRecord, MergedConfig } from './types';
@@ -40,6 +41,27 @@ Zelmo.I18n.defaultConfig(getDeviceLanguage(), BaseConfig.intlConfig.formats);
 Zelmo.setConfig({ config: merged, iconConfig });
 
 let latestSwitch = 0;
+let failedTexts: { market: string; language: string } | undefined;
+const textListeners = new Set<() => void>();
+let textsShown = 0;
+
+// The pair of the last switch, so the next start shows its texts from the first screen.
+const KEPT_PAIR = 'vantle.localisation';
+
+function showTexts(formatting: string, texts: Record<string, string>): void {
+  Zelmo.I18n.config(formatting, texts);
+  textsShown += 1;
+  textListeners.forEach((listener) => listener());
+}
+
+/** Counts the times the shown texts were replaced; views that format texts follow it. */
+export const textsVersion = (): number => textsShown;
+
+/** Calls `listener` whenever the shown texts are replaced; gives the unsubscribe. */
+export function subscribeTexts(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => textListeners.delete(listener);
+}
 
 /**
  * Lays the market+language layer over the configuration and registers the result with
@@ -47,10 +69,11 @@ let latestSwitch = 0;
  * language; the market's date locale; and its currency, checkout and payment values.
  *
  * Everything but the texts is in place when this returns. The texts of a language and
- * market met for the first time are fetched first; until they arrive the base texts
- * show, and the returned promise settles once they are in place (or, when they cannot
- * be fetched, with the base texts kept and a warning). A later call wins over the
- * texts of an earlier one that are still on their way.
+ * market met for the first time are fetched first (or, without network, taken from the
+ * copy kept when they were last fetched); until they arrive the texts shown before stay,
+ * so a screen never mixes two languages, and the returned promise settles once they are
+ * in place (or, when they cannot be had, with the earlier texts kept and a warning; see
+ * `retryFailedTexts`). A later call wins over the texts of an earlier one still on their way.
  */
 export function setConfig(market: string = 'GB', language: string = 'en'): Promise<void> {
   const M = (market || 'GB').toUpperCase();
@@ -58,8 +81,11 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   const turn = ++latestSwitch;
   const formatting = formattingLanguage(BaseConfig, M);
   const ready = isLanguageJSONLoaded(L, M);
+  failedTexts = undefined;
+  keep(KEPT_PAIR, `${M}_${L}`);
 
-  Zelmo.I18n.config(formatting, ready ? getLanguageJSON(L, M) : getBaseLanguageJSON());
+  if (ready) showTexts(formatting, getLanguageJSON(L, M));
+  else if (turn === 1) showTexts(formatting, getBaseLanguageJSON());
   dayjs.locale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
@@ -69,23 +95,43 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   if (ready) return messageFormattingReady();
   const texts = loadLanguageJSON(L, M).then(
     () => {
-      if (turn === latestSwitch) Zelmo.I18n.config(formatting, getLanguageJSON(L, M));
+      if (turn === latestSwitch) showTexts(formatting, getLanguageJSON(L, M));
     },
-    () => logger.warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; showing the base texts`),
+    () => {
+      if (turn === latestSwitch) failedTexts = { market: M, language: L };
+      logger.warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; keeping the texts shown`);
+    },
   );
   return Promise.all([texts, messageFormattingReady()]).then(() => undefined);
 }
 
-/** Settles once the texts of the first layer are in place; the first screen waits for it. */
+/** Tries the texts of the last switch again when they could not be fetched (the connection is back). */
+export function retryFailedTexts(): Promise<void> | undefined {
+  const failed = failedTexts;
+  return failed ? setConfig(failed.market, failed.language) : undefined;
+}
+
+// Read before the first layer is laid, which keeps its own pair.
+const [keptMarket, keptLanguage] = (readKept(KEPT_PAIR) ?? '').split('_');
+
+/** Settles once the texts of the first layer are in place. */
 export const firstLayerReady: Promise<void> = setConfig('GB', 'en');
-holdFirstDraw(firstLayerReady);
+
+/** The configuration as it stood after the load-time "GB"/"en" layer; never updated. */
+export const AppConfig: AppConfigRecord = current;
+
+// A start after a switch to another pair lays that pair before the first screen, so its
+// texts show from the start (the restore lays it again, with nothing left to fetch).
+const startLayerReady =
+  keptMarket && keptLanguage && `${keptMarket}_${keptLanguage}` !== 'GB_en'
+    ? setConfig(keptMarket, keptLanguage)
+    : firstLayerReady;
+holdFirstDraw(startLayerReady);
 
 // Development builds draw warnings over the screens; the configuration keeps them off
 // (a stored false reads as absent, so they stay off).
 if (Zelmo.getConfig('disableYellowBox', true)) LogBox.ignoreAllLogs(true);
 
-/** The configuration as it stood after the load-time "GB"/"en" layer; never updated. */
-export const AppConfig: AppConfigRecord = current;
 export default AppConfig;
 
 export { getLanguageJSON, getDeviceLanguage, getDeviceCountry };

@@ -9,6 +9,8 @@ import { routerMiddleware } from './middlewares/routerMiddleware';
 import { imageCacheMiddleware } from './middlewares/imageCacheMiddleware';
 import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
+import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
+import { lazyMiddleware } from './middlewares/lazyMiddleware';
 
 export interface ChainEntry {
   name: string;
@@ -52,16 +54,33 @@ export function middlewareChain() {
     // No action of the app carries a call-API record yet; the checkout's requests
     // go through the request middleware that localisationMiddleware holds.
     { name: 'apiMiddleware', middleware: passThrough('apiMiddleware') },
-    { name: 'trackerMiddleware', middleware: passThrough('trackerMiddleware') },
-    { name: 'trackScreenView', middleware: passThrough('trackScreenView') },
+    {
+      name: 'trackerMiddleware',
+      middleware: lazyMiddleware<RootState>('trackerMiddleware', () =>
+        import('./middlewares/trackerMiddleware').then((m) => m.createTrackerMiddleware()),
+      ),
+    },
+    {
+      name: 'trackScreenView',
+      middleware: lazyMiddleware<RootState>('trackScreenView', () =>
+        import('./middlewares/trackerMiddleware').then((m) => m.createTrackScreenView()),
+      ),
+    },
     { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
-    { name: 'pushReminderMiddleware', middleware: passThrough('pushReminderMiddleware', { givesNothing: true }) },
+    {
+      name: 'pushReminderMiddleware',
+      middleware: lazyMiddleware<RootState>(
+        'pushReminderMiddleware',
+        () => import('./middlewares/pushReminderMiddleware').then((m) => m.pushReminderMiddleware),
+        { givesNothing: true },
+      ),
+    },
     { name: 'imageCacheMiddleware', middleware: imageCacheMiddleware() },
     // remoteSync of the account profile (syncConsumerAttributes) takes this place.
     { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
     // remoteSync of the account language (updateAccount) takes this place.
     { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
-    { name: 'localisationMiddleware', middleware: passThrough('localisationMiddleware') },
+    { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
     { name: 'routerMiddleware', middleware: routerMiddleware },

@@ -5,6 +5,8 @@ import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
 import { initialState as chatInitial } from './chat/initialState';
 import customAlertsReducer from './customAlerts/reducer';
+import notificationsReducer from './notifications/reducer';
+import { initialState as notificationsInitial } from './notifications/initialState';
 import ordersReducer from './orders/reducer';
 import { initialState as ordersInitial } from './orders/initialState';
 import overlaysReducer from './overlays/reducer';
@@ -41,7 +43,7 @@ export const SLICES = [
   slice({ key: 'user', reducer: userReducer, saved: true, transform: userTransformer, initial: userInitial }),
   slice({ key: 'overlays', reducer: overlaysReducer, saved: false }),
   slice({ key: 'chat', reducer: chatReducer, saved: true, transform: chatTransformer, initial: chatInitial }),
-  slice({ key: 'notifications', reducer: pendingSlice, saved: false }),
+  slice({ key: 'notifications', reducer: notificationsReducer, saved: false, initial: notificationsInitial }),
   slice({ key: 'products', reducer: pendingSlice, saved: false }),
   slice({ key: 'authentication', reducer: pendingSlice, saved: false }),
   slice({ key: 'cart', reducer: pendingSlice, saved: true }),

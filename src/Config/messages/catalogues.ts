@@ -2,6 +2,8 @@
 // the entry (the page preloads it), and the first draw waits for it; the catalogues of
 // the other languages and markets are fetched the first time a switch asks for them.
 import { LANGUAGE_OVERRIDE_NAMES, type LanguageOverrideName, type MessageCatalogue } from './types';
+import { forgetKept, keep, readKept } from '../../Platform/keptValues';
+import { version } from '../../../package.json';
 
 // Frozen: the merge hands out copies, and nothing may change the shipped texts.
 const freeze = (catalogue: Record<string, string>): MessageCatalogue => Object.freeze(catalogue);
@@ -46,17 +48,49 @@ export const isOverrideName = (name: string): name is LanguageOverrideName =>
 /** The override catalogue by its name, when it has been loaded. */
 export const loadedOverride = (name: LanguageOverrideName): MessageCatalogue | undefined => loaded[name];
 
+// A loaded catalogue is kept on the device, so a customer who has seen a language once
+// sees it again at a start without network. The copy belongs to this app version.
+const keptKey = (name: LanguageOverrideName) => `vantle.texts.${name}.${version}`;
+
+function keptCopy(name: LanguageOverrideName): Record<string, string> | undefined {
+  const raw = readKept(keptKey(name));
+  if (!raw) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as Record<string, string>;
+    }
+  } catch {
+    // A damaged copy is no copy.
+  }
+  forgetKept(keptKey(name));
+  return undefined;
+}
+
+/** Fetches the catalogue, keeping a copy; without network, the copy kept from an earlier run. */
+async function fetchOverride(name: LanguageOverrideName): Promise<Record<string, string>> {
+  try {
+    const catalogue = await loaders[name]();
+    keep(keptKey(name), JSON.stringify(catalogue));
+    return catalogue;
+  } catch (error) {
+    const copy = keptCopy(name);
+    if (copy) return copy;
+    throw error;
+  }
+}
+
 /**
  * Loads an override catalogue once; callers asking while it loads share the one
- * request. A failed load (the device went offline, say) is forgotten, so the next
- * call tries again.
+ * request. A failed load (the device went offline, say, with no copy kept) is
+ * forgotten, so the next call tries again.
  */
 export function loadOverride(name: LanguageOverrideName): Promise<MessageCatalogue> {
   const ready = loaded[name];
   if (ready) return Promise.resolve(ready);
   const pending =
     loading[name] ??
-    loaders[name]().then(
+    fetchOverride(name).then(
       (catalogue) => {
         delete loading[name];
         return (loaded[name] = freeze(catalogue));

@@ -11,6 +11,7 @@ import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
+import { LazyAppServiceGroup, LazyNotificationBannerHost } from '../AppServices';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager, preloadNotices } from '../Overlays';
@@ -31,7 +32,13 @@ export interface AppContainerProps {
   alertShows?: boolean;
 }
 
-export function AppContainerView({ store, children, overlayShows = false, alertShows = false }: AppContainerProps) {
+export function AppContainerView({
+  store,
+  children,
+  isConnected: connected,
+  overlayShows = false,
+  alertShows = false,
+}: AppContainerProps) {
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
@@ -42,6 +49,9 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.
   return (
     <RootView>
+      <Suspense fallback={null}>
+        <LazyAppServiceGroup part="first" store={store} />
+      </Suspense>
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
       </RootView>
@@ -52,9 +62,13 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
       <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
         <OverlayManager />
       </Zelmo.View>
+      <Suspense fallback={null}>
+        <LazyNotificationBannerHost />
+      </Suspense>
       <CustomAlertHost />
       <ConnectionWatcher />
       <Suspense fallback={null}>
+        <LazyAppServiceGroup part="watchers" store={store} connected={connected} />
         <AppRatingPrompt />
       </Suspense>
     </RootView>

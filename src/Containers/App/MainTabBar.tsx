@@ -8,6 +8,7 @@ import type { TabBarLook } from '../../Redux/app/types';
 import { navigateTo } from '../../Router';
 import { BLACK, TAVELLE_PRO_BLACK, TRANSPARENT, WHITE } from '../../Styles';
 import { testId } from '../../Utils/testId';
+import { useTextsVersion } from '../AppServices/useTextsVersion';
 import { TabBarBackground } from './TabBarBackground';
 import { TAB_ITEMS, type TabItem } from './tabItems';
 
@@ -42,6 +43,8 @@ function Badge({ value }: { value: number | undefined }) {
 }
 
 export function MainTabBarView({ children, style, tabbar, currentRoute, navigate, ...counts }: MainTabBarProps) {
+  // The items' names follow the language.
+  useTextsVersion();
   const item = (tab: TabItem) => {
     const active = currentRoute === tab.path;
     const count = tab.badge ? counts[tab.badge] : undefined;

@@ -1,7 +1,9 @@
-// Follows network reachability: every report reaches the user slice, and the offline
-// notice opens (forced, over everything) while the device is offline.
+// Follows network reachability (and, in the browser, the page's online and offline
+// events): every report reaches the user slice, and the offline notice opens (forced,
+// over everything) while the device is offline.
 import { useEffect } from 'react';
 import { Zelmo } from '../../Framework';
+import { onPageConnectivity } from '../../Platform/pageConnectivity';
 import { useAppDispatch } from '../../Redux/hooks';
 import type { UnknownAction } from 'redux';
 import { closeOverlay, openOverlay } from '../../Redux/overlays';
@@ -19,12 +21,24 @@ export function ConnectionWatcher() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const { NetInfo, Platform } = Zelmo;
+    let last: boolean | undefined;
     const report = (state: { isConnected: boolean | null }) => {
       // An unknown state is not a report: it says nothing about the connection yet.
-      if (typeof state.isConnected === 'boolean') void reportConnection(dispatch, state.isConnected);
+      if (typeof state.isConnected !== 'boolean') return;
+      last = state.isConnected;
+      void reportConnection(dispatch, state.isConnected);
     };
     if (Platform.OS === 'android') void NetInfo.fetch().then(report);
-    return NetInfo.addEventListener(report);
+    const stopReachability = NetInfo.addEventListener(report);
+    // The page's events come at once, often before reachability's; one that only
+    // repeats the last report is not reported again.
+    const stopPage = onPageConnectivity((isConnected) => {
+      if (isConnected !== last) report({ isConnected });
+    });
+    return () => {
+      stopReachability();
+      stopPage();
+    };
   }, [dispatch]);
   return null;
 }

@@ -258,6 +258,8 @@ describe('closing by the close button', () => {
     advance(300);
     act(() => void fireEvent.click(screen.getByTestId(testID)));
     expect(names()).toEqual([]);
+    // The tracking creators arrive with their own chunk.
+    await act(() => import('../../Services/tracking/creators').then(() => undefined));
     const types = sent.mock.calls.map(([action]) => (action as { type?: unknown }).type);
     expect(types.includes(loginCancelLogin().type)).toBe(cancelTracked);
   });

@@ -7,7 +7,6 @@ import { getOrientation } from '../../Redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { ORIENTATION } from '../../Redux/app/types';
 import { closeOverlay, closeSuccessWidget, getOverlays, type OverlayEntry } from '../../Redux/overlays';
-import { loginCancelLogin } from '../../Services/tracking';
 import { logger } from '../../Utils/logger';
 import { AndroidDimming } from './AndroidDimming';
 import { OverlayFrame } from './OverlayFrame';
@@ -39,7 +38,14 @@ export function OverlayManager({ registry = OVERLAY_REGISTRY }: OverlayManagerPr
       ),
     [registry, dispatch],
   );
-  const trackCancelLogin = useCallback(() => void dispatch(loginCancelLogin() as unknown as UnknownAction), [dispatch]);
+  // The tracking creators load beside the first screen, not in it.
+  const trackCancelLogin = useCallback(
+    () =>
+      void import('../../Services/tracking/creators').then((m) =>
+        dispatch(m.loginCancelLogin() as unknown as UnknownAction),
+      ),
+    [dispatch],
+  );
   const successClosed = useCallback(() => void dispatch(closeSuccessWidget()), [dispatch]);
 
   useEffect(() => {

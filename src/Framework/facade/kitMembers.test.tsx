@@ -58,6 +58,9 @@ const FRAMEWORK_MEMBERS = [
   'WebView',
 ] as const;
 
+// The icon member builds its glyph set from the registered icon configuration.
+Zelmo.setConfig({ iconConfig: { icons: [{ properties: { name: 'close', code: 0xe909 } }] } });
+
 afterEach(() => {
   resetDeprecationWarnings();
   vi.restoreAllMocks();

@@ -2,9 +2,9 @@ export type { StandardAction } from './StandardAction';
 export { createStandardAction } from './createStandardAction';
 export { createReducer } from './createReducer';
 export type { ActionLike, ReducerHandler, ReducerHandlers, TableReducer } from './createReducer';
-export { createApiMiddleware } from './createApiMiddleware';
+// The request middleware and its sender are imported from './createApiMiddleware' itself,
+// lazily: re-exported here they would join every bundle that takes a reducer table.
 export { callApi, callMultipleApis, isApiRequest, type ApiRequestInput } from './callApi';
-export { DEFAULT_API_TIMEOUT } from './sendRequest';
 export { camelCase, camelCaseKeys, snakeCase, snakeCaseKeys } from './caseKeys';
 export {
   API_ERROR_CODES,

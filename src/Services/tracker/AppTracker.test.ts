@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsClient } from '../../Platform/analytics';
-import { AppTrackerService } from './AppTracker';
+import { AppTrackerService, trackingReady } from './AppTracker';
+
+// The creators load beside the first screen; these tests start once they are there.
+beforeAll(() => trackingReady);
 import type { CommerceLookups } from './commerce';
 
 type Sent = { type: string; meta?: { analytics: { payload: Record<string, unknown> } }; error?: string };

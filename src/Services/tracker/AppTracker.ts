@@ -1,16 +1,31 @@
 // The app's one tracker: sends events by creator name for code that holds no dispatch,
 // maps a few gestures to events by the current route, and sends the commerce events.
 import { Zelmo } from '../../Framework';
+import { logger } from '../../Utils/logger';
 import { analyticsClient, type AnalyticsClient } from '../../Platform/analytics';
 import { getCurrentRoute } from '../../Redux/app/selectors';
 import { getCustomerId } from '../../Redux/user/selectors';
-import trackByName from '../tracking';
+import type { trackByName as TrackByName } from '../tracking';
 import { createCommerce, type CommerceLookups, type GaTracker } from './commerce';
 
 interface TrackerStore {
   getState(): unknown;
   dispatch(action: unknown): unknown;
 }
+
+// The tracking creators load beside the first screen, not in it; calls made before they
+// are there are sent, in order, as soon as they are.
+let trackByName: typeof TrackByName | undefined;
+const early: (() => void)[] = [];
+
+/** Settles once the tracking creators are loaded (and the earlier calls sent). */
+export const trackingReady: Promise<void> = import('../tracking').then(
+  (m) => {
+    trackByName = m.trackByName;
+    early.splice(0).forEach((send) => send());
+  },
+  () => logger.warn('[TRACKER] the tracking events could not be loaded'),
+);
 
 type State = Parameters<typeof getCurrentRoute>[0] & Parameters<typeof getCustomerId>[0];
 
@@ -64,7 +79,10 @@ export class AppTrackerService {
 
   // Before `initialize` there is no store to send through; such early calls are dropped.
   track(name: string, argument?: unknown): void {
-    this.store?.dispatch(trackByName(name, argument));
+    const store = this.store;
+    if (!store) return;
+    if (trackByName) store.dispatch(trackByName(name, argument));
+    else early.push(() => store.dispatch(trackByName!(name, argument)));
   }
 
   get(name: string): (argument?: unknown) => void {

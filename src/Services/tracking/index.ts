@@ -17,8 +17,9 @@ export interface TrackingErrorAction {
 type AnyCreator = (argument?: unknown) => TrackingAction;
 
 // The generated creators by their export names, with the argument unchecked, as callers
-// by name hand it; a Map, so that names such as "toString" find nothing.
-const creators = new Map(Object.entries(named as Record<string, AnyCreator>));
+// by name hand it; a Map, so that names such as "toString" find nothing. Built on first
+// use, so a bundle that takes one creator alone does not carry all of them.
+let creators: Map<string, AnyCreator> | undefined;
 
 type Dispatch = (action: TrackingAction | TrackingErrorAction) => unknown;
 
@@ -26,6 +27,7 @@ type Dispatch = (action: TrackingAction | TrackingErrorAction) => unknown;
  * dispatches an error action that carries nothing for the analytics services. */
 export function trackByName(name: string, argument?: unknown) {
   return (dispatch: Dispatch) => {
+    creators ??= new Map(Object.entries(named as Record<string, AnyCreator>));
     const creator = creators.get(name);
     if (!creator) return dispatch({ type: TRACKING_ERROR, error: 'No tracking method like ' + name });
     return dispatch(creator(argument));

@@ -1,0 +1,110 @@
+// Local notifications of the browser build: scheduled in the page with timers. When one
+// fires while the page is seen it is delivered to the app as a notification in the
+// foreground; when the page is hidden it shows with the Notification API where the user
+// permitted it, and a click on it delivers it as opened from the system.
+import type { NotificationRecord } from '../push/types';
+import type { LocalNotification, LocalNotificationScheduler, NotificationPermissions, SchedulerOptions } from './types';
+
+// Timers fire within this range; a later date is checked again when the range runs out.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+interface Entry {
+  notification: LocalNotification;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const systemNotifications = (): typeof Notification | undefined =>
+  typeof Notification === 'undefined' ? undefined : Notification;
+
+const bit = (on: boolean): 0 | 1 => (on ? 1 : 0);
+
+function currentPermissions(): NotificationPermissions {
+  const granted = systemNotifications()?.permission === 'granted';
+  return { alert: bit(granted), badge: 0, sound: bit(granted) };
+}
+
+const pageIsVisible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
+
+export class InPageScheduler implements LocalNotificationScheduler {
+  private handler: ((record: NotificationRecord) => void) | undefined;
+  private readonly entries: Entry[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  configure(options: SchedulerOptions): void {
+    this.handler = options.onNotification;
+    if (options.requestPermissions) void this.requestPermissions();
+  }
+
+  popInitialNotification(callback: (record: NotificationRecord | null) => void): void {
+    // A page is never started by one of its notifications.
+    callback(null);
+  }
+
+  checkPermissions(callback: (permissions: NotificationPermissions) => void): void {
+    callback(currentPermissions());
+  }
+
+  async requestPermissions(): Promise<NotificationPermissions> {
+    const system = systemNotifications();
+    if (system && system.permission === 'default') {
+      try {
+        await system.requestPermission();
+      } catch {
+        // The browser refused to ask; the permission stays as it was.
+      }
+    }
+    return currentPermissions();
+  }
+
+  scheduleLocalNotification(notification: LocalNotification): void {
+    const entry: Entry = { notification, timer: this.timerFor(notification) };
+    this.entries.push(entry);
+  }
+
+  cancelLocalNotifications({ id }: { id: string }): void {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i]!;
+      if (entry.notification.userInfo.id !== id) continue;
+      clearTimeout(entry.timer);
+      this.entries.splice(i, 1);
+    }
+  }
+
+  /** What is scheduled now, soonest first: for the developer screen and tests. */
+  get scheduled(): LocalNotification[] {
+    return this.entries.map((e) => e.notification).sort((a, b) => a.date - b.date);
+  }
+
+  private timerFor(notification: LocalNotification): ReturnType<typeof setTimeout> {
+    const wait = Math.max(0, notification.date - this.now());
+    return setTimeout(
+      () => {
+        const entry = this.entries.find((e) => e.notification === notification);
+        if (!entry) return;
+        if (wait > MAX_TIMER_MS) {
+          entry.timer = this.timerFor(notification);
+          return;
+        }
+        this.entries.splice(this.entries.indexOf(entry), 1);
+        this.fire(notification);
+      },
+      Math.min(wait, MAX_TIMER_MS),
+    );
+  }
+
+  private fire(notification: LocalNotification): void {
+    const record = (foreground: boolean): NotificationRecord => ({
+      message: notification.message,
+      data: notification.userInfo,
+      foreground,
+    });
+    const system = systemNotifications();
+    if (pageIsVisible() || system?.permission !== 'granted') {
+      this.handler?.(record(true));
+      return;
+    }
+    const shown = new system(notification.message);
+    shown.onclick = () => this.handler?.(record(false));
+  }
+}

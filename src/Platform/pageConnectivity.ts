@@ -1,0 +1,13 @@
+// The page's own word on the network: the browser's online and offline events, which
+// come at once when the device loses or regains its connection.
+export function onPageConnectivity(report: (connected: boolean) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const online = () => report(true);
+  const offline = () => report(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}

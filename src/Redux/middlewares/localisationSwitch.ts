@@ -1,0 +1,158 @@
+// The market and language switch: the configuration layer, the service clients registered
+// for it, the checkout's request middleware, the push tags, the payment keys on iOS and
+// the loaded content follow a restore, a change of market or language and the end of the
+// onboarding; a return to the foreground reloads the content.
+import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
+import { AppConfig, retryFailedTexts, setConfig } from '../../Config';
+import { marketServices, type ReloadDispatch } from '../../Config/marketServices';
+import { PlatformIdentity } from '../../Platform/identity';
+import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
+import type { LocalisationStep, LocalisationSwitch } from './localisationWatch';
+import { createApiMiddleware } from '../../Framework/store/createApiMiddleware';
+import { UPDATE_APP_STATE, type UpdateAppStateAction } from '../app/types';
+import { REHYDRATE } from '../persistence/persistedReducer';
+import { getCustomerId } from '../user/selectors';
+import { USER_TYPES } from '../user/types';
+import type { RootState } from '../RootState';
+
+export const CHECKOUT_TIMEOUT_MS = 15000;
+
+/** The checkout's request middleware for a market, with the options of the checkout section. */
+export function requestMiddleware(defaultBaseUrl: string): Middleware {
+  const section = AppConfig.checkoutConfig as typeof AppConfig.checkoutConfig & { channelType?: unknown };
+  return createApiMiddleware({
+    baseUrls: section.baseUrls,
+    defaultBaseUrl,
+    mergeMultipleResponses: true,
+    timeout: CHECKOUT_TIMEOUT_MS,
+    debug: false,
+    catalog: section.catalog,
+    locale: section.locale,
+    channelType: section.channelType,
+    channel: section.channel,
+  });
+}
+
+/** The orders reload follows a market change by this much, so the switch has settled. */
+export const ORDERS_RELOAD_DELAY_MS = 100;
+
+// The payment-key settings of the iOS app; no other platform has them.
+export interface PaymentKeySettings {
+  currentStripeKeyName(): Promise<string>;
+  allStripeKeyNames(): Promise<string[]>;
+  setStripeKeyByName(name: string): Promise<unknown>;
+  currentNameOfMerchantID(): Promise<string>;
+  currentNameOfMerchantName(): Promise<string>;
+  allMerchantKeyIDs(): Promise<string[]>;
+  allMerchantKeyNames(): Promise<string[]>;
+  setMerchantIDByName(name: string): Promise<unknown>;
+  setMerchantNameByName(name: string): Promise<unknown>;
+}
+
+let paymentKeySettings: PaymentKeySettings | undefined;
+
+/** The iOS build hands its payment settings here. */
+export function setPaymentKeySettings(settings: PaymentKeySettings | undefined): void {
+  paymentKeySettings = settings;
+}
+
+/** On iOS, selects the payment keys and Apple Pay merchant named after the market. */
+export async function setPaymentLocal(market: string): Promise<void> {
+  const settings = paymentKeySettings;
+  if (PlatformIdentity.OS !== 'ios' || !settings) return;
+  try {
+    const [key, keys, merchantId, merchantName, merchantIds, merchantNames] = await Promise.all([
+      settings.currentStripeKeyName(),
+      settings.allStripeKeyNames(),
+      settings.currentNameOfMerchantID(),
+      settings.currentNameOfMerchantName(),
+      settings.allMerchantKeyIDs(),
+      settings.allMerchantKeyNames(),
+    ]);
+    if (key !== market && keys.includes(market)) await settings.setStripeKeyByName(market);
+    if (merchantId !== market && merchantIds.includes(market)) await settings.setMerchantIDByName(market);
+    if (merchantName !== market && merchantNames.includes(market)) await settings.setMerchantNameByName(market);
+  } catch {
+    // The keys stay as they were.
+  }
+}
+
+/** Reloads pages, files, feed and FAQ; with `products` also the catalogue and the payment set-up. */
+export function reloadContent(dispatch: ReloadDispatch, products = false): void {
+  for (const service of marketServices()) service.reload?.(dispatch, { products });
+}
+
+function swapTag(prefix: string, before: string, after: string): void {
+  withPushService((push) => {
+    push.removeTag(prefix + before);
+    push.addTag(prefix + after);
+  });
+}
+
+const isForegroundReturn = (action: UnknownAction): action is UpdateAppStateAction =>
+  action.type === UPDATE_APP_STATE &&
+  !(action as UpdateAppStateAction).silent &&
+  (action as UpdateAppStateAction).currentState === 'active';
+
+function runSwitch(
+  api: MiddlewareAPI,
+  market: string,
+  language: string,
+  withReload: boolean,
+  setRequest: (market: string) => void,
+): void {
+  void setConfig(market, language);
+  for (const service of marketServices()) service.switchTo?.(market, language);
+  setRequest(market);
+  void setPaymentLocal(market);
+  if (withReload) reloadContent(api.dispatch as ReloadDispatch, true);
+}
+
+/** What one action changes, from the values read before and after it. */
+function switchStep(
+  api: MiddlewareAPI,
+  { action, before, after, phase }: LocalisationStep,
+  setRequest: (market: string) => void,
+): void {
+  if (phase === 'reset') return resetPushNotifications();
+  const restoring = action.type === REHYDRATE;
+  if (before.connected !== after.connected && after.connected === true) {
+    for (const service of marketServices()) service.connectionBack?.();
+    void retryFailedTexts();
+  }
+  const marketChanged = before.market !== after.market;
+  const languageChanged = before.language !== after.language;
+  if (marketChanged) {
+    swapTag('MARKET_', before.market, after.market);
+    if (!after.onboarding && !restoring) {
+      setTimeout(() => {
+        const customerId = getCustomerId(api.getState() as RootState);
+        for (const service of marketServices()) service.reloadOrders?.(api.dispatch as ReloadDispatch, customerId);
+      }, ORDERS_RELOAD_DELAY_MS);
+    }
+  }
+  if (languageChanged) swapTag('LANGUAGE_', before.language, after.language);
+
+  const market = after.market;
+  const language = after.language.toLowerCase();
+  if (restoring || marketChanged || languageChanged) runSwitch(api, market, language, !after.onboarding, setRequest);
+
+  if (
+    !after.onboarding &&
+    isForegroundReturn(action) &&
+    !after.route.startsWith('/feed') &&
+    !after.route.startsWith('/help')
+  ) {
+    reloadContent(api.dispatch as ReloadDispatch);
+  }
+  if (action.type === USER_TYPES.WATCH_ONBOARDING) runSwitch(api, market, language, true, setRequest);
+}
+
+/** The switch of one store, with the request middleware built for the configured default market. */
+export function createSwitch(): LocalisationSwitch {
+  let current = requestMiddleware(AppConfig.checkoutConfig.defaultBaseUrl);
+  const setRequest = (market: string) => {
+    current = requestMiddleware(market);
+  };
+  return { request: () => current, step: (api, step) => switchStep(api, step, setRequest) };
+}
