@@ -4,7 +4,7 @@
 import type { Picture } from './pictures.ts';
 import type { ProductLook } from './range.ts';
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 export function hexColour(hex: string): Rgb {
   const m = /^#?([0-9a-f]{6})$/i.exec(hex);
@@ -14,15 +14,15 @@ export function hexColour(hex: string): Rgb {
 }
 
 const clamp = (x: number) => (x < 0 ? 0 : x > 255 ? 255 : x);
-const frac = (x: number) => x - Math.floor(x);
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+export const frac = (x: number) => x - Math.floor(x);
+export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
   a[1] + (b[1] - a[1]) * t,
   a[2] + (b[2] - a[2]) * t,
 ];
-const shade = (c: Rgb, f: number): Rgb => [c[0] * f, c[1] * f, c[2] * f];
+export const shade = (c: Rgb, f: number): Rgb => [c[0] * f, c[1] * f, c[2] * f];
 
-const WHITE: Rgb = [255, 255, 255];
+export const WHITE: Rgb = [255, 255, 255];
 const LINING: Rgb = [22, 22, 24];
 
 /** Where a point of the boot's box lies: inside the boot, on its rim, in the collar opening. */

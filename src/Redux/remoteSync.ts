@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { isDeepEqual } from './isDeepEqual';
+import { isDeepEqual } from '../Framework/facade/isDeepEqual';
 import { isAuthenticated, type WithUser } from './user/selectors';
 
 export type SyncCreator = (changes: Record<string, unknown>, stateBefore: unknown) => unknown;

@@ -1,7 +1,7 @@
 // The feed's pictures at the image service: scenes drawn from a motif and three colours
 // (a skyline at dusk, a pitch under floodlight, a sunset over water, mountain ridges,
 // bold stripes, rings), drawn from the picture's own coordinates at any size.
-import { hexColour } from '../../catalogue/drawing.ts';
+import { frac, hexColour, mix, shade, WHITE, type Rgb } from '../../catalogue/drawing.ts';
 import { CLOUD } from '../../catalogue/replies.ts';
 import type { FeedPicture } from './fixtures.ts';
 
@@ -9,8 +9,6 @@ import type { FeedPicture } from './fixtures.ts';
 export const FEED_PICTURE_SIZE = { width: 1080, height: 1440 };
 export const FEED_PICTURE_VERSION = 1767225600;
 const PREFIX = 'content/feed/';
-
-type Rgb = [number, number, number];
 
 export function feedPictureId(slug: string): string {
   return PREFIX + slug;
@@ -27,15 +25,7 @@ export function feedPictureUrl(origin: string, slug: string, options: { width?: 
   return `${origin}/images/${CLOUD}/image/upload/${size}v${FEED_PICTURE_VERSION}/${feedPictureId(slug)}.${format}`;
 }
 
-const frac = (x: number) => x - Math.floor(x);
 const hash = (k: number) => frac(Math.sin(k * 127.1 + 311.7) * 43758.5453);
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-];
-const shade = (c: Rgb, f: number): Rgb => [c[0] * f, c[1] * f, c[2] * f];
-const WHITE: Rgb = [255, 255, 255];
 
 /** The colour of the scene at (u, v), both 0..1, with aspect = width / height. */
 function sceneAt(picture: FeedPicture, [top, bottom, accent]: Rgb[], u: number, v: number, aspect: number): Rgb {

@@ -5,7 +5,7 @@ import { Zelmo } from '../../Framework';
 import { GRAY_DARK, WHITE } from '../../Styles/colors';
 import { TAVELLE_PRO_BLACK } from '../../Styles/fontPresets';
 import { WINDOW_WIDTH } from '../../Styles/window';
-import { isDeepEqual } from '../../Redux/isDeepEqual';
+import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 import { testId } from '../../Utils/testId';
 import type { Scroller } from '../Swiper';
 import { Swiper } from '../Swiper';

@@ -1,7 +1,7 @@
 // The content of a frame, redrawn only when something it shows can change: the frame
 // itself redraws for its animations and keyboard state without touching the content.
 import { memo, Suspense, type ComponentType } from 'react';
-import { isDeepEqual } from '../../Redux/isDeepEqual';
+import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 import type { OverlayContentProps } from './types';
 
 export interface FrameContentProps extends OverlayContentProps {
