@@ -62,7 +62,13 @@ export function createPersistence({ storage, secureStorage, secretWriter }: Pers
           return {};
         })
         .then((payload) => {
-          store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
+          try {
+            store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
+          } catch (error) {
+            // A middleware or reducer that fails on the restore must not leave the app
+            // blank and unsaved: the restored state is in, so saving and the first draw go on.
+            logger.error('[STORE] Handling the restore failed', error);
+          }
           const note = () => saving.note(store.getState() as UnknownRecord);
           store.subscribe(note);
           note();

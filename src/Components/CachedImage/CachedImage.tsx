@@ -26,14 +26,18 @@ export function CachedImage({ uri, style, testID, accessibilityLabel }: CachedIm
     const fs = fileSystem();
     let url: string | undefined;
     let gone = false;
-    void fs.objectUrl(storagePathOf(uri)).then((made) => {
-      if (!made) return;
-      if (gone) fs.releaseObjectUrl(made);
-      else {
-        url = made;
-        setDrawn({ for: uri, url: made });
-      }
-    });
+    void fs
+      .objectUrl(storagePathOf(uri))
+      .then((made) => {
+        if (!made) return;
+        if (gone) fs.releaseObjectUrl(made);
+        else {
+          url = made;
+          setDrawn({ for: uri, url: made });
+        }
+      })
+      // Where the browser keeps no files (no Cache Storage) the picture stays undrawn.
+      .catch(() => undefined);
     return () => {
       gone = true;
       if (url) fs.releaseObjectUrl(url);

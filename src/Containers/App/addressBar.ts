@@ -9,6 +9,9 @@ import type { BrowserHistory } from '../../Router/browserHistory';
 // Read on the path as the router matches it, so "//checkout/contact" is refused too.
 const NEEDS_NAVIGATION_INPUTS = /^\/(checkout|live-tracking)(?:\/|$)/;
 
+/** Screens that open only from the screen before them, which hands them their inputs. */
+export const needsNavigationInputs = (normalisedPath: string): boolean => NEEDS_NAVIGATION_INPUTS.test(normalisedPath);
+
 export function addressBarHistory(
   history: BrowserHistory | null,
   onboardingActive: () => boolean,
@@ -18,7 +21,7 @@ export function addressBarHistory(
   const opens = (path: string | undefined) => {
     if (path === undefined || onboardingActive()) return undefined;
     const normal = normalizePath(path);
-    return NEEDS_NAVIGATION_INPUTS.test(normal) || !roleAllows(normal) ? undefined : path;
+    return needsNavigationInputs(normal) || !roleAllows(normal) ? undefined : path;
   };
   return {
     ...history,

@@ -29,13 +29,8 @@ import type { RootState } from '../../Redux/RootState';
 import { getCustomerId, getEUCI, isConnected } from '../../Redux/user/selectors';
 import { navigateTo } from '../../Router';
 import { configureUA } from '../../Services/notifications/pushRegistration';
-import {
-  deepLinkOf,
-  isRecord,
-  parseAndroid,
-  parseIOS,
-  type ParsedNotification,
-} from '../../Services/notifications/parsers';
+import { isRecord } from '../../Models/Records';
+import { deepLinkOf, parseAndroid, parseIOS, type ParsedNotification } from '../../Services/notifications/parsers';
 import { applySchedule, computeReminders, type ReminderRule } from '../../Services/notifications/reminders';
 import { getChatClient } from '../AppServices/ChatConnector';
 import { allowedPushPath } from './pushTargets';
@@ -80,7 +75,7 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
     (ios() ? parseIOS : parseAndroid)(record, { startId, refetchOrders });
 
   const navigate = (target: string): Promise<unknown> => {
-    const path = allowedPushPath(target);
+    const path = allowedPushPath(target, store.getState());
     return Promise.resolve(path ? dispatch(navigateTo(path, 'reset')) : undefined);
   };
 

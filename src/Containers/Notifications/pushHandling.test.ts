@@ -3,6 +3,8 @@ import '../../Config';
 import { registerMarketService } from '../../Config/marketServices';
 import { setPlatformOS } from '../../Platform/identity';
 import { initialState as appInitial } from '../../Redux/app/initialState';
+import { initialState as ordersInitial } from '../../Redux/orders/initialState';
+import { initialState as userInitial } from '../../Redux/user/initialState';
 import type { RootState } from '../../Redux/RootState';
 import { createPushHandling } from './PushNotificationManager';
 
@@ -13,10 +15,15 @@ interface Sent {
   notification?: { title?: string; text?: string; onPress?: () => void };
 }
 
-function setup(os: 'android' | 'ios', allowNotifications = true) {
+// A signed-in customer whose order is under way may open every screen a push names.
+function setup(os: 'android' | 'ios', allowNotifications = true, { buying = true } = {}) {
   setPlatformOS(os);
   const sent: Sent[] = [];
-  const state = { app: { ...appInitial, allowNotifications } } as unknown as RootState;
+  const state = {
+    app: { ...appInitial, allowNotifications },
+    user: { ...userInitial, isAuthenticated: buying },
+    orders: { ...ordersInitial, hasPendingOrder: buying },
+  } as unknown as RootState;
   const handling = createPushHandling({ getState: () => state, dispatch: (a) => sent.push(a as Sent) });
   const navigations = () => sent.filter((a) => a.type.startsWith('APP/ROUTER/')).map((a) => [a.path, a.type]);
   const banners = () => sent.filter((a) => a.type === 'NOTIFICATIONS/SEND_NOTIFICATION').map((a) => a.notification!);
@@ -87,6 +94,19 @@ describe('push messages by type and platform', () => {
     ).not.toThrow();
     expect(sent).toEqual([]);
     expect(warn).toHaveBeenCalledWith('[PUSH NOTIFICATION] Dropped a push whose actions cannot be read');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a guest, to a screen only customers open', '/rewards', false],
+    ['a buying customer, to a screen that needs the inputs of the one before', '/checkout/contact', true],
+    ['a buying customer, by a doubled slash', '//checkout/confirmation', true],
+  ])('drops a push that would take %s', (_case, target, buying) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { handling, navigations } = setup('android', true, { buying });
+    handling.receive({ data: { target }, foreground: false });
+    expect(navigations()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[PUSH NOTIFICATION] Dropped a notification target that is no path of the app');
     warn.mockRestore();
   });
 

@@ -1,6 +1,9 @@
-// Where a notification may lead. Until the deep-link handler's role rules take over, a
-// notification may open only a path of the app's route table; anything else is dropped.
-import { findRoute } from '../../Framework/router';
+// Where a notification may lead: a path of the app's route table that the customer's role
+// may open (the deep links' rules), and never a screen that needs the inputs of the screen
+// before it. Anything else is dropped.
+import { findRoute, normalizePath } from '../../Framework/router';
+import { isPathAllowed, type DeepLinkState } from '../../Services/deepLinks';
+import { needsNavigationInputs } from '../App/addressBar';
 import { collectRoutes } from '../../Router/collectRoutes';
 import { logger } from '../../Utils/logger';
 import { routeDeclarations } from '../App/AppRoutes';
@@ -21,9 +24,17 @@ export function pathOfAppLink(url: string): string | undefined {
 }
 
 /** The path a notification may navigate to, or undefined (with a warning) when it may not. */
-export function allowedPushPath(pathOrLink: string): string | undefined {
+export function allowedPushPath(pathOrLink: string, state: DeepLinkState): string | undefined {
   const path = pathOrLink.includes('vantle://') ? pathOfAppLink(pathOrLink) : pathOrLink;
-  if (path !== undefined && isRouteTablePath(path)) return path;
+  const bare = path === undefined ? undefined : normalizePath(path.split(/[?#]/)[0] ?? '');
+  if (
+    path !== undefined &&
+    bare !== undefined &&
+    isRouteTablePath(path) &&
+    !needsNavigationInputs(bare) &&
+    isPathAllowed(state, bare)
+  )
+    return path;
   logger.warn('[PUSH NOTIFICATION] Dropped a notification target that is no path of the app');
   return undefined;
 }

@@ -43,7 +43,11 @@ export function loadHtmlParser(): Promise<typeof Parser | null> {
   if (loading && failedAt !== 0 && Date.now() - failedAt > RETRY_AFTER_MS) loading = null;
   if (loading) return loading;
   const pending: Promise<typeof Parser | null> = fetchParser().then(
-    (module) => settle(pending, module),
+    (module) => {
+      // Arrived after an earlier failure: the parser is kept from now on.
+      failedAt = 0;
+      return settle(pending, module);
+    },
     () => {
       logger.warn(`${HTML_TEXT_TAG}Could not load the HTML parser`);
       failedAt = Date.now();

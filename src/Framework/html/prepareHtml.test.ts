@@ -30,8 +30,13 @@ describe('prepareHtml', () => {
   ])('prepares and parses 200 KB of %s well within 100 ms', (_name, html) => {
     const fragment = html.padEnd(200_000, ' x');
     parseFragment(prepareHtml('<p>warm up</p>'));
-    const start = performance.now();
-    parseFragment(prepareHtml(fragment));
-    expect(performance.now() - start).toBeLessThan(100);
+    // The best of three runs: a quadratic pass takes seconds every time, while a busy
+    // machine only slows a single run now and then.
+    const runs = [0, 1, 2].map(() => {
+      const start = performance.now();
+      parseFragment(prepareHtml(fragment));
+      return performance.now() - start;
+    });
+    expect(Math.min(...runs)).toBeLessThan(100);
   });
 });

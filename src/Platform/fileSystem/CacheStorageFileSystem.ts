@@ -15,12 +15,14 @@ export class CacheStorageFileSystem implements FileSystem {
     return caches.open(CACHE_NAME);
   }
 
+  // Each segment is escaped whole, so a "?" or "#" in a file name stays part of its path.
   private key(path: string): string {
-    return new URL(KEY_PREFIX + encodeURI(path), window.location.origin).toString();
+    const escaped = path.split('/').map(encodeURIComponent).join('/');
+    return new URL(KEY_PREFIX + escaped, window.location.origin).toString();
   }
 
   private pathOf(key: string): string {
-    return decodeURI(new URL(key).pathname.slice(KEY_PREFIX.length));
+    return new URL(key).pathname.slice(KEY_PREFIX.length).split('/').map(decodeURIComponent).join('/');
   }
 
   private async pathsUnder(folder: string): Promise<string[]> {

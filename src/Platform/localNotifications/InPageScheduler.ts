@@ -1,7 +1,10 @@
 // Local notifications of the browser build: scheduled in the page with timers. When one
 // fires while the page is seen it is delivered to the app as a notification in the
 // foreground; when the page is hidden it shows with the Notification API where the user
-// permitted it, and a click on it delivers it as opened from the system.
+// permitted it, and a click on it delivers it as opened from the system. What is scheduled
+// is kept on the device, as a phone keeps its scheduled notifications across restarts:
+// a reload arms the timers again, and one that came due meanwhile is delivered at once.
+import { keep, readKept } from '../keptValues';
 import type { NotificationRecord } from '../push/types';
 import type { LocalNotification, LocalNotificationScheduler, NotificationPermissions, SchedulerOptions } from './types';
 
@@ -23,16 +26,41 @@ function currentPermissions(): NotificationPermissions {
   return { alert: bit(granted), badge: 0, sound: bit(granted) };
 }
 
+export const SCHEDULED_NOTIFICATIONS_KEY = 'vantle.scheduledNotifications';
+
+function keptNotifications(): LocalNotification[] {
+  try {
+    const kept: unknown = JSON.parse(readKept(SCHEDULED_NOTIFICATIONS_KEY) ?? '[]');
+    if (!Array.isArray(kept)) return [];
+    return kept.filter(
+      (n): n is LocalNotification =>
+        typeof n === 'object' &&
+        n !== null &&
+        typeof n.date === 'number' &&
+        typeof n.message === 'string' &&
+        typeof n.userInfo === 'object' &&
+        n.userInfo !== null,
+    );
+  } catch {
+    return [];
+  }
+}
+
 const pageIsVisible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
 
 export class InPageScheduler implements LocalNotificationScheduler {
   private handler: ((record: NotificationRecord) => void) | undefined;
   private readonly entries: Entry[] = [];
+  // Came due before the app said where notifications go.
+  private readonly undelivered: NotificationRecord[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = Date.now) {
+    for (const notification of keptNotifications()) this.arm(notification);
+  }
 
   configure(options: SchedulerOptions): void {
     this.handler = options.onNotification;
+    for (const record of this.undelivered.splice(0)) this.handler(record);
     if (options.requestPermissions) void this.requestPermissions();
   }
 
@@ -58,8 +86,8 @@ export class InPageScheduler implements LocalNotificationScheduler {
   }
 
   scheduleLocalNotification(notification: LocalNotification): void {
-    const entry: Entry = { notification, timer: this.timerFor(notification) };
-    this.entries.push(entry);
+    this.arm(notification);
+    this.save();
   }
 
   cancelLocalNotifications({ id }: { id: string }): void {
@@ -69,11 +97,20 @@ export class InPageScheduler implements LocalNotificationScheduler {
       clearTimeout(entry.timer);
       this.entries.splice(i, 1);
     }
+    this.save();
   }
 
   /** What is scheduled now, soonest first: for the developer screen and tests. */
   get scheduled(): LocalNotification[] {
     return this.entries.map((e) => e.notification).sort((a, b) => a.date - b.date);
+  }
+
+  private arm(notification: LocalNotification): void {
+    this.entries.push({ notification, timer: this.timerFor(notification) });
+  }
+
+  private save(): void {
+    keep(SCHEDULED_NOTIFICATIONS_KEY, JSON.stringify(this.entries.map((e) => e.notification)));
   }
 
   private timerFor(notification: LocalNotification): ReturnType<typeof setTimeout> {
@@ -87,6 +124,7 @@ export class InPageScheduler implements LocalNotificationScheduler {
           return;
         }
         this.entries.splice(this.entries.indexOf(entry), 1);
+        this.save();
         this.fire(notification);
       },
       Math.min(wait, MAX_TIMER_MS),
@@ -101,7 +139,8 @@ export class InPageScheduler implements LocalNotificationScheduler {
     });
     const system = systemNotifications();
     if (pageIsVisible() || system?.permission !== 'granted') {
-      this.handler?.(record(true));
+      if (this.handler) this.handler(record(true));
+      else this.undelivered.push(record(true));
       return;
     }
     const shown = new system(notification.message);

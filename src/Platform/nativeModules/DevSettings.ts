@@ -2,6 +2,7 @@
 // local storage under one key, so they survive a reload as they survive a restart on a
 // phone; where there is no storage they live for the page only.
 import { createNativeDouble, type NativeDouble } from './nativeCalls';
+import { logger } from '../../Utils/logger';
 
 export interface DevSettingsModule {
   isCodePushEnabled(): Promise<boolean>;
@@ -67,7 +68,12 @@ export class StoredDevSettings implements DevSettingsModule {
   }
 
   private write(change: Partial<StoredSettings>): void {
-    this.store.setItem(DEV_SETTINGS_STORAGE_KEY, JSON.stringify({ ...this.read(), ...change }));
+    try {
+      this.store.setItem(DEV_SETTINGS_STORAGE_KEY, JSON.stringify({ ...this.read(), ...change }));
+    } catch {
+      // A full or refused storage keeps the settings as they were.
+      logger.warn('[DEV SETTINGS] The developer settings could not be saved');
+    }
   }
 
   isCodePushEnabled = async () => this.read().codePushEnabled;

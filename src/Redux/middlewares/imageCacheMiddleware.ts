@@ -28,7 +28,7 @@ export function imageCacheMiddleware(): Middleware<object, RootState> {
     // Without its code the cache can do nothing, but the list still becomes valid and a job still ends.
     const later = (work: (bookkeeping: Bookkeeping) => void, instead: () => unknown = () => undefined) => {
       loading ??= import('../../Services/imageCache/bookkeeping').then((m) => m.imageCacheBookkeeping(store));
-      void loading.then(work, instead);
+      void loading.then(work).catch(instead);
     };
 
     return (next) => (action) => {

@@ -4,6 +4,7 @@ import { Zelmo } from '../../Framework';
 import type { NotificationRecord } from '../../Platform/push';
 import { logger } from '../../Utils/logger';
 import { targetForType } from './pushTypes';
+import { isRecord } from '../../Models/Records';
 
 export interface ParsedNotification {
   title?: string;
@@ -22,9 +23,6 @@ const TAG = '[PUSH NOTIFICATION] ';
 const ALERT = 'com.urbanairship.push.ALERT';
 const ACTIONS = 'com.urbanairship.actions';
 const BLANK = ' ';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(raw: unknown): unknown {
   return typeof raw === 'string' ? JSON.parse(raw) : raw;

@@ -1,4 +1,6 @@
 // Reading the analytics payload that an action carries under `meta`.
+import { isRecord } from '../../Models/Records';
+
 export interface SentPayload {
   type: string;
   event: string;
@@ -6,9 +8,6 @@ export interface SentPayload {
   label: string;
   properties: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The event text as lower-case words: "Read T&Cs" gives "read t cs". */
 export function labelFromEvent(event: string): string {
