@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { SANDBOX, sandbox } from './support/sandbox';
+import { SANDBOX } from './support/sandbox';
 
 // The sandbox's Facebook sign-in page, walked as a person would: opened as a pop-up by
 // the app's page, which receives the token by postMessage, or opened in place and
@@ -17,7 +17,7 @@ function dialogUrl(redirectUri: string, mode: 'post_message' | 'fragment', state
   return `${SANDBOX}/facebook/dialog/oauth?${query.toString()}`;
 }
 
-test.beforeEach(() => sandbox.reset());
+// The browser tests share one sandbox and run side by side, so nothing here resets it.
 
 test('a pop-up sign-in hands the chosen user’s token to the opener, which reads the profile', async ({ page }) => {
   await page.goto('/');

@@ -1,8 +1,9 @@
 import { expect, test } from './support/test';
-import { SANDBOX, sandbox } from './support/sandbox';
+import { SANDBOX } from './support/sandbox';
 
 // The reset-password page that the sandbox's reset e-mail links to, walked as a person would.
-test.beforeEach(() => sandbox.reset());
+// The browser tests share one sandbox and run side by side, so nothing here resets it: the
+// test reads its own mail, the newest to its address.
 
 test('the reset e-mail’s link sets a new password that then signs in', async ({ page, request }) => {
   const email = 'lukas.schneider@example.org';
@@ -17,8 +18,11 @@ test('the reset e-mail’s link sets a new password that then signs in', async (
       communicationLanguage: 'de',
     },
   });
-  const mails = (await (await request.get(`${SANDBOX}/__sandbox/brenvoSCV/mails`)).json()) as { link: string }[];
-  await page.goto(mails[0]!.link);
+  const mails = (await (await request.get(`${SANDBOX}/__sandbox/brenvoSCV/mails`)).json()) as {
+    to: string;
+    link: string;
+  }[];
+  await page.goto(mails.filter((mail) => mail.to === email).at(-1)!.link);
 
   const password = page.getByLabel('New password');
   await password.fill('short1');

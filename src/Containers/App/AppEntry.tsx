@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
 import { bindBannerSlice } from '../../Framework/components/banners/bannerSliceBinding';
+import { incomingLinks } from '../../Platform/linking';
 import { bannerSliceBinding } from '../../Redux/banners';
 import { createAppStore, type AppStore } from '../../Redux/store';
 import { setStoreConfig } from '../../Redux/storeConfig';
@@ -15,6 +16,9 @@ type AppEntryOptions = Parameters<typeof createAppStore>[1];
 function configureStore() {
   // The framework's banner views show the store's banners list.
   bindBannerSlice(bannerSliceBinding);
+  // Links start arriving with the app, before their handler's code has loaded: the start
+  // link is taken now and later ones are held until the handler listens.
+  incomingLinks();
   const { localisation, cache, starterPack } = AppConfig;
   setStoreConfig({
     countriesWithReferral: localisation.countriesWithReferral,
