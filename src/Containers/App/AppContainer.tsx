@@ -15,6 +15,7 @@ import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
+import { startCatalogue } from './startCatalogue';
 
 export interface AppContainerProps {
   store: AppStore;
@@ -30,6 +31,7 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
+    startCatalogue(store);
     // The customer's orders are fetched here too; there is no order-history client to call yet.
   }, [store]);
 

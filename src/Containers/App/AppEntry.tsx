@@ -11,7 +11,7 @@ import { AppRoot } from './AppRoot';
 type AppEntryOptions = Parameters<typeof createAppStore>[1];
 
 function configureStore() {
-  const { localisation, cache, starterPack } = AppConfig;
+  const { localisation, cache, starterPack, shoeSizes } = AppConfig;
   setStoreConfig({
     countriesWithReferral: localisation.countriesWithReferral,
     markets: localisation.markets,
@@ -19,7 +19,13 @@ function configureStore() {
     languages: localisation.languages,
     defaultSettings: localisation.defaultSettings,
     imageCache: { enable: cache.image.enable, emptyAtStartup: cache.image.emptyAtStartup },
-    starterPack: { Quantity: starterPack.Quantity, Price: starterPack.Price },
+    starterPack: {
+      Quantity: starterPack.Quantity,
+      Price: starterPack.Price,
+      returnMaximum: starterPack.returnMaximum,
+    },
+    sizeChart: localisation.sizeChart,
+    shoeSizeExchange: shoeSizes.exchange,
   });
 }
 

@@ -8,3 +8,5 @@ export { mapSCVData } from './mapSCVData';
 export { getLocalisation } from './getLocalisation';
 export { default as userReducer } from './reducer';
 export { updateAppRatingStatus } from './thunks';
+export { convertSize } from './convertSize';
+export { isMarketSupported, isLanguageSupported, isLanguageSupportedOnMarket } from './getLocalisation';

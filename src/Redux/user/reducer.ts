@@ -6,6 +6,8 @@ import { initialState } from './initialState';
 import { isVerificationRequired } from './isVerificationRequired';
 import { mapSCVData } from './mapSCVData';
 import {
+  CITY_MANAGER_USER_TYPES,
+  SCV_CUSTOM_KEYS,
   USER_TYPES,
   type LoginAction,
   type ProfileFields,
@@ -14,15 +16,6 @@ import {
   type UserAction,
   type UserState,
 } from './types';
-
-const SCV_CUSTOM_KEYS = [
-  'vantleMarket',
-  'vantleLanguage',
-  'vantleShoeSize',
-  'vantleSizeChart',
-  'vantleUuid',
-  'vantleShowStarterPack',
-];
 
 function signIn(state: UserState, { authenticationType, payload }: LoginAction | RegistrationAction): UserState {
   const profile = structuredClone(mapSCVData(payload.scvData ?? {}));
@@ -124,6 +117,68 @@ export default createReducer<UserState, UserAction>(
     [USER_TYPES.REFUSE_APP_RATING]: (state) => ({
       ...state,
       appRating: { ...state.appRating, isRequested: false },
+    }),
+    [USER_TYPES.RESET_APP_RATING]: (state) => ({ ...state, appRating: initialState.appRating }),
+    [USER_TYPES.LINK_SOCIAL]: (state, { payload }) => ({
+      ...state,
+      isSocialLinked: true,
+      socialName: payload.name ?? '',
+    }),
+    [USER_TYPES.UNLINK_SOCIAL]: (state) => ({ ...state, isSocialLinked: false, socialName: '' }),
+    [USER_TYPES.REFRESH_TOKEN_SUCCESS]: (state, { tokens }) => ({
+      ...state,
+      tokens: { brenvo: { ...state.tokens.brenvo, ...tokens }, zezi: '' },
+      currentTime: Date.now(),
+    }),
+    [USER_TYPES.CONFIGURATOR_DEMO]: (state) => ({ ...state, showConfiguratorHelp: false }),
+    [USER_TYPES.GEN_INVITECODE]: (state, { code }) => ({
+      ...state,
+      invites: { ...state.invites, active: [...state.invites.active, code] },
+    }),
+    [USER_TYPES.HIDE_CART_HTO]: (state) => ({ ...state, showCartHTO: false }),
+    [USER_TYPES.SET_REWARD_ACTIVE]: (state, { reward }) => ({
+      ...state,
+      rewardMode: { isActive: true, id: reward.id ?? null, type: reward.type ?? '' },
+    }),
+    [USER_TYPES.SET_REWARD_INACTIVE]: (state) => ({ ...state, rewardMode: initialState.rewardMode }),
+    [USER_TYPES.SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN]: (state, { flag }) => ({
+      ...state,
+      starterPackReturnedOverlayShown: flag,
+    }),
+    [USER_TYPES.FETCH_INVITES_SUCCESS]: (state, { payload }) => ({
+      ...state,
+      invites: { ...payload, active: payload?.active ?? [], used: payload?.used ?? [] },
+    }),
+    [USER_TYPES.ON_BOARD_DID_LONG_TAPPED]: (state) => ({ ...state, prodSelectorOnBoardDidLongTapped: true }),
+    [USER_TYPES.ON_BOARD_DID_SEPARATED]: (state) => ({ ...state, prodSelectorOnBoardDidSeparated: true }),
+    [USER_TYPES.ON_BOARD_RESET]: (state) => ({
+      ...state,
+      prodSelectorOnBoardDidLongTapped: false,
+      prodSelectorOnBoardDidSeparated: false,
+    }),
+    [USER_TYPES.FAQ_BANNER_VIDEO_SEEN]: (state) => ({ ...state, isFAQBannerVideoSeen: true }),
+    [USER_TYPES.OPEN_REFERRAL_OVERLAY]: (state) => ({ ...state, didSeeReferralReminder: true }),
+    [CITY_MANAGER_USER_TYPES.GET_TOKEN_SUCCESS]: (state, { vantleToken }) => ({
+      ...state,
+      tokens: { ...state.tokens, zezi: vantleToken },
+    }),
+    [CITY_MANAGER_USER_TYPES.FETCH_USER_REWARDS_START]: (state) => ({
+      ...state,
+      rewards: { ...state.rewards, isFetching: true, error: null },
+    }),
+    [CITY_MANAGER_USER_TYPES.FETCH_USER_REWARDS_SUCCESS]: (state, { active, next, expired }) => ({
+      ...state,
+      rewards: {
+        active: active ?? [],
+        expired: (expired ?? []).map((reward) => ({ ...reward, isExpired: true })),
+        next: next ?? initialState.rewards.next,
+        isFetching: false,
+        error: null,
+      },
+    }),
+    [CITY_MANAGER_USER_TYPES.FETCH_USER_REWARDS_ERROR]: (state, { error }) => ({
+      ...state,
+      rewards: { ...initialState.rewards, isFetching: false, error },
     }),
   },
   initialState,

@@ -1,0 +1,18 @@
+import { SUCCESS_TYPE, type AuthenticationState } from './types';
+
+export const initialState: AuthenticationState = {
+  authType: SUCCESS_TYPE,
+  fields: {
+    login: ['email', 'password'],
+    registration: ['email'],
+    voucher: ['invitationCode'],
+    missing: [],
+    facebook: ['email'],
+    socialLinking: ['password'],
+  },
+  requiredFields: ['name', 'birthDate', 'gender', 'sizePicker', 'password'],
+  data: {},
+  voucher: '',
+  completed: -1,
+  active: 0,
+};
