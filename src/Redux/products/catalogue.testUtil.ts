@@ -66,13 +66,11 @@ export const defaultRoutes = (items: unknown[] = ITEMS): Routes => ({
   }),
   '/prices': (url) => ({
     body: {
-      items: url.searchParams
-        .getAll('product_id')
-        .map((id) => ({
-          product_id: id,
-          value: url.searchParams.get('pricebook') === 'default' ? 89.95 : 59.95,
-          currency_code: 'GBP',
-        })),
+      items: url.searchParams.getAll('product_id').map((id) => ({
+        product_id: id,
+        value: url.searchParams.get('pricebook') === 'default' ? 89.95 : 59.95,
+        currency_code: 'GBP',
+      })),
     },
   }),
   '/export/availabilities': () => ({ body: { products: [{ product_id: 'VC1-001', atp: 3 }] } }),
