@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { testId } from '../src/Utils/testId';
 import type { RootState } from '../src/Redux/store';
@@ -11,7 +12,7 @@ const RETRY_MS = 10_000;
 type WithStore = { __vantleStore: { getState(): RootState } };
 
 /** What the store holds of the catalogue, reduced to what the tests compare. */
-const catalogue = (page: import('@playwright/test').Page) =>
+const catalogue = (page: Page) =>
   page.evaluate(() => {
     const { products } = (window as unknown as WithStore).__vantleStore.getState();
     return {
