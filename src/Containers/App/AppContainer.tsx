@@ -15,7 +15,6 @@ import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager } from '../Overlays';
 import { RootView } from './RootView';
-import { startCatalogue } from './startCatalogue';
 
 export interface AppContainerProps {
   store: AppStore;
@@ -31,7 +30,8 @@ export function AppContainerView({ store, children, overlayShows = false, alertS
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
-    startCatalogue(store);
+    // The catalogue's client and load are a chunk of their own, fetched now.
+    void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
     // The customer's orders are fetched here too; there is no order-history client to call yet.
   }, [store]);
 

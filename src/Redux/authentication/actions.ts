@@ -1,3 +1,5 @@
+// Whoever can change the slice has its reducer joined.
+import './reducer';
 import {
   AUTHENTICATION_TYPES,
   type AuthenticationState,

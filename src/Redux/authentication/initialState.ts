@@ -1,7 +1,8 @@
-import { SUCCESS_TYPE, type AuthenticationState } from './types';
+import type { AuthenticationState } from './types';
 
 export const initialState: AuthenticationState = {
-  authType: SUCCESS_TYPE,
+  // No sign-in in progress (`SUCCESS_TYPE`).
+  authType: 'SUCCESS',
   fields: {
     login: ['email', 'password'],
     registration: ['email'],

@@ -27,9 +27,6 @@ export const AUTHENTICATION_TYPES = {
   SET_VOUCHER: 'AUTHENTICATION/SET_VOUCHER',
 } as const;
 
-export const { UPDATE_AUTHENTICATION_TYPE, UPDATE_DATA, SET_DATA, SET_MISSING_FIELDS, SET_VOUCHER } =
-  AUTHENTICATION_TYPES;
-
 /** The form values entered so far, by field name. */
 export interface AuthenticationData {
   email?: string;

@@ -1,3 +1,5 @@
+// Whoever can change the cart has its reducer joined.
+import './lineReducer';
 import { CART_TYPES, type ResetCartAction, type SetCapOrdersAction } from './types';
 
 export const reset = (): ResetCartAction => ({ type: CART_TYPES.RESET_CART });

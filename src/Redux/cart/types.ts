@@ -1,9 +1,12 @@
 import type { UserHardResetAction, UserResetAction } from '../user/types';
 
+/** Emptying the cart; kept apart so the store's start needs no other cart type. */
+export const CART_RESET = 'CART/RESET';
+
 export const CART_TYPES = {
   ADD_PRODUCT: 'CART/ADD',
   REMOVE_PRODUCT: 'CART/REMOVE',
-  RESET_CART: 'CART/RESET',
+  RESET_CART: CART_RESET,
   SUMMARISE_CART: 'CART/SUMMARISE',
   SET_QUANTITY: 'CART/SET_QUANTITY',
   ADD_STARTER_PACK: 'CART/ADD_STARTER_PACK',

@@ -1,3 +1,5 @@
+// Whoever can change the slice has its reducer joined.
+import './reducer';
 import { CONFIGURATOR_TYPES, type ConfiguratorTab, type SetActiveTabAction, type UpdateActiveIdAction } from './types';
 
 export const setActiveTab = (activeTab: ConfiguratorTab): SetActiveTabAction => ({

@@ -2,7 +2,8 @@
 import { createSelector } from 'reselect';
 import { isRecord } from '../../Models/Records';
 import { getStoreConfig } from '../storeConfig';
-import { filterCustomAttributes, inRewardMode, isAuthenticated, isVerified, type WithUser } from '../user/selectors';
+import { inRewardMode } from '../user/accountSelectors';
+import { filterCustomAttributes, isAuthenticated, isVerified, type WithUser } from '../user/selectors';
 import { SCV_CUSTOM_ATTRS } from '../user/types';
 import { getCustomerOrders, hasPendingOrder, isReturnedStarterPack, type WithOrders } from './selectors';
 

@@ -1,3 +1,6 @@
+// Whoever can change the catalogue's slices has their reducers joined.
+import './reducer';
+import '../configurator/reducer';
 import type { FilterRequest } from './filterTypes';
 import {
   PRODUCTS_TYPES,

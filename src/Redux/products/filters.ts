@@ -1,7 +1,9 @@
 // The product filters: the fields of each type, the next list of active filters after
 // a pick, the products that pass, and the options the panel offers with their counts.
 import { isRecord } from '../../Models/Records';
-import type { ActiveFilter, FilterOption, FilterOptions, FilterRequest } from './filterTypes';
+import type { ActiveFilter, FilterOption, FilterOptions } from './filterTypes';
+
+export { getActiveFilters } from './activeFilters';
 
 interface FilterDefinition {
   key: string;
@@ -22,8 +24,6 @@ export const FILTER_DEFINITIONS: Readonly<Record<string, readonly FilterDefiniti
     { key: 'color', filter: 'caption.colorFilter', type: 'colorPicker' },
   ],
 };
-
-const ALL = 'ALL';
 
 export type FilteredProduct<P> = P & { isVisibleByFilters: true; matchingFilters: ActiveFilter[] };
 
@@ -69,27 +69,6 @@ function passesLenient(matched: readonly ActiveFilter[], filters: readonly Activ
 
 function passesStrict(matched: readonly ActiveFilter[], filters: readonly ActiveFilter[]): boolean {
   return matched.length === distinctNames(filters);
-}
-
-/** The next list of active filters after the panel's request. */
-export function getActiveFilters(
-  state: { activeFilters: readonly ActiveFilter[] },
-  request: FilterRequest,
-): ActiveFilter[] {
-  let next = [...state.activeFilters];
-  let removed = false;
-  const { replace } = request;
-  if (replace) {
-    const kept = next.filter(
-      (filter) => !(filter.type === request.productCategory && filter[replace] === request[replace]),
-    );
-    removed = kept.length !== next.length;
-    next = kept;
-  }
-  if (!(replace === 'value' && removed)) {
-    next.push({ name: request.name, value: request.value, type: request.productCategory });
-  }
-  return next.filter((filter) => filter.value !== ALL);
 }
 
 /** The products of the type's active filters, each marked with the filters it matches. */

@@ -1,13 +1,8 @@
 import { createReducer } from '../../Framework/store';
-import { getActiveFilters } from './filters';
+import { provideSlice } from '../deferredSlice';
+import { getActiveFilters } from './activeFilters';
+import { initialState } from './initialState';
 import { PRODUCTS_TYPES, type Product, type ProductsAction, type ProductsState } from './types';
-
-export const initialState: ProductsState = {
-  isFetching: false,
-  items: {},
-  variations: {},
-  activeFilters: [],
-};
 
 function loaded(state: ProductsState, products: readonly Product[]): ProductsState {
   const items: Record<string, Product> = {};
@@ -27,26 +22,32 @@ function loaded(state: ProductsState, products: readonly Product[]): ProductsSta
   };
 }
 
-export default createReducer<ProductsState, ProductsAction>(
-  {
-    [PRODUCTS_TYPES.FETCH_PRODUCTS_START]: (state) => ({ ...state, isFetching: true }),
-    [PRODUCTS_TYPES.FETCH_PRODUCTS_SUCCESS]: (state, { products }) => loaded(state, products),
-    [PRODUCTS_TYPES.FETCH_PRODUCTS_ERROR]: (state, { error }) => ({ ...state, isFetching: false, error }),
-    [PRODUCTS_TYPES.FETCH_AVAILABILITIES_START]: (state) => ({ ...state, isFetching: true }),
-    [PRODUCTS_TYPES.FETCH_AVAILABILITIES_SUCCESS]: (state, { availabilities }) => {
-      const items = { ...state.items };
-      for (const availability of availabilities) {
-        const product = items[availability.productId];
-        if (product) items[availability.productId] = { ...product, availability, available: availability.isAvailable };
-      }
-      return { ...state, items, isFetching: false };
+export { initialState };
+
+export default provideSlice(
+  'products',
+  createReducer<ProductsState, ProductsAction>(
+    {
+      [PRODUCTS_TYPES.FETCH_PRODUCTS_START]: (state) => ({ ...state, isFetching: true }),
+      [PRODUCTS_TYPES.FETCH_PRODUCTS_SUCCESS]: (state, { products }) => loaded(state, products),
+      [PRODUCTS_TYPES.FETCH_PRODUCTS_ERROR]: (state, { error }) => ({ ...state, isFetching: false, error }),
+      [PRODUCTS_TYPES.FETCH_AVAILABILITIES_START]: (state) => ({ ...state, isFetching: true }),
+      [PRODUCTS_TYPES.FETCH_AVAILABILITIES_SUCCESS]: (state, { availabilities }) => {
+        const items = { ...state.items };
+        for (const availability of availabilities) {
+          const product = items[availability.productId];
+          if (product)
+            items[availability.productId] = { ...product, availability, available: availability.isAvailable };
+        }
+        return { ...state, items, isFetching: false };
+      },
+      [PRODUCTS_TYPES.FETCH_AVAILABILITIES_ERROR]: (state, { error }) => ({ ...state, isFetching: false, error }),
+      [PRODUCTS_TYPES.SET_ACTIVE_FILTERS]: (state, { filter }) => ({
+        ...state,
+        activeFilters: getActiveFilters(state, filter),
+      }),
+      [PRODUCTS_TYPES.RESET_FILTERS]: (state) => ({ ...state, activeFilters: [] }),
     },
-    [PRODUCTS_TYPES.FETCH_AVAILABILITIES_ERROR]: (state, { error }) => ({ ...state, isFetching: false, error }),
-    [PRODUCTS_TYPES.SET_ACTIVE_FILTERS]: (state, { filter }) => ({
-      ...state,
-      activeFilters: getActiveFilters(state, filter),
-    }),
-    [PRODUCTS_TYPES.RESET_FILTERS]: (state) => ({ ...state, activeFilters: [] }),
-  },
-  initialState,
+    initialState,
+  ),
 );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { initialState as appInitial } from '../app/initialState';
+import '../cart/lineReducer';
 import cartReducer from '../cart/reducer';
 import { initialState as cartInitial } from '../cart/initialState';
 import { CART_TYPES } from '../cart/types';

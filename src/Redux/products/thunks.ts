@@ -11,7 +11,8 @@ import { setCapOrders } from '../cart/actions';
 import { getOrderAvailability } from '../cart/selectors';
 import { addAlert } from '../customAlerts/actions';
 import { PRICEBOOK } from '../orders/purchaseMode';
-import { getDefaultSizeChart, getShoeSizeInDefaultSizeChart, isAuthenticated } from '../user/selectors';
+import { getDefaultSizeChart, getShoeSizeInDefaultSizeChart } from '../user/accountSelectors';
+import { isAuthenticated } from '../user/selectors';
 import type { ImageTypeRequest } from './getUrlsFromProducts';
 import {
   fetchProductAvailabilitiesError,
@@ -146,8 +147,8 @@ export const tryToFetchProducts = (): CatalogueThunk<void> => (dispatch, getStat
     () => {
       retriesLeft = RETRIES;
     },
-    (failure: unknown) => {
-      logger.warn(`[PRODUCT SERVICE] catalogue load failed: ${String(failure)}`);
+    // The failure is in the slice already; the customer hears of it through the alert only.
+    () => {
       if (retriesLeft >= 0) {
         retriesLeft -= 1;
         setTimeout(() => dispatch(tryToFetchProducts()), RETRY_DELAY_MS);

@@ -1,6 +1,10 @@
 export * from './types';
+export * from './accountTypes';
+export * from './typeConstants';
 export * from './actions';
+export * from './accountActions';
 export * from './selectors';
+export * from './accountSelectors';
 export { initialState, initialScvData } from './initialState';
 export { persistOptions } from './persistOptions';
 export { isVerificationRequired } from './isVerificationRequired';

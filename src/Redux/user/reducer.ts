@@ -1,4 +1,5 @@
 import { camelCaseKeys, createReducer } from '../../Framework/store';
+import { deferredSlice } from '../deferredSlice';
 import { isRecord } from '../../Models/Records';
 import type { BrenvoTokens } from '../../Models/UserTokens';
 import { getLocalisation } from './getLocalisation';
@@ -81,7 +82,7 @@ function reset(state: UserState): UserState {
   };
 }
 
-export default createReducer<UserState, UserAction>(
+const core = createReducer<UserState, UserAction>(
   {
     [USER_TYPES.LOGIN]: signIn,
     [USER_TYPES.REGISTRATION]: signIn,
@@ -118,46 +119,15 @@ export default createReducer<UserState, UserAction>(
       ...state,
       appRating: { ...state.appRating, isRequested: false },
     }),
-    [USER_TYPES.RESET_APP_RATING]: (state) => ({ ...state, appRating: initialState.appRating }),
-    [USER_TYPES.LINK_SOCIAL]: (state, { payload }) => ({
-      ...state,
-      isSocialLinked: true,
-      socialName: payload.name ?? '',
-    }),
-    [USER_TYPES.UNLINK_SOCIAL]: (state) => ({ ...state, isSocialLinked: false, socialName: '' }),
     [USER_TYPES.REFRESH_TOKEN_SUCCESS]: (state, { tokens }) => ({
       ...state,
       tokens: { brenvo: { ...state.tokens.brenvo, ...tokens }, zezi: '' },
       currentTime: Date.now(),
     }),
-    [USER_TYPES.CONFIGURATOR_DEMO]: (state) => ({ ...state, showConfiguratorHelp: false }),
-    [USER_TYPES.GEN_INVITECODE]: (state, { code }) => ({
-      ...state,
-      invites: { ...state.invites, active: [...state.invites.active, code] },
-    }),
-    [USER_TYPES.HIDE_CART_HTO]: (state) => ({ ...state, showCartHTO: false }),
-    [USER_TYPES.SET_REWARD_ACTIVE]: (state, { reward }) => ({
-      ...state,
-      rewardMode: { isActive: true, id: reward.id ?? null, type: reward.type ?? '' },
-    }),
-    [USER_TYPES.SET_REWARD_INACTIVE]: (state) => ({ ...state, rewardMode: initialState.rewardMode }),
-    [USER_TYPES.SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN]: (state, { flag }) => ({
-      ...state,
-      starterPackReturnedOverlayShown: flag,
-    }),
     [USER_TYPES.FETCH_INVITES_SUCCESS]: (state, { payload }) => ({
       ...state,
       invites: { ...payload, active: payload?.active ?? [], used: payload?.used ?? [] },
     }),
-    [USER_TYPES.ON_BOARD_DID_LONG_TAPPED]: (state) => ({ ...state, prodSelectorOnBoardDidLongTapped: true }),
-    [USER_TYPES.ON_BOARD_DID_SEPARATED]: (state) => ({ ...state, prodSelectorOnBoardDidSeparated: true }),
-    [USER_TYPES.ON_BOARD_RESET]: (state) => ({
-      ...state,
-      prodSelectorOnBoardDidLongTapped: false,
-      prodSelectorOnBoardDidSeparated: false,
-    }),
-    [USER_TYPES.FAQ_BANNER_VIDEO_SEEN]: (state) => ({ ...state, isFAQBannerVideoSeen: true }),
-    [USER_TYPES.OPEN_REFERRAL_OVERLAY]: (state) => ({ ...state, didSeeReferralReminder: true }),
     [CITY_MANAGER_USER_TYPES.GET_TOKEN_SUCCESS]: (state, { vantleToken }) => ({
       ...state,
       tokens: { ...state.tokens, zezi: vantleToken },
@@ -183,3 +153,6 @@ export default createReducer<UserState, UserAction>(
   },
   initialState,
 );
+
+// The account's own flags join with their creators (accountActions).
+export default deferredSlice<UserState>('user', initialState, core);

@@ -1,4 +1,5 @@
 import type { ScvProfile } from '../../Models/ScvProfile';
+import type { USER_ACCOUNT_TYPES } from './accountTypes';
 import type { UserTokens, ZeziToken } from '../../Models/UserTokens';
 
 /** The action types of the user slice. */
@@ -20,35 +21,8 @@ export const USER_TYPES = {
   SEND_APP_RATING: 'USER/SEND_APP_RATING',
   REFUSE_APP_RATING: 'USER/REFUSE_APP_RATING',
   REQUEST_APP_RATING: 'USER/REQUEST_APP_RATING',
-  UPDATE_ATTRS: 'USER/UPDATE_ATTRS',
-  LINK_SOCIAL: 'USER/LINK_SOCIAL',
-  UNLINK_SOCIAL: 'USER/UNLINK_SOCIAL',
-  REFRESH_TOKEN_START: 'USER/REFRESH_TOKEN_START',
   REFRESH_TOKEN_SUCCESS: 'USER/REFRESH_TOKEN_SUCCESS',
-  REFRESH_TOKEN_ERROR: 'USER/REFRESH_TOKEN_ERROR',
-  CONFIGURATOR_DEMO: 'USER/CONFIGURATOR_DEMO',
-  SET_INVITES: 'USER/SET_INVITES',
-  GEN_INVITECODE: 'USER/GEN_INVITECODE',
-  HIDE_CART_HTO: 'USER/HIDE_CART_HTO',
-  SET_REWARD_ACTIVE: 'USER/USER_REWARD_ACTIVE',
-  SET_REWARD_INACTIVE: 'USER/USER_REWARD_INACTIVE',
-  SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN: 'USER/SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN',
-  FETCH_REWARDS_START: 'USER/USER_FETCH_REWARDS_START',
-  FETCH_REWARDS_SUCCESS: 'USER/USER_FETCH_REWARDS_SUCCESS',
-  FETCH_REWARDS_ERROR: 'USER/USER_FETCH_REWARDS_ERROR',
-  FETCH_INVITES_START: 'USER/USER_FETCH_INVITES_START',
   FETCH_INVITES_SUCCESS: 'USER/USER_FETCH_INVITES_SUCCESS',
-  FETCH_INVITES_ERROR: 'USER/USER_FETCH_INVITES_ERROR',
-  SET_DEFAULT_LANGUAGE: 'USER_SET_DEFAULT_LANGUAGE',
-  SET_LOCALE: 'USER/USER_SET_LOCALE',
-  ON_BOARD_DID_LONG_TAPPED: 'USER/USER_ON_BOARD_DID_LONG_TAPPED',
-  ON_BOARD_DID_SEPARATED: 'USER/USER_ON_BOARD_DID_SEPARATED',
-  ON_BOARD_RESET: 'USER/USER_ON_BOARD_RESET',
-  FAQ_BANNER_VIDEO_SEEN: 'USER/USER_FAQ_BANNER_VIDEO_SEEN',
-  RESET_APP_RATING: 'USER/USER_RESET_APP_RATING',
-  OPEN_REFERRAL_OVERLAY: 'USER/OPEN_REFERRAL_OVERLAY',
-  LOGOUT_START: 'USER/LOGOUT_START',
-  LOGOUT_ERROR: 'USER/LOGOUT_ERROR',
 } as const;
 
 /** The City Manager thunks' actions that the user slice stores. */
@@ -58,53 +32,6 @@ export const CITY_MANAGER_USER_TYPES = {
   FETCH_USER_REWARDS_SUCCESS: 'CITY_MANAGER/FETCH_USER_REWARDS_SUCCESS',
   FETCH_USER_REWARDS_ERROR: 'CITY_MANAGER/FETCH_USER_REWARDS_ERROR',
 } as const;
-
-export const USER_LOGIN = USER_TYPES.LOGIN;
-export const USER_REGISTRATION = USER_TYPES.REGISTRATION;
-export const USER_VERIFICATION = USER_TYPES.VERIFICATION;
-export const USER_ACCOUNT_LINK = USER_TYPES.ACCOUNT_LINK;
-export const USER_WATCH_ONBOARDING = USER_TYPES.WATCH_ONBOARDING;
-export const USER_UPDATE = USER_TYPES.UPDATE;
-export const USER_RESET = USER_TYPES.RESET;
-export const USER_HARDRESET = USER_TYPES.HARDRESET;
-export const USER_CONNECTED = USER_TYPES.CONNECTED;
-export const USER_SET_MARKET = USER_TYPES.SET_MARKET;
-export const USER_SET_LANGUAGE = USER_TYPES.SET_LANGUAGE;
-export const USER_SYNC_TO_SCV = USER_TYPES.SYNC_TO_SCV;
-export const USER_SYNC_TO_SCV_START = USER_TYPES.SYNC_TO_SCV_START;
-export const USER_SYNC_TO_SCV_FAIL = USER_TYPES.SYNC_TO_SCV_FAIL;
-export const USER_SEND_APP_RATING = USER_TYPES.SEND_APP_RATING;
-export const USER_REFUSE_APP_RATING = USER_TYPES.REFUSE_APP_RATING;
-export const USER_REQUEST_APP_RATING = USER_TYPES.REQUEST_APP_RATING;
-export const USER_UPDATE_ATTRS = USER_TYPES.UPDATE_ATTRS;
-export const USER_LINK_SOCIAL = USER_TYPES.LINK_SOCIAL;
-export const USER_UNLINK_SOCIAL = USER_TYPES.UNLINK_SOCIAL;
-export const USER_REFRESH_TOKEN_START = USER_TYPES.REFRESH_TOKEN_START;
-export const USER_REFRESH_TOKEN_SUCCESS = USER_TYPES.REFRESH_TOKEN_SUCCESS;
-export const USER_REFRESH_TOKEN_ERROR = USER_TYPES.REFRESH_TOKEN_ERROR;
-export const USER_CONFIGURATOR_DEMO = USER_TYPES.CONFIGURATOR_DEMO;
-export const USER_SET_INVITES = USER_TYPES.SET_INVITES;
-export const USER_GEN_INVITECODE = USER_TYPES.GEN_INVITECODE;
-export const USER_HIDE_CART_HTO = USER_TYPES.HIDE_CART_HTO;
-export const USER_SET_REWARD_ACTIVE = USER_TYPES.SET_REWARD_ACTIVE;
-export const USER_SET_REWARD_INACTIVE = USER_TYPES.SET_REWARD_INACTIVE;
-export const SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN = USER_TYPES.SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN;
-export const USER_FETCH_REWARDS_START = USER_TYPES.FETCH_REWARDS_START;
-export const USER_FETCH_REWARDS_SUCCESS = USER_TYPES.FETCH_REWARDS_SUCCESS;
-export const USER_FETCH_REWARDS_ERROR = USER_TYPES.FETCH_REWARDS_ERROR;
-export const USER_FETCH_INVITES_START = USER_TYPES.FETCH_INVITES_START;
-export const USER_FETCH_INVITES_SUCCESS = USER_TYPES.FETCH_INVITES_SUCCESS;
-export const USER_FETCH_INVITES_ERROR = USER_TYPES.FETCH_INVITES_ERROR;
-export const USER_SET_DEFAULT_LANGUAGE = USER_TYPES.SET_DEFAULT_LANGUAGE;
-export const USER_SET_LOCALE = USER_TYPES.SET_LOCALE;
-export const USER_ON_BOARD_DID_LONG_TAPPED = USER_TYPES.ON_BOARD_DID_LONG_TAPPED;
-export const USER_ON_BOARD_DID_SEPARATED = USER_TYPES.ON_BOARD_DID_SEPARATED;
-export const USER_ON_BOARD_RESET = USER_TYPES.ON_BOARD_RESET;
-export const USER_FAQ_BANNER_VIDEO_SEEN = USER_TYPES.FAQ_BANNER_VIDEO_SEEN;
-export const USER_RESET_APP_RATING = USER_TYPES.RESET_APP_RATING;
-export const OPEN_REFERRAL_OVERLAY = USER_TYPES.OPEN_REFERRAL_OVERLAY;
-export const LOGOUT_START = USER_TYPES.LOGOUT_START;
-export const LOGOUT_ERROR = USER_TYPES.LOGOUT_ERROR;
 
 /** The custom consumer attributes the app keeps on the brand account, by key. */
 export const SCV_CUSTOM_ATTRS = {
@@ -131,7 +58,8 @@ export const REWARD_TYPES = { REFERRAL: 'REFERRAL', PURCHASE: 'PURCHASE' } as co
 export const SIZES = { EU: 'EU', UK: 'UK', US: 'US' } as const;
 export type SizeChart = (typeof SIZES)[keyof typeof SIZES];
 
-type UserType = (typeof USER_TYPES)[keyof typeof USER_TYPES];
+type UserType =
+  (typeof USER_TYPES)[keyof typeof USER_TYPES] | (typeof USER_ACCOUNT_TYPES)[keyof typeof USER_ACCOUNT_TYPES];
 type CityManagerUserType = typeof CITY_MANAGER_USER_TYPES;
 
 export interface Localisation {
@@ -289,20 +217,20 @@ export type SendAppRatingAction = {
   rating: number;
 };
 
-export type LinkSocialAction = { type: typeof USER_TYPES.LINK_SOCIAL; payload: { name?: string } };
+export type LinkSocialAction = { type: typeof USER_ACCOUNT_TYPES.LINK_SOCIAL; payload: { name?: string } };
 export type RefreshTokenSuccessAction = {
   type: typeof USER_TYPES.REFRESH_TOKEN_SUCCESS;
   tokens: Record<string, unknown>;
 };
-export type SetInvitesAction = { type: typeof USER_TYPES.SET_INVITES; payload: unknown };
-export type GenInviteAction = { type: typeof USER_TYPES.GEN_INVITECODE; code: unknown };
-export type SetRewardActiveAction = { type: typeof USER_TYPES.SET_REWARD_ACTIVE; reward: Reward };
+export type SetInvitesAction = { type: typeof USER_ACCOUNT_TYPES.SET_INVITES; payload: unknown };
+export type GenInviteAction = { type: typeof USER_ACCOUNT_TYPES.GEN_INVITECODE; code: unknown };
+export type SetRewardActiveAction = { type: typeof USER_ACCOUNT_TYPES.SET_REWARD_ACTIVE; reward: Reward };
 export type SetStarterPackReturnedOverlayShownAction = {
-  type: typeof USER_TYPES.SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN;
+  type: typeof USER_ACCOUNT_TYPES.SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN;
   flag: boolean;
 };
 export type FetchRewardSuccessAction = {
-  type: typeof USER_TYPES.FETCH_REWARDS_SUCCESS;
+  type: typeof USER_ACCOUNT_TYPES.FETCH_REWARDS_SUCCESS;
   active: unknown;
   next: unknown;
 };
@@ -324,17 +252,17 @@ export type FetchUserRewardsErrorAction = { type: CityManagerUserType['FETCH_USE
 export type FetchUserRewardsStartAction = { type: CityManagerUserType['FETCH_USER_REWARDS_START'] };
 
 export type AccountLinkAction = Plain<typeof USER_TYPES.ACCOUNT_LINK>;
-export type UnlinkSocialAction = Plain<typeof USER_TYPES.UNLINK_SOCIAL>;
-export type ConfiguratorDemoAction = Plain<typeof USER_TYPES.CONFIGURATOR_DEMO>;
-export type HideCartHTOAction = Plain<typeof USER_TYPES.HIDE_CART_HTO>;
-export type SetRewardInactiveAction = Plain<typeof USER_TYPES.SET_REWARD_INACTIVE>;
-export type FetchRewardStartAction = Plain<typeof USER_TYPES.FETCH_REWARDS_START>;
-export type OnBoardLongTappedAction = Plain<typeof USER_TYPES.ON_BOARD_DID_LONG_TAPPED>;
-export type OnBoardSeparatedAction = Plain<typeof USER_TYPES.ON_BOARD_DID_SEPARATED>;
-export type OnBoardResetAction = Plain<typeof USER_TYPES.ON_BOARD_RESET>;
-export type FaqBannerVideoSeenAction = Plain<typeof USER_TYPES.FAQ_BANNER_VIDEO_SEEN>;
-export type ResetAppRatingAction = Plain<typeof USER_TYPES.RESET_APP_RATING>;
-export type OpenReferralOverlayAction = Plain<typeof USER_TYPES.OPEN_REFERRAL_OVERLAY>;
+export type UnlinkSocialAction = Plain<typeof USER_ACCOUNT_TYPES.UNLINK_SOCIAL>;
+export type ConfiguratorDemoAction = Plain<typeof USER_ACCOUNT_TYPES.CONFIGURATOR_DEMO>;
+export type HideCartHTOAction = Plain<typeof USER_ACCOUNT_TYPES.HIDE_CART_HTO>;
+export type SetRewardInactiveAction = Plain<typeof USER_ACCOUNT_TYPES.SET_REWARD_INACTIVE>;
+export type FetchRewardStartAction = Plain<typeof USER_ACCOUNT_TYPES.FETCH_REWARDS_START>;
+export type OnBoardLongTappedAction = Plain<typeof USER_ACCOUNT_TYPES.ON_BOARD_DID_LONG_TAPPED>;
+export type OnBoardSeparatedAction = Plain<typeof USER_ACCOUNT_TYPES.ON_BOARD_DID_SEPARATED>;
+export type OnBoardResetAction = Plain<typeof USER_ACCOUNT_TYPES.ON_BOARD_RESET>;
+export type FaqBannerVideoSeenAction = Plain<typeof USER_ACCOUNT_TYPES.FAQ_BANNER_VIDEO_SEEN>;
+export type ResetAppRatingAction = Plain<typeof USER_ACCOUNT_TYPES.RESET_APP_RATING>;
+export type OpenReferralOverlayAction = Plain<typeof USER_ACCOUNT_TYPES.OPEN_REFERRAL_OVERLAY>;
 export type WatchOnboardingAction = Plain<typeof USER_TYPES.WATCH_ONBOARDING>;
 export type UserResetAction = Plain<typeof USER_TYPES.RESET>;
 export type UserHardResetAction = Plain<typeof USER_TYPES.HARDRESET>;

@@ -1,20 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetStoreConfig } from '../storeConfig';
-import {
-  accountLinkAction,
-  genInvite,
-  linkUserSocial,
-  loginAction,
-  resetUser,
-  setMarket,
-  setRewardActive,
-  setRewardInactive,
-  unLinkUserSocial,
-} from './actions';
+import { genInvite, linkUserSocial, setRewardActive, setRewardInactive, unLinkUserSocial } from './accountActions';
+import { accountLinkAction, loginAction, resetUser, setMarket } from './actions';
 import { convertSize } from './convertSize';
 import { initialState } from './initialState';
 import reducer from './reducer';
-import { getNextPurchaseReward, getNextReferralReward, getShoeSizeInDefaultSizeChart, getUserData } from './selectors';
+import {
+  getNextPurchaseReward,
+  getNextReferralReward,
+  getShoeSizeInDefaultSizeChart,
+  getUserData,
+} from './accountSelectors';
 import { CITY_MANAGER_USER_TYPES, type UserAction, type UserState } from './types';
 
 afterEach(resetStoreConfig);
