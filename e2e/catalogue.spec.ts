@@ -3,7 +3,6 @@ import { expect, test } from './support/test';
 import { testId } from '../src/Utils/testId';
 import type { RootState } from '../src/Redux/store';
 import { openApp, pastOnboarding } from './support/app';
-import { sandbox } from './support/sandbox';
 
 const id = (name: string, kind: Parameters<typeof testId>[1]) => `[data-testid="${testId(name, kind)}"]`;
 const PRODUCTS = '/consumerApi/GB/v0/c/products';
@@ -28,9 +27,6 @@ const catalogue = (page: Page) =>
     };
   });
 
-// The fault below is the sandbox's for every page: the two tests must not overlap.
-test.describe.configure({ mode: 'serial' });
-
 test('the first start loads the catalogue from the sandbox into the store while the shop tab shows', async ({
   page,
 }) => {
@@ -48,19 +44,36 @@ test('the first start loads the catalogue from the sandbox into the store while 
 });
 
 test.describe('a failing catalogue', () => {
-  test.afterEach(() => sandbox.clearFaults(PRODUCTS));
+  test.use({ expectedConsoleErrors: [/status of 502/] });
 
   test('shows the retry alert after the retries, and its button loads the catalogue once the fault is lifted', async ({
     page,
   }) => {
-    // A broken body, not an error status: the browser reports nothing and other tests see only a retry.
-    await sandbox.fault({ path: PRODUCTS, fault: 'malformed' });
+    // The sandbox's faults hold for every page of the parallel tests, so this page's products
+    // call is answered as the sandbox's 502 fault answers, for this page only.
+    const fault = (url: URL) => url.pathname === PRODUCTS;
+    await page.route(fault, (route) =>
+      route.fulfill({ status: 502, contentType: 'application/json', body: '{"error":"sandbox fault 502"}' }),
+    );
     await page.clock.install();
+    let attempts = 0;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes(`${PRODUCTS}?`)) attempts += 1;
+    });
     await openApp(page);
     const dialog = page.locator(id('custom alert', 'container'));
-    for (let retry = 0; retry < 8 && (await dialog.count()) === 0; retry += 1) {
-      await page.clock.fastForward(RETRY_MS);
-      await page.waitForTimeout(200);
+    await expect.poll(() => attempts).toBe(1);
+    // Four retries, each 10 s after the failure before it.
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      await expect
+        .poll(
+          async () => {
+            await page.clock.fastForward(RETRY_MS / 5);
+            return attempts;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(attempt);
     }
     await expect(dialog).toHaveCount(1);
     await expect(page.locator(id('custom alert text', 'label'))).toHaveText('Something went wrong. Please try again.');
@@ -72,7 +85,7 @@ test.describe('a failing catalogue', () => {
     expect(await queued()).toBe(1);
     await page.screenshot({ path: 'e2e/out/catalogue-retry-alert.png' });
 
-    await sandbox.clearFaults(PRODUCTS);
+    await page.unroute(fault);
     const button = page.locator(id('custom alert button 0', 'button'));
     await expect(button).toHaveText('Try again!');
     await button.click();

@@ -10,6 +10,7 @@ import {
   pastOnboarding,
   stackOf,
   typeAddress,
+  startSettled,
 } from './support/app';
 
 /** Every element the Tab key reaches, going round the page twice. */
@@ -71,6 +72,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     await pastOnboarding(page);
     await typeAddress(page, '/about');
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await startSettled(page);
 
     await context.setOffline(true);
     await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);

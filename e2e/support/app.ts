@@ -88,3 +88,26 @@ export const focused = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     return el?.dataset.testid ?? el?.tagName ?? '';
   });
+
+/**
+ * Waits until what the start fetches has arrived: the catalogue and the HTML parser
+ * (fetched when the app is first idle). A test that takes the browser offline waits for
+ * this first, so none of those fetches is cut off.
+ */
+export async function startSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { products } = (window as unknown as WithStore).__vantleStore.getState();
+        return !products.isFetching && Object.keys(products.items).length > 0;
+      }),
+    )
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('parseFragment')),
+      ),
+    )
+    .toBe(true);
+}
