@@ -10,6 +10,7 @@ import {
   pastOnboarding,
   stackOf,
   typeAddress,
+  startSettled,
   startLoadsDone,
 } from './support/app';
 
@@ -72,8 +73,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     await pastOnboarding(page);
     await typeAddress(page, '/about');
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
-    // What the page fetches once it is idle (the notice among it) has come.
-    await page.waitForLoadState('networkidle');
+    await startSettled(page);
 
     await startLoadsDone(page);
     await context.setOffline(true);

@@ -109,3 +109,26 @@ export async function startLoadsDone(page: Page) {
     .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /parseFragment/.test(e.name))))
     .toBe(true);
 }
+
+/**
+ * Waits until what the start fetches has arrived: the catalogue and the HTML parser
+ * (fetched when the app is first idle). A test that takes the browser offline waits for
+ * this first, so none of those fetches is cut off.
+ */
+export async function startSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { products } = (window as unknown as WithStore).__vantleStore.getState();
+        return !products.isFetching && Object.keys(products.items).length > 0;
+      }),
+    )
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('parseFragment')),
+      ),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,12 @@
 import type { Reducer } from 'redux';
 import appReducer from './app/reducer';
 import bannersReducer, { initialState as bannersInitial } from './banners/reducer';
+import { initialState as authenticationInitial } from './authentication/initialState';
+import cartReducer from './cart/reducer';
+import { initialState as cartInitial } from './cart/initialState';
+import { initialState as configuratorInitial } from './configurator/initialState';
+import { deferredSlice } from './deferredSlice';
+import { initialState as productsInitial } from './products/initialState';
 import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
 import { initialState as chatInitial } from './chat/initialState';
@@ -44,9 +50,19 @@ export const SLICES = [
   slice({ key: 'overlays', reducer: overlaysReducer, saved: false }),
   slice({ key: 'chat', reducer: chatReducer, saved: true, transform: chatTransformer, initial: chatInitial }),
   slice({ key: 'notifications', reducer: notificationsReducer, saved: false, initial: notificationsInitial }),
-  slice({ key: 'products', reducer: pendingSlice, saved: false }),
-  slice({ key: 'authentication', reducer: pendingSlice, saved: false }),
-  slice({ key: 'cart', reducer: pendingSlice, saved: true }),
+  slice({
+    key: 'products',
+    reducer: deferredSlice('products', productsInitial),
+    saved: false,
+    initial: productsInitial,
+  }),
+  slice({
+    key: 'authentication',
+    reducer: deferredSlice('authentication', authenticationInitial),
+    saved: false,
+    initial: authenticationInitial,
+  }),
+  slice({ key: 'cart', reducer: cartReducer, saved: true, initial: cartInitial }),
   slice({ key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial }),
   slice({ key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial }),
   slice({ key: 'cityManager', reducer: pendingSlice, saved: false }),
@@ -54,7 +70,12 @@ export const SLICES = [
   slice({ key: 'customer', reducer: pendingSlice, saved: false }),
   slice({ key: 'customAlerts', reducer: customAlertsReducer, saved: false }),
   slice({ key: 'serviceSync', reducer: serviceSyncReducer, saved: true, initial: serviceSyncInitial }),
-  slice({ key: 'configurator', reducer: pendingSlice, saved: false }),
+  slice({
+    key: 'configurator',
+    reducer: deferredSlice('configurator', configuratorInitial),
+    saved: false,
+    initial: configuratorInitial,
+  }),
   slice({ key: 'routerReducer', reducer: routerReducer, saved: false }),
 ] as const;
 

@@ -1,3 +1,5 @@
+import { shoeSizes } from '../Config/shoeSizes';
+
 /**
  * The configuration values the store's slices and restore transforms read.
  * Defaults are the shipped configuration; the configuration module lays the
@@ -12,7 +14,11 @@ export interface StoreConfig {
   languages: Readonly<Record<string, readonly string[]>>;
   defaultSettings: { market: string; language: string };
   imageCache: { enable: boolean; emptyAtStartup: boolean };
-  starterPack: { Quantity: number; Price: number };
+  starterPack: { Quantity: number; Price: number; returnMaximum: number };
+  /** The shoe-size chart of each market. */
+  sizeChart: Readonly<Record<string, string>>;
+  /** Per chart other than UK: the UK size of each of its sizes. */
+  shoeSizeExchange: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
 
 const defaults: StoreConfig = {
@@ -22,7 +28,9 @@ const defaults: StoreConfig = {
   languages: { GB: ['en'], DE: ['de', 'en'], FR: ['fr', 'en'] },
   defaultSettings: { market: 'GB', language: 'en' },
   imageCache: { enable: true, emptyAtStartup: false },
-  starterPack: { Quantity: 3, Price: 249.95 },
+  starterPack: { Quantity: 3, Price: 249.95, returnMaximum: -1 },
+  sizeChart: { GB: 'UK', DE: 'UK', FR: 'UK' },
+  shoeSizeExchange: shoeSizes.exchange,
 };
 
 let current: StoreConfig = defaults;

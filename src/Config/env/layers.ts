@@ -29,8 +29,10 @@ export function buildEnvLayers(settings: DeploymentSettings): Record<Environment
   });
   const surveyPerMarket = (markets: readonly Market[]) =>
     perMarket<LocalizedSection>(markets, () => ({ baseUrl: urls.salesForceSurvey, oauth: surveyOAuth() }));
+  // Each market has its own catalogue at "<consumer API>/<market>/v0/c"; the order side
+  // ("/v0/d") is reached from there.
   const consumerApiPerMarket = (markets: readonly Market[]) =>
-    perMarket<LocalizedSection>(markets, () => ({ baseUrl: urls.consumerApi }));
+    perMarket<LocalizedSection>(markets, (market) => ({ baseUrl: `${urls.consumerApi}/${market}/v0/c` }));
   const germanChat = () => ({
     de: { variables: chatVariables(buttons.DE) },
     en: { variables: chatVariables(buttons.DE_EN) },

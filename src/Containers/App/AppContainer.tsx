@@ -43,6 +43,8 @@ export function AppContainerView({
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
     preloadNotices();
+    // The catalogue's client and load are a chunk of their own, fetched now.
+    void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
     // The customer's orders are fetched here too; there is no order-history client to call yet.
   }, [store]);
 

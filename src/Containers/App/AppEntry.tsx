@@ -19,7 +19,7 @@ function configureStore() {
   // Links start arriving with the app, before their handler's code has loaded: the start
   // link is taken now and later ones are held until the handler listens.
   incomingLinks();
-  const { localisation, cache, starterPack } = AppConfig;
+  const { localisation, cache, starterPack, shoeSizes } = AppConfig;
   setStoreConfig({
     countriesWithReferral: localisation.countriesWithReferral,
     markets: localisation.markets,
@@ -27,7 +27,13 @@ function configureStore() {
     languages: localisation.languages,
     defaultSettings: localisation.defaultSettings,
     imageCache: { enable: cache.image.enable, emptyAtStartup: cache.image.emptyAtStartup },
-    starterPack: { Quantity: starterPack.Quantity, Price: starterPack.Price },
+    starterPack: {
+      Quantity: starterPack.Quantity,
+      Price: starterPack.Price,
+      returnMaximum: starterPack.returnMaximum,
+    },
+    sizeChart: localisation.sizeChart,
+    shoeSizeExchange: shoeSizes.exchange,
   });
 }
 

@@ -4,16 +4,30 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryIncomingLinks, setIncomingLinks } from '../../Platform/linking';
+import { initialState as ordersInitial } from '../../Redux/orders/initialState';
+import { initialState as userInitial } from '../../Redux/user/initialState';
 import { DeepLinkHandler } from './DeepLinkHandler';
 
-type State = { products: { isFetching?: boolean }; routerReducer: { currentRoute: string } };
+type State = {
+  products: { isFetching?: boolean };
+  routerReducer: { currentRoute: string };
+  user: typeof userInitial;
+  orders: typeof ordersInitial;
+};
 
 function mount(products: State['products']) {
   const seen: UnknownAction[] = [];
   const store = createStore((state: State | undefined, action: UnknownAction): State => {
     seen.push(action);
     if (action.type === 'CATALOGUE') return { ...state!, products: { isFetching: action.isFetching as boolean } };
-    return state ?? { products, routerReducer: { currentRoute: '/product-selector' } };
+    return (
+      state ?? {
+        products,
+        routerReducer: { currentRoute: '/product-selector' },
+        user: userInitial,
+        orders: ordersInitial,
+      }
+    );
   }, applyMiddleware(thunk));
   render(
     <Provider store={store}>

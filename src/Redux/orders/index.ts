@@ -7,3 +7,5 @@ export {
   getOrderPrice,
 } from './getOrderCustomAttributes';
 export { default as ordersReducer } from './reducer';
+export * from './selectors';
+export * from './purchaseMode';

@@ -1,8 +1,11 @@
-// The customer's purchase mode, which steers what the app sells and which screens a
-// link may open. The account's starter-pack record and the returned-starter-pack limit
-// are not read here: the history is judged by each order's own status only.
-import type { WithUser } from '../user/selectors';
-import type { OrdersState } from './types';
+// The purchase mode that steers selling across the app, and the price book it implies.
+import { createSelector } from 'reselect';
+import { isRecord } from '../../Models/Records';
+import { getStoreConfig } from '../storeConfig';
+import { inRewardMode } from '../user/accountSelectors';
+import { filterCustomAttributes, isAuthenticated, isVerified, type WithUser } from '../user/selectors';
+import { SCV_CUSTOM_ATTRS } from '../user/types';
+import { getCustomerOrders, hasPendingOrder, isReturnedStarterPack, type WithOrders } from './selectors';
 
 export const PURCHASE_CONST = {
   NOT_AUTHENTICATED: 'NOT_AUTHENTICATED',
@@ -13,20 +16,50 @@ export const PURCHASE_CONST = {
 } as const;
 export type PurchaseMode = (typeof PURCHASE_CONST)[keyof typeof PURCHASE_CONST];
 
-export type WithOrders = WithUser & { orders?: OrdersState };
+export const PRICEBOOK = { DEFAULT: 'default', STARTERPACK: 'starterkit', REWARD: 'reward' } as const;
+export type PriceBookName = (typeof PRICEBOOK)[keyof typeof PRICEBOOK];
 
-const NOT_A_PURCHASE = new Set(['RETURNED', 'PARTIAL_RETURNED', 'CANCELED']);
+type State = WithUser & WithOrders;
 
-export function purchaseMode(state: WithOrders): PurchaseMode {
-  const { user, orders } = state;
-  if (user?.isAuthenticated !== true) return PURCHASE_CONST.NOT_AUTHENTICATED;
-  const buying = user.rewardMode?.isActive === true ? PURCHASE_CONST.REWARD : PURCHASE_CONST.PURCHASE;
-  const bought = (orders?.orders.items ?? []).some((order) => !NOT_A_PURCHASE.has(String(order.statusId ?? '')));
-  if (bought || orders?.hasPendingOrder === true) return buying;
-  return user.isVerified ? PURCHASE_CONST.STARTER_PACK : PURCHASE_CONST.STARTER_PACK_NO_DISCOUNT;
+/** Whether the account's starter-pack record forces buying at full price. */
+function forcesPurchase(state: State): boolean {
+  const stored = filterCustomAttributes(state, SCV_CUSTOM_ATTRS.STARTERPACK);
+  if (!stored) return false;
+  try {
+    const record: unknown = JSON.parse(stored);
+    return isRecord(record) && record.forcePurchase === true;
+  } catch {
+    return false;
+  }
 }
 
-export const isPurchaseOrRewardMode = (state: WithOrders): boolean => {
+const CLOSED_STATUSES = new Set(['RETURNED', 'PARTIAL_RETURNED', 'CANCELED']);
+
+export const purchaseMode = createSelector(
+  [isAuthenticated, inRewardMode, forcesPurchase, getCustomerOrders, hasPendingOrder, isVerified],
+  (signedIn, rewardMode, forced, orders, pending, verified): PurchaseMode => {
+    if (!signedIn) return PURCHASE_CONST.NOT_AUTHENTICATED;
+    const buying = rewardMode ? PURCHASE_CONST.REWARD : PURCHASE_CONST.PURCHASE;
+    if (forced) return buying;
+    if (orders.some((order) => !CLOSED_STATUSES.has(String(order.statusId)))) return buying;
+    const { returnMaximum } = getStoreConfig().starterPack;
+    if (returnMaximum !== -1 && orders.filter(isReturnedStarterPack).length >= returnMaximum) return buying;
+    if (pending) return buying;
+    return verified ? PURCHASE_CONST.STARTER_PACK : PURCHASE_CONST.STARTER_PACK_NO_DISCOUNT;
+  },
+);
+
+export const isStarterPackMode = (state: State) => purchaseMode(state) === PURCHASE_CONST.STARTER_PACK;
+export const isStarterPackNoDiscountMode = (state: State) =>
+  purchaseMode(state) === PURCHASE_CONST.STARTER_PACK_NO_DISCOUNT;
+export const isAnyStarterPackMode = (state: State) => isStarterPackMode(state) || isStarterPackNoDiscountMode(state);
+export const isRewardMode = (state: State) => purchaseMode(state) === PURCHASE_CONST.REWARD;
+export const isPurchaseOrRewardMode = (state: State) =>
+  purchaseMode(state) === PURCHASE_CONST.PURCHASE || isRewardMode(state);
+
+export function getPriceBook(state: State): PriceBookName {
   const mode = purchaseMode(state);
-  return mode === PURCHASE_CONST.PURCHASE || mode === PURCHASE_CONST.REWARD;
-};
+  if (mode === PURCHASE_CONST.STARTER_PACK) return PRICEBOOK.STARTERPACK;
+  if (mode === PURCHASE_CONST.REWARD) return PRICEBOOK.REWARD;
+  return PRICEBOOK.DEFAULT;
+}

@@ -78,6 +78,13 @@ const HINTS: Partial<Record<SliceKey, ShapeHint>> = {
     },
     returns: recordList,
   },
+  cart: {
+    cart: { [EACH]: record({ fields: { quantity: number } }) },
+    starterPack: listOf(record({ fields: { type: exactly('socks', 'skins'), id: nullable(text) } })),
+    coupon: { coupon: listOf(text), price: oneOf(number, text) },
+    totalPrice: oneOf(number, text),
+    orderAvailable: { lastModificationTime: nullable(number) },
+  },
   app: {
     events: { [EACH]: number },
     tabbar: { background: nullable(text) },

@@ -1,5 +1,7 @@
 import {
   USER_TYPES,
+  type AccountLinkAction,
+  type VerificationAction,
   type LoginAction,
   type ProfileChanges,
   type RefuseAppRatingAction,
@@ -65,3 +67,9 @@ export const requestAppRating = (): RequestAppRatingAction => ({
 });
 export const sendAppRating = (rating: number): SendAppRatingAction => ({ type: USER_TYPES.SEND_APP_RATING, rating });
 export const refuseAppRating = (): RefuseAppRatingAction => ({ type: USER_TYPES.REFUSE_APP_RATING });
+
+export const verificationAction = (payload?: VerificationAction['payload']): VerificationAction => ({
+  type: USER_TYPES.VERIFICATION,
+  payload,
+});
+export const accountLinkAction = (): AccountLinkAction => ({ type: USER_TYPES.ACCOUNT_LINK });

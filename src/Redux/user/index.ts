@@ -1,6 +1,10 @@
 export * from './types';
+export * from './accountTypes';
+export * from './typeConstants';
 export * from './actions';
+export * from './accountActions';
 export * from './selectors';
+export * from './accountSelectors';
 export { initialState, initialScvData } from './initialState';
 export { persistOptions } from './persistOptions';
 export { isVerificationRequired } from './isVerificationRequired';
@@ -9,3 +13,4 @@ export { getLocalisation } from './getLocalisation';
 export { default as userReducer } from './reducer';
 export { updateAppRatingStatus } from './thunks';
 export { SIZES, convertSize, type SizeChart } from './shoeSizes';
+export { isMarketSupported, isLanguageSupported, isLanguageSupportedOnMarket } from './getLocalisation';

@@ -1,4 +1,5 @@
 import { camelCaseKeys, createReducer } from '../../Framework/store';
+import { deferredSlice } from '../deferredSlice';
 import { isRecord } from '../../Models/Records';
 import type { BrenvoTokens } from '../../Models/UserTokens';
 import { getLocalisation } from './getLocalisation';
@@ -6,6 +7,8 @@ import { initialState } from './initialState';
 import { isVerificationRequired } from './isVerificationRequired';
 import { mapSCVData } from './mapSCVData';
 import {
+  CITY_MANAGER_USER_TYPES,
+  SCV_CUSTOM_KEYS,
   USER_TYPES,
   type LoginAction,
   type ProfileFields,
@@ -14,15 +17,6 @@ import {
   type UserAction,
   type UserState,
 } from './types';
-
-const SCV_CUSTOM_KEYS = [
-  'vantleMarket',
-  'vantleLanguage',
-  'vantleShoeSize',
-  'vantleSizeChart',
-  'vantleUuid',
-  'vantleShowStarterPack',
-];
 
 function signIn(state: UserState, { authenticationType, payload }: LoginAction | RegistrationAction): UserState {
   const profile = structuredClone(mapSCVData(payload.scvData ?? {}));
@@ -88,7 +82,7 @@ function reset(state: UserState): UserState {
   };
 }
 
-export default createReducer<UserState, UserAction>(
+const core = createReducer<UserState, UserAction>(
   {
     [USER_TYPES.LOGIN]: signIn,
     [USER_TYPES.REGISTRATION]: signIn,
@@ -125,6 +119,40 @@ export default createReducer<UserState, UserAction>(
       ...state,
       appRating: { ...state.appRating, isRequested: false },
     }),
+    [USER_TYPES.REFRESH_TOKEN_SUCCESS]: (state, { tokens }) => ({
+      ...state,
+      tokens: { brenvo: { ...state.tokens.brenvo, ...tokens }, zezi: '' },
+      currentTime: Date.now(),
+    }),
+    [USER_TYPES.FETCH_INVITES_SUCCESS]: (state, { payload }) => ({
+      ...state,
+      invites: { ...payload, active: payload?.active ?? [], used: payload?.used ?? [] },
+    }),
+    [CITY_MANAGER_USER_TYPES.GET_TOKEN_SUCCESS]: (state, { vantleToken }) => ({
+      ...state,
+      tokens: { ...state.tokens, zezi: vantleToken },
+    }),
+    [CITY_MANAGER_USER_TYPES.FETCH_USER_REWARDS_START]: (state) => ({
+      ...state,
+      rewards: { ...state.rewards, isFetching: true, error: null },
+    }),
+    [CITY_MANAGER_USER_TYPES.FETCH_USER_REWARDS_SUCCESS]: (state, { active, next, expired }) => ({
+      ...state,
+      rewards: {
+        active: active ?? [],
+        expired: (expired ?? []).map((reward) => ({ ...reward, isExpired: true })),
+        next: next ?? initialState.rewards.next,
+        isFetching: false,
+        error: null,
+      },
+    }),
+    [CITY_MANAGER_USER_TYPES.FETCH_USER_REWARDS_ERROR]: (state, { error }) => ({
+      ...state,
+      rewards: { ...initialState.rewards, isFetching: false, error },
+    }),
   },
   initialState,
 );
+
+// The account's own flags join with their creators (accountActions).
+export default deferredSlice<UserState>('user', initialState, core);

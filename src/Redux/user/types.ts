@@ -1,4 +1,5 @@
 import type { ScvProfile } from '../../Models/ScvProfile';
+import type { USER_ACCOUNT_TYPES } from './accountTypes';
 import type { UserTokens, ZeziToken } from '../../Models/UserTokens';
 
 /** The action types of the user slice. */
@@ -20,27 +21,45 @@ export const USER_TYPES = {
   SEND_APP_RATING: 'USER/SEND_APP_RATING',
   REFUSE_APP_RATING: 'USER/REFUSE_APP_RATING',
   REQUEST_APP_RATING: 'USER/REQUEST_APP_RATING',
+  REFRESH_TOKEN_SUCCESS: 'USER/REFRESH_TOKEN_SUCCESS',
+  FETCH_INVITES_SUCCESS: 'USER/USER_FETCH_INVITES_SUCCESS',
 } as const;
 
-export const USER_LOGIN = USER_TYPES.LOGIN;
-export const USER_REGISTRATION = USER_TYPES.REGISTRATION;
-export const USER_VERIFICATION = USER_TYPES.VERIFICATION;
-export const USER_ACCOUNT_LINK = USER_TYPES.ACCOUNT_LINK;
-export const USER_WATCH_ONBOARDING = USER_TYPES.WATCH_ONBOARDING;
-export const USER_UPDATE = USER_TYPES.UPDATE;
-export const USER_RESET = USER_TYPES.RESET;
-export const USER_HARDRESET = USER_TYPES.HARDRESET;
-export const USER_CONNECTED = USER_TYPES.CONNECTED;
-export const USER_SET_MARKET = USER_TYPES.SET_MARKET;
-export const USER_SET_LANGUAGE = USER_TYPES.SET_LANGUAGE;
-export const USER_SYNC_TO_SCV = USER_TYPES.SYNC_TO_SCV;
-export const USER_SYNC_TO_SCV_START = USER_TYPES.SYNC_TO_SCV_START;
-export const USER_SYNC_TO_SCV_FAIL = USER_TYPES.SYNC_TO_SCV_FAIL;
-export const USER_SEND_APP_RATING = USER_TYPES.SEND_APP_RATING;
-export const USER_REFUSE_APP_RATING = USER_TYPES.REFUSE_APP_RATING;
-export const USER_REQUEST_APP_RATING = USER_TYPES.REQUEST_APP_RATING;
+/** The City Manager thunks' actions that the user slice stores. */
+export const CITY_MANAGER_USER_TYPES = {
+  GET_TOKEN_SUCCESS: 'CITY_MANAGER/GET_TOKEN_SUCCESS',
+  FETCH_USER_REWARDS_START: 'CITY_MANAGER/FETCH_USER_REWARDS_START',
+  FETCH_USER_REWARDS_SUCCESS: 'CITY_MANAGER/FETCH_USER_REWARDS_SUCCESS',
+  FETCH_USER_REWARDS_ERROR: 'CITY_MANAGER/FETCH_USER_REWARDS_ERROR',
+} as const;
 
-type UserType = (typeof USER_TYPES)[keyof typeof USER_TYPES];
+/** The custom consumer attributes the app keeps on the brand account, by key. */
+export const SCV_CUSTOM_ATTRS = {
+  MARKET: 'vantleMarket',
+  LANGUAGE: 'vantleLanguage',
+  SHOESIZE: 'vantleShoeSize',
+  SIZECHART: 'vantleSizeChart',
+  UUID: 'vantleUuid',
+  STARTERPACK: 'vantleShowStarterPack',
+} as const;
+
+export const SCV_CUSTOM_KEYS: readonly string[] = [
+  SCV_CUSTOM_ATTRS.MARKET,
+  SCV_CUSTOM_ATTRS.LANGUAGE,
+  SCV_CUSTOM_ATTRS.SHOESIZE,
+  SCV_CUSTOM_ATTRS.SIZECHART,
+  SCV_CUSTOM_ATTRS.UUID,
+  SCV_CUSTOM_ATTRS.STARTERPACK,
+];
+
+export const REWARD_TYPES = { REFERRAL: 'REFERRAL', PURCHASE: 'PURCHASE' } as const;
+
+/** The three shoe-size charts. */
+export { SIZES, type SizeChart } from './shoeSizes';
+
+type UserType =
+  (typeof USER_TYPES)[keyof typeof USER_TYPES] | (typeof USER_ACCOUNT_TYPES)[keyof typeof USER_ACCOUNT_TYPES];
+type CityManagerUserType = typeof CITY_MANAGER_USER_TYPES;
 
 export interface Localisation {
   market: string;
@@ -57,12 +76,17 @@ export interface NextReward {
   type: string;
   current: number;
   goal: number;
+  /** The active reward of this kind, when one exists. */
+  reward?: Reward;
 }
 
+/** A reward of the app backend: its id, its kind and its other members as sent. */
+export type Reward = Record<string, unknown> & { id?: string; type?: string; isExpired?: boolean };
+
 export interface Rewards {
-  active: Record<string, unknown>[];
+  active: Reward[];
   next: { REFERRAL: NextReward; PURCHASE: NextReward };
-  expired: Record<string, unknown>[];
+  expired: Reward[];
   isFetching: boolean;
   error: unknown;
 }
@@ -192,7 +216,52 @@ export type SendAppRatingAction = {
   rating: number;
 };
 
+export type LinkSocialAction = { type: typeof USER_ACCOUNT_TYPES.LINK_SOCIAL; payload: { name?: string } };
+export type RefreshTokenSuccessAction = {
+  type: typeof USER_TYPES.REFRESH_TOKEN_SUCCESS;
+  tokens: Record<string, unknown>;
+};
+export type SetInvitesAction = { type: typeof USER_ACCOUNT_TYPES.SET_INVITES; payload: unknown };
+export type GenInviteAction = { type: typeof USER_ACCOUNT_TYPES.GEN_INVITECODE; code: unknown };
+export type SetRewardActiveAction = { type: typeof USER_ACCOUNT_TYPES.SET_REWARD_ACTIVE; reward: Reward };
+export type SetStarterPackReturnedOverlayShownAction = {
+  type: typeof USER_ACCOUNT_TYPES.SET_STARTER_PACK_RETURNED_OVERLAY_SHOWN;
+  flag: boolean;
+};
+export type FetchRewardSuccessAction = {
+  type: typeof USER_ACCOUNT_TYPES.FETCH_REWARDS_SUCCESS;
+  active: unknown;
+  next: unknown;
+};
+export type FetchInvitesSuccessAction = {
+  type: typeof USER_TYPES.FETCH_INVITES_SUCCESS;
+  payload?: { active?: unknown[]; used?: unknown[]; [member: string]: unknown };
+};
+export type GetTokenSuccessAction = {
+  type: CityManagerUserType['GET_TOKEN_SUCCESS'];
+  vantleToken: ZeziToken;
+};
+export type FetchUserRewardsSuccessAction = {
+  type: CityManagerUserType['FETCH_USER_REWARDS_SUCCESS'];
+  active?: Reward[];
+  next?: Rewards['next'];
+  expired?: Reward[];
+};
+export type FetchUserRewardsErrorAction = { type: CityManagerUserType['FETCH_USER_REWARDS_ERROR']; error: unknown };
+export type FetchUserRewardsStartAction = { type: CityManagerUserType['FETCH_USER_REWARDS_START'] };
+
 export type AccountLinkAction = Plain<typeof USER_TYPES.ACCOUNT_LINK>;
+export type UnlinkSocialAction = Plain<typeof USER_ACCOUNT_TYPES.UNLINK_SOCIAL>;
+export type ConfiguratorDemoAction = Plain<typeof USER_ACCOUNT_TYPES.CONFIGURATOR_DEMO>;
+export type HideCartHTOAction = Plain<typeof USER_ACCOUNT_TYPES.HIDE_CART_HTO>;
+export type SetRewardInactiveAction = Plain<typeof USER_ACCOUNT_TYPES.SET_REWARD_INACTIVE>;
+export type FetchRewardStartAction = Plain<typeof USER_ACCOUNT_TYPES.FETCH_REWARDS_START>;
+export type OnBoardLongTappedAction = Plain<typeof USER_ACCOUNT_TYPES.ON_BOARD_DID_LONG_TAPPED>;
+export type OnBoardSeparatedAction = Plain<typeof USER_ACCOUNT_TYPES.ON_BOARD_DID_SEPARATED>;
+export type OnBoardResetAction = Plain<typeof USER_ACCOUNT_TYPES.ON_BOARD_RESET>;
+export type FaqBannerVideoSeenAction = Plain<typeof USER_ACCOUNT_TYPES.FAQ_BANNER_VIDEO_SEEN>;
+export type ResetAppRatingAction = Plain<typeof USER_ACCOUNT_TYPES.RESET_APP_RATING>;
+export type OpenReferralOverlayAction = Plain<typeof USER_ACCOUNT_TYPES.OPEN_REFERRAL_OVERLAY>;
 export type WatchOnboardingAction = Plain<typeof USER_TYPES.WATCH_ONBOARDING>;
 export type UserResetAction = Plain<typeof USER_TYPES.RESET>;
 export type UserHardResetAction = Plain<typeof USER_TYPES.HARDRESET>;
@@ -216,4 +285,27 @@ export type UserAction =
   | SyncToScvFailAction
   | SendAppRatingAction
   | RefuseAppRatingAction
-  | RequestAppRatingAction;
+  | RequestAppRatingAction
+  | LinkSocialAction
+  | UnlinkSocialAction
+  | RefreshTokenSuccessAction
+  | ConfiguratorDemoAction
+  | SetInvitesAction
+  | GenInviteAction
+  | HideCartHTOAction
+  | SetRewardActiveAction
+  | SetRewardInactiveAction
+  | SetStarterPackReturnedOverlayShownAction
+  | FetchRewardStartAction
+  | FetchRewardSuccessAction
+  | FetchInvitesSuccessAction
+  | OnBoardLongTappedAction
+  | OnBoardSeparatedAction
+  | OnBoardResetAction
+  | FaqBannerVideoSeenAction
+  | ResetAppRatingAction
+  | OpenReferralOverlayAction
+  | GetTokenSuccessAction
+  | FetchUserRewardsStartAction
+  | FetchUserRewardsSuccessAction
+  | FetchUserRewardsErrorAction;

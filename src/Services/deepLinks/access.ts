@@ -1,9 +1,10 @@
 // Which paths the customer of a store state may open by a link or the address bar.
-import { isPurchaseOrRewardMode, type WithOrders } from '../../Redux/orders/purchaseMode';
-import { isAuthenticated } from '../../Redux/user/selectors';
+import { isPurchaseOrRewardMode } from '../../Redux/orders/purchaseMode';
+import type { WithOrders } from '../../Redux/orders/selectors';
+import { isAuthenticated, type WithUser } from '../../Redux/user/selectors';
 import { deepLinkEntries, deepLinkRole, pathAccess, type DeepLinkRole } from './routes';
 
-export type DeepLinkState = WithOrders & { routerReducer?: unknown };
+export type DeepLinkState = WithUser & WithOrders & { routerReducer?: unknown };
 
 /** The role whose paths the customer of this state may open. */
 export const deepLinkRoleOf = (state: DeepLinkState): DeepLinkRole =>

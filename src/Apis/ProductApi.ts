@@ -1,0 +1,79 @@
+// The consumer API's catalogue side: products, their availabilities and prices, the
+// order availability of the export and the customer's order history.
+import { AppConfig } from '../Config';
+import { isRecord } from '../Models/Records';
+import { getConfigLocalizable, serializeObject, type QueryRecord } from '../Utils';
+import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from './ConsumerApiBase';
+
+type Reply = Record<string, unknown>;
+
+/** A reply the service refused: an error status, or an error record in the body. */
+export class ConsumerApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`The consumer API refused the call (status ${status})`);
+    this.name = 'ConsumerApiError';
+  }
+}
+
+const ORDER_SIDE_FROM = '/v0/c';
+const ORDER_SIDE_TO = '/v0/d';
+
+function parse(text: string): Reply {
+  try {
+    const body: unknown = JSON.parse(text);
+    return isRecord(body) ? body : {};
+  } catch {
+    return {};
+  }
+}
+
+export class ProductApiClient extends ConsumerApiBase {
+  /** The parsed JSON body; a body that is not JSON gives an empty record. */
+  async request(
+    address: string,
+    params: QueryParameters = {},
+    headers: Record<string, string> = {},
+    method = 'GET',
+  ): Promise<Reply> {
+    const query = serializeObject(this.getQueryParameters(params) as QueryRecord);
+    const response = await fetch(`${address}?${query}`, { method, headers });
+    const body = parse(await response.text());
+    // An error status or an error record is a refusal, never data.
+    if (!response.ok || body.error !== undefined) throw new ConsumerApiError(response.status, body);
+    return body;
+  }
+
+  fetchProducts(): Promise<Reply> {
+    return this.request(this.getUrl('products'), { show_variations: true });
+  }
+
+  fetchProductDetails(id: string): Promise<Reply> {
+    return this.request(`${this.getUrl('products')}/${encodeURIComponent(id)}`);
+  }
+
+  fetchProductAvailability(ids: readonly string[]): Promise<Reply> {
+    return this.request(this.getUrl('availabilities'), { product_id: ids });
+  }
+
+  fetchProductPrice(ids: readonly string[], pricebook = 'default'): Promise<Reply> {
+    return this.request(this.getUrl('prices'), { product_id: ids, pricebook });
+  }
+
+  fetchOrderAvailability(): Promise<Reply> {
+    return this.request(this.getUrl('orderAvailability').replace(ORDER_SIDE_FROM, ORDER_SIDE_TO));
+  }
+
+  getOrderHistory(consumerId: string): Promise<Reply> {
+    return this.request(this.getUrl('orderHistory').replace(':id', encodeURIComponent(consumerId)));
+  }
+}
+
+const configured = AppConfig.consumerApi as ConsumerApiSection;
+
+/** The one shared client, on the default market until the market switch moves it. */
+export const ProductApi = new ProductApiClient(
+  getConfigLocalizable(configured, AppConfig.localisation.defaultSettings.market),
+);

@@ -1,0 +1,27 @@
+import { createSelector } from 'reselect';
+import type { CartState, StarterPackSlot, StarterPackSummary } from './types';
+
+export interface WithCart {
+  cart: CartState;
+}
+
+export const getCart = (state: WithCart) => state.cart.cart;
+export const getStarterPack = (state: WithCart): StarterPackSlot[] => state.cart.starterPack;
+export const getOrderAvailability = (state: WithCart) => state.cart.orderAvailable;
+export const isEmpty = (state: WithCart): boolean => Object.keys(state.cart.cart).length === 0;
+
+/** The cart's lines in the order of the record. */
+export const getCartItems = createSelector([getCart], (cart) =>
+  Object.entries(cart).map(([productId, line]) => ({ productId, quantity: line.quantity })),
+);
+
+export const calculateStarterPack = createSelector([getStarterPack], (slots): StarterPackSummary => {
+  const filled = slots.filter((slot): slot is StarterPackSlot & { id: string } => Boolean(slot.id));
+  const count = (type: StarterPackSlot['type']) => filled.filter((slot) => slot.type === type).length;
+  return {
+    totalItems: slots.length,
+    activeItems: filled.length,
+    missingTypes: { skins: 2 - count('skins'), socks: 1 - count('socks') },
+    productId: filled.map((slot) => slot.id),
+  };
+});

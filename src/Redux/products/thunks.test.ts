@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAppStore } from '../../test/appStore';
+import { logger } from '../../Utils';
+import type { AppStore } from '../store';
+import { loginAction } from '../user/actions';
+import { catalogueItem, defaultRoutes, ITEMS, stubConsumerApi } from './catalogue.testUtil';
+import { getProductsMap } from './selectors';
+import {
+  fetchProductAvailabilities,
+  fetchProducts,
+  orderAvailable,
+  resetProductRetries,
+  RETRY_DELAY_MS,
+  tryToFetchProducts,
+} from './thunks';
+
+let store: AppStore;
+
+beforeEach(async () => {
+  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  resetProductRetries();
+  store = await startAppStore();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const describeCall = (url: URL) => {
+  const query = [...url.searchParams.entries()].filter(([name]) => name !== 'locale');
+  return `${url.pathname.replace(/^.*\/v0\//, '/v0/')} ${query.map(([k, v]) => `${k}=${v}`).join('&')}`;
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('one catalogue load', () => {
+  it('asks for the products, then the availabilities and the three price books of all ids, once each', async () => {
+    const calls = stubConsumerApi();
+    const products = await store.dispatch(fetchProducts());
+    expect(calls.map(describeCall)).toEqual([
+      '/v0/c/products catalog=storefront-catalog-en&show_variations=true',
+      '/v0/c/availabilities catalog=storefront-catalog-en&product_id=VC1-001&product_id=VC1-002',
+      '/v0/c/prices catalog=storefront-catalog-en&product_id=VC1-001&product_id=VC1-002&pricebook=default',
+      '/v0/c/prices catalog=storefront-catalog-en&product_id=VC1-001&product_id=VC1-002&pricebook=starterkit',
+      '/v0/c/prices catalog=storefront-catalog-en&product_id=VC1-001&product_id=VC1-002&pricebook=reward',
+    ]);
+    expect(products.map((p) => [p.id, p.type, p.available, Object.keys(p.prices)])).toEqual([
+      ['VC1-001', 'skins', true, ['default', 'starterkit', 'reward']],
+      ['VC1-002', 'socks', true, ['default', 'starterkit', 'reward']],
+    ]);
+    const { products: slice } = store.getState();
+    expect(slice.isFetching).toBe(false);
+    expect(Object.keys(slice.items)).toEqual(['VC1-001', 'VC1-002']);
+    expect(slice.variations['VC1-001-UK9']).toMatchObject({ id: 'VC1-001-UK9', groupId: 'VC1' });
+    expect(slice.totalProducts).toEqual({ skins: 1, socks: 1 });
+  });
+
+  it('starts no second load while one runs', async () => {
+    let release: () => void = () => undefined;
+    const routes = defaultRoutes();
+    const calls = stubConsumerApi({
+      ...routes,
+      '/products': () => new Promise((resolve) => (release = () => resolve({ body: { items: ITEMS } }))),
+    });
+    store.dispatch(tryToFetchProducts());
+    store.dispatch(tryToFetchProducts());
+    expect(store.getState().products.isFetching).toBe(true);
+    release();
+    await vi.waitFor(() => expect(store.getState().products.isFetching).toBe(false));
+    expect(calls.filter((url) => url.pathname.endsWith('/products'))).toHaveLength(1);
+    expect(calls).toHaveLength(5);
+  });
+
+  it('uses the size variation of a signed-in customer whose size is in another chart', async () => {
+    stubConsumerApi(defaultRoutes([catalogueItem('VC1-001')]));
+    // EU 42 2/3 is UK 8.5 in the market's UK chart.
+    store.dispatch(
+      loginAction({
+        isVerified: true,
+        scvData: { customAttributes: { vantleShoeSize: '42 2/3', vantleSizeChart: 'EU', vantleMarket: 'GB' } },
+      }),
+    );
+    const [product] = await store.dispatch(fetchProducts());
+    expect(product).toMatchObject({ id: 'VC1-001-UK85', groupId: 'VC1' });
+    const decorated = getProductsMap(store.getState())['VC1-001-UK85'];
+    expect(decorated).toMatchObject({ size: '8.5', isAvailableInYourSize: false });
+  });
+
+  it('shows a product without availability as unavailable and leaves it out of a book it has no price in', async () => {
+    const routes = defaultRoutes();
+    stubConsumerApi({
+      ...routes,
+      '/availabilities': () => ({ body: { availabilities: [{ product_id: 'VC1-001', atp: -3, is_available: true }] } }),
+      '/prices': async (url) => {
+        const reply = (await routes['/prices']!(url)) as { body: { items: { product_id: string }[] } };
+        const book = url.searchParams.get('pricebook');
+        return {
+          body: { items: reply.body.items.filter((item) => book !== 'reward' || item.product_id !== 'VC1-002') },
+        };
+      },
+    });
+    const [skin, sock] = await store.dispatch(fetchProducts());
+    expect(skin).toMatchObject({ available: true, availability: { atp: 0 } });
+    expect(sock).toMatchObject({ available: false, availability: undefined });
+    expect(Object.keys(sock!.prices)).toEqual(['default', 'starterkit']);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { items: [] } }],
+    ['an error body', { body: { error: { type: 'CatalogNotFound' } } }],
+    ['a body that is not JSON', { body: '<html>' }],
+  ])('fails the load on %s, keeping the products it holds', async (_case, answer) => {
+    stubConsumerApi();
+    await store.dispatch(fetchProducts());
+    stubConsumerApi({ ...defaultRoutes(), '/products': () => answer });
+    await expect(store.dispatch(fetchProducts())).rejects.toThrow();
+    const { products } = store.getState();
+    expect(products).toMatchObject({ isFetching: false });
+    expect(products.error).toBeDefined();
+    expect(Object.keys(products.items)).toEqual(['VC1-001', 'VC1-002']);
+  });
+
+  it('ends an empty catalogue in a success with no products', async () => {
+    stubConsumerApi(defaultRoutes([]));
+    await expect(store.dispatch(fetchProducts())).resolves.toEqual([]);
+    expect(store.getState().products.totalProducts).toEqual({ skins: 0, socks: 0 });
+  });
+});
+
+describe('the retry cycle', () => {
+  it('retries four times 10 s apart, then shows one alert whose button starts a fresh cycle', async () => {
+    vi.useFakeTimers();
+    let failing = true;
+    const routes = defaultRoutes();
+    const calls = stubConsumerApi({
+      ...routes,
+      '/products': (url) => (failing ? { status: 502, body: {} } : routes['/products']!(url)),
+    });
+    const productCalls = () => calls.filter((url) => url.pathname.endsWith('/products')).length;
+
+    store.dispatch(tryToFetchProducts());
+    await vi.advanceTimersByTimeAsync(0);
+    for (let retry = 1; retry <= 3; retry += 1) {
+      expect(store.getState().customAlerts.alerts).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+      expect(productCalls()).toBe(retry + 1);
+    }
+    // The fourth retry fails too: the fifth failure in a row raises the alert, and no timer runs on.
+    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS * 3);
+    expect(productCalls()).toBe(5);
+    const { alerts } = store.getState().customAlerts;
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      messageId: 'serviceError.text',
+      buttons: [{ messageId: 'serviceError.button' }],
+    });
+
+    failing = false;
+    alerts[0]!.buttons![0]!.action!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(productCalls()).toBe(6);
+    expect(Object.keys(store.getState().products.items)).toEqual(['VC1-001', 'VC1-002']);
+  });
+});
+
+describe('availability refresh', () => {
+  it('asks nothing for a guest and refreshes the stored products for a signed-in customer', async () => {
+    const calls = stubConsumerApi();
+    await store.dispatch(fetchProducts());
+    calls.length = 0;
+    await store.dispatch(fetchProductAvailabilities());
+    expect(calls).toHaveLength(0);
+
+    store.dispatch(loginAction({ isVerified: true }));
+    stubConsumerApi({
+      ...defaultRoutes(),
+      '/availabilities': () => ({ body: { availabilities: [{ product_id: 'VC1-001', atp: 0, is_available: false }] } }),
+    });
+    await store.dispatch(fetchProductAvailabilities());
+    expect(store.getState().products.items['VC1-001']).toMatchObject({ available: false, availability: { atp: 0 } });
+    expect(store.getState().products.items['VC1-002']!.available).toBe(true);
+  });
+
+  it('settles and stores the error when the refresh fails', async () => {
+    stubConsumerApi();
+    await store.dispatch(fetchProducts());
+    store.dispatch(loginAction({ isVerified: true }));
+    stubConsumerApi({ ...defaultRoutes(), '/availabilities': () => ({ status: 500, body: {} }) });
+    await expect(store.dispatch(fetchProductAvailabilities())).resolves.toBeUndefined();
+    expect(store.getState().products).toMatchObject({ isFetching: false });
+    expect(store.getState().products.error).toBeDefined();
+  });
+});
+
+describe('order availability', () => {
+  it('answers from the cart for 60 s, asks again after, and always when forced', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z'), toFake: ['Date'] });
+    const calls = stubConsumerApi();
+    const asked = () => calls.filter((url) => url.pathname.endsWith('/v0/d/export/availabilities')).length;
+    await expect(store.dispatch(orderAvailable())).resolves.toBe(true);
+    vi.setSystemTime(new Date('2027-01-01T12:00:59Z'));
+    await expect(store.dispatch(orderAvailable())).resolves.toBe(true);
+    expect(asked()).toBe(1);
+    await store.dispatch(orderAvailable(true));
+    expect(asked()).toBe(2);
+    vi.setSystemTime(new Date('2027-01-01T12:02:00Z'));
+    await store.dispatch(orderAvailable());
+    expect(asked()).toBe(3);
+    expect(store.getState().cart.orderAvailable).toEqual({ enabled: true, lastModificationTime: Date.now() });
+  });
+
+  it.each([
+    ['every atp 0', { body: { products: [{ atp: 0 }, { atp: 0 }] } }],
+    ['no list', { body: {} }],
+  ])('stores closed for %s', async (_case, answer) => {
+    stubConsumerApi({ ...defaultRoutes(), '/export/availabilities': () => answer });
+    await expect(store.dispatch(orderAvailable())).resolves.toBe(false);
+    expect(store.getState().cart.orderAvailable.enabled).toBe(false);
+    expect(store.getState().cart.orderAvailable.lastModificationTime).not.toBeNull();
+  });
+
+  it('settles as not available when the call fails', async () => {
+    stubConsumerApi({ ...defaultRoutes(), '/export/availabilities': () => ({ status: 504, body: {} }) });
+    await expect(store.dispatch(orderAvailable(true))).resolves.toBe(false);
+    await flush();
+  });
+});
