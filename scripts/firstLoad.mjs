@@ -55,7 +55,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { ok, lines } = checkFirstLoad(join(root, 'dist'), limit);
   console.log(lines.join('\n'));
   if (!ok) {
-    console.error(`The first load passes its limit of ${limit} kB.`);
+    console.error(`The first load is over its limit of ${limit} kB.`);
     process.exit(1);
   }
 }
