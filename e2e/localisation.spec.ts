@@ -39,9 +39,14 @@ test.describe('market and language', () => {
   });
 
   test.describe('offline', () => {
-    // The push streams and the German catalogue's chunk report the lost connection; a page
-    // served by the test itself (as a phone holds its files) may not reach the loopback sandbox.
-    test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|push\/service\/stream.*loopback|net::ERR_FAILED/] });
+    // The push streams, the catalogue's load and the German catalogue's chunk report the lost
+    // connection; a page served by the test itself (as a phone holds its files) may not reach
+    // the loopback sandbox.
+    test.use({
+      expectedConsoleErrors: [
+        /ERR_INTERNET_DISCONNECTED|(push\/service\/stream|consumerApi\/[A-Z]{2}\/v0\/c\/products).*loopback|net::ERR_FAILED/,
+      ],
+    });
     test('a start with stored "DE"/"de" and the network offline shows German from the first screen', async ({
       page,
       context,

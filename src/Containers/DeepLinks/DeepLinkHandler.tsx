@@ -14,9 +14,17 @@ function catalogueFetching(state: RootState): boolean | undefined {
   return typeof flag === 'boolean' ? flag : undefined;
 }
 
+/** Whether a catalogue load has ended, with products or with an error. */
+function catalogueLoadEnded(state: RootState): boolean {
+  const products = state.products as { isFetching?: unknown; items?: object; error?: unknown };
+  return products.isFetching !== true && (Object.keys(products.items ?? {}).length > 0 || products.error !== undefined);
+}
+
 export function DeepLinkHandler() {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(catalogueFetching);
+  // The handler's code may arrive after the first load has ended: that counts as an end too.
+  const loadEnded = useAppSelector(catalogueLoadEnded);
   const [listener] = useState(() => new DeepLinkListener(incomingLinks(), (link) => dispatch(handleOpenURL(link))));
   const wasFetching = useRef(fetching);
 
@@ -27,9 +35,9 @@ export function DeepLinkHandler() {
 
   useEffect(() => {
     // A link to the product details needs the catalogue: the start link waits for a load to end.
-    if (fetching === undefined || (wasFetching.current === true && !fetching)) listener.followStartLink();
+    if (fetching === undefined || loadEnded || (wasFetching.current === true && !fetching)) listener.followStartLink();
     wasFetching.current = fetching;
-  }, [fetching, listener]);
+  }, [fetching, loadEnded, listener]);
 
   return null;
 }
