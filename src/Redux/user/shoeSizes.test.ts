@@ -13,6 +13,7 @@ describe('convertSize', () => {
     ['US', 'EU', '7', '40'],
     ['EU', 'US', '47 1/3', '12.5'],
     ['UK', 'EU', '13', ''],
+    ['UK', 'US', '13', ''],
     ['EU', 'US', '39', ''],
     ['eu', 'UK', '44', '9.5'],
   ])('%s %j to %s gives %j', (from, to, size, expected) => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetStoreConfig } from '../storeConfig';
 import { genInvite, linkUserSocial, setRewardActive, setRewardInactive, unLinkUserSocial } from './accountActions';
 import { accountLinkAction, loginAction, resetUser, setMarket } from './actions';
-import { convertSize } from './shoeSizes';
 import { initialState } from './initialState';
 import reducer from './reducer';
 import {
@@ -17,24 +16,8 @@ afterEach(resetStoreConfig);
 
 const run = (actions: UserAction[], start: UserState = initialState) => actions.reduce(reducer, start);
 
+// The conversion's own table of cases is in shoeSizes.test.ts.
 describe('convertSize', () => {
-  it.each([
-    ['EU', 'US', '42', '8.5'],
-    ['UK', 'EU', '9', '43 1/3'],
-    ['US', 'UK', '12.5', '12'],
-    ['EU', 'UK', '', ''],
-    ['UK', 'UK', '9', '9'],
-    ['US', 'EU', '7', '40'],
-    ['UK', 'US', '13', ''],
-    ['EU', 'US', '39', ''],
-  ])('%s → %s of "%s" is %s', (from, to, size, expected) => {
-    expect(convertSize(from, to, size)).toBe(expected);
-  });
-
-  it('refuses a size that is not text', () => {
-    expect(() => convertSize('EU', 'UK', 42)).toThrow(new TypeError('Size must be a string!'));
-  });
-
   it('gives a signed-in customer’s size in the market’s chart', () => {
     const user = run([
       loginAction({
