@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { CHROMIUM_ARGS } from '../e2e/support/chromiumArgs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = join(root, 'dist');
@@ -19,18 +20,6 @@ const BARE_DIR = join(root, 'dist-bench', 'bare');
 const PAIRS = 11;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
-
-// The same browser flags as the browser tests.
-const isRoot = process.getuid?.() === 0;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(isRoot ? ['--no-sandbox'] : []),
-];
 
 // What counts as drawn, checked on every frame from the start of the page.
 const APP_DRAWN = `(() => { const el = document.querySelector('[data-testid="tabbaritemproductselector_button"]');

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { framePage } from './support/framedPage';
 import { SANDBOX } from './support/sandbox';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -9,26 +10,8 @@ test.describe('sandbox courier pages', () => {
   test('the live-tracking page follows the courier in a frame of the app’s page, loading nothing else', async ({
     page,
   }) => {
-    const loaded: string[] = [];
-    page.on('request', (r) => {
-      if (r.frame() !== page.mainFrame()) loaded.push(r.url());
-    });
-    await page.goto('/');
     const address = `${SANDBOX}/onTheDot/live/OTD-40017352?l=en`;
-    await page.evaluate((src) => {
-      const frame = document.createElement('iframe');
-      Object.assign(frame, { src, title: 'live tracking' });
-      Object.assign(frame.style, {
-        position: 'fixed',
-        inset: '0',
-        width: '100%',
-        height: '100%',
-        border: '0',
-        zIndex: '99',
-      });
-      document.body.append(frame);
-    }, address);
-    const live = page.frameLocator('iframe[title="live tracking"]');
+    const { frame: live, loaded } = await framePage(page, address, { title: 'live tracking' });
     await expect(live.getByRole('heading', { name: 'Live tracking' })).toBeVisible();
     await expect(live.getByTestId('tracking-status')).toHaveText(/Out for delivery|Delivered/);
     await expect(live.getByRole('img', { name: 'Route' }).or(live.getByText('Delivered at'))).toBeVisible();

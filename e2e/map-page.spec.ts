@@ -1,30 +1,13 @@
 import { expect, test } from './support/test';
+import { framePage } from './support/framedPage';
 import { SANDBOX } from './support/sandbox';
 
 // The sandbox's map page, as the feed item detail's web view frames it.
 test.describe('sandbox map page', () => {
   test('draws the place in a frame of the app’s page, loading nothing from elsewhere', async ({ page }) => {
-    const loaded: string[] = [];
-    // What the framed page loads: its own address and nothing more.
-    page.on('request', (r) => {
-      if (r.frame() !== page.mainFrame()) loaded.push(r.url());
-    });
-    await page.goto('/');
     const address = `${SANDBOX}/mapWebViewUrl?lat=51.5058&lng=-0.1166&zoom=17`;
-    await page.evaluate((src) => {
-      const frame = document.createElement('iframe');
-      Object.assign(frame, { src, title: 'map' });
-      Object.assign(frame.style, {
-        position: 'fixed',
-        inset: '0',
-        width: '100%',
-        height: '320px',
-        border: '0',
-        zIndex: '99',
-      });
-      document.body.append(frame);
-    }, address);
-    const map = page.frameLocator('iframe[title="map"]');
+    // What the framed page loads: its own address and nothing more.
+    const { frame: map, loaded } = await framePage(page, address, { title: 'map', height: '320px' });
     await expect(map.getByTestId('map-position')).toHaveText('51.50580, -0.11660 · zoom 17');
     await expect(map.getByRole('img', { name: 'Map around 51.50580, -0.11660' })).toBeVisible();
     expect(loaded).toEqual([address]);

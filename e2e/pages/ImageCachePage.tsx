@@ -1,34 +1,21 @@
 // Test page: the real store with the picture cache; a sandbox picture is cached on a
 // press and drawn from the cache once the list holds it, also after a reload.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { CachedImage } from '../../src/Components/CachedImage';
 import { AppConfig } from '../../src/Config';
-import { createAppStore, type AppStore } from '../../src/Redux/store';
 import { cacheSingleUrl, getCachedImage } from '../../src/Services/imageCache';
 import { PageButton } from './PageButton';
+import { useRestoredStore } from './restoredStore';
 
 const picture = (id: string) =>
   `${AppConfig.images.baseUrl}/sandbox/image/upload/c_fit,f_auto,fl_any_format.preserve_transparency,h_200,q_auto:eco,w_200/v1735689600/catalogue/products/${id}`;
 export const CACHED_PICTURE = picture('VC2101-001_cart_product');
 export const MISSING_PICTURE = picture('NO-SUCH_cart_product');
 
-let shared: { store: AppStore; restored: Promise<void> } | null = null;
-
-function getStore() {
-  if (!shared) {
-    let done!: () => void;
-    const restored = new Promise<void>((resolve) => (done = resolve));
-    shared = { store: createAppStore(done), restored };
-  }
-  return shared;
-}
-
 export function ImageCachePage() {
-  const { store, restored } = getStore();
-  const [ready, setReady] = useState(false);
+  const { store, ready } = useRestoredStore();
   const state = useSyncExternalStore(store.subscribe, store.getState);
-  useEffect(() => void restored.then(() => setReady(true)), [restored]);
   if (!ready || !state.app.isValidCache) return <Text testID="cache-restoring">restoring</Text>;
 
   const cached = state.app.cache;

@@ -1,35 +1,19 @@
 // Test page: the real store over the browser's storage, with a persisted app
 // value to change and a fake signed-in user whose tokens must not be stored in
 // the clear.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { toggleTracking } from '../../src/Redux/app/actions';
-import { createAppStore, type AppStore } from '../../src/Redux/store';
 import { loginAction } from '../../src/Redux/user/actions';
 import { FAKE_TOKENS } from './fakeTokens';
 import { PageButton } from './PageButton';
-
-let shared: { store: AppStore; restored: Promise<void> } | null = null;
-
-function getStore() {
-  if (!shared) {
-    let done!: () => void;
-    const restored = new Promise<void>((resolve) => (done = resolve));
-    shared = { store: createAppStore(done), restored };
-  }
-  return shared;
-}
+import { useRestoredStore } from './restoredStore';
 
 export function PersistPage() {
-  const { store, restored } = getStore();
-  const [ready, setReady] = useState(false);
+  const { store, ready } = useRestoredStore();
   const [saves, setSaves] = useState(0);
   const state = useSyncExternalStore(store.subscribe, store.getState);
-
-  useEffect(() => {
-    void restored.then(() => setReady(true));
-  }, [restored]);
 
   const save = async (action: UnknownAction) => {
     await store.dispatch(action);
