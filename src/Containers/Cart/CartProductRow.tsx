@@ -1,6 +1,7 @@
 // One line of the cart: picture, name, colour, the delete icon and, outside a starter
 // pack, the price with the quantity selector (or, when redeeming a reward, the regular
 // price struck through before the reward price and the fee note).
+import { CachedImage } from '../../Components/CachedImage';
 import { Zelmo } from '../../Framework';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { WHITE } from '../../Styles/colors';
@@ -19,6 +20,8 @@ export interface CartProductRowProps {
   availability?: { atp?: number };
   quantity: number;
   image?: string;
+  /** The picture's own address, drawn while the device has not stored it. */
+  fallbackImage?: string;
   optionsEnabled: boolean;
   isRedeemMode: boolean;
   regularPrice: number;
@@ -28,7 +31,7 @@ export interface CartProductRowProps {
 }
 
 export function CartProductRow(props: CartProductRowProps) {
-  const { id, productPrice, currencyCode, caption, groupId, availability, quantity, image } = props;
+  const { id, productPrice, currencyCode, caption, groupId, availability, quantity, image, fallbackImage } = props;
   const { optionsEnabled, isRedeemMode, regularPrice, rewardType, onRemove } = props;
   const { open, arrow, panel } = useQuantityPanel({ id, quantity, onChangeQty: props.onChangeQty });
   const t = Zelmo.I18n.formatMessage;
@@ -43,7 +46,11 @@ export function CartProductRow(props: CartProductRowProps) {
   return (
     <Zelmo.View testID={`cart-row-${id}`} style={cartStyles.panel}>
       <Zelmo.View style={cartStyles.row}>
-        {image ? <Zelmo.Image source={{ uri: image }} style={cartStyles.rowImage} resizeMode="contain" /> : null}
+        {image ? (
+          <CachedImage uri={image} fallbackUri={fallbackImage} style={cartStyles.rowImage} />
+        ) : (
+          <Zelmo.View style={cartStyles.rowImage} />
+        )}
         <Zelmo.View style={cartStyles.rowBody}>
           <Zelmo.Text style={cartStyles.rowTitle}>{title}</Zelmo.Text>
           <Zelmo.Text style={cartStyles.rowText}>

@@ -5,7 +5,7 @@ import { BackgroundImage } from '../../Components/BackgroundImage';
 import { Loading } from '../../Components/Loading';
 import { Zelmo } from '../../Framework';
 import { useAppSelector } from '../../Redux/hooks';
-import { getSingleImage } from '../../Redux/products/productImages';
+import { getCachedImages, getSingleImage } from '../../Redux/products/productImages';
 import type { DecoratedProduct } from '../../Redux/products/selectors';
 import { PRICEBOOK } from '../../Redux/orders/purchaseMode';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -24,6 +24,8 @@ import { useCartActions, type CartActions } from './useCartActions';
 import { useCartChecks } from './useCartChecks';
 
 const ORDER_CAP = AppConfig.cart.orderCap;
+// A cache list that holds none of the pictures gives their own addresses.
+const REMOTE = ['-'];
 const t = (id: string, values?: Record<string, unknown>) => Zelmo.I18n.formatMessage(id, null, values);
 
 const isProduct = (entry: unknown): entry is DecoratedProduct =>
@@ -74,6 +76,7 @@ function Rows({ inputs, actions }: { inputs: CartInputs; actions: CartActions })
       availability={product.availability}
       quantity={cart.cart[product.id]?.quantity ?? 1}
       image={getSingleImage(product, 'cart')}
+      fallbackImage={getCachedImages(product, 'cart', undefined, REMOTE)[0]}
       optionsEnabled={optionsEnabled}
       isRedeemMode={isRedeemMode}
       regularPrice={isRedeemMode ? (product.prices[PRICEBOOK.DEFAULT]?.value ?? 0) : 0}

@@ -28,7 +28,10 @@ export function CouponForm({ close, isPopupOpen }: CouponFormProps) {
   const form = useRef<Form>(null);
 
   const submit = useCallback(async () => {
-    const code = String(form.current?.data.coupon ?? '').trim();
+    // Codes are capitals; a browser keyboard does not capitalise on its own.
+    const code = String(form.current?.data.coupon ?? '')
+      .trim()
+      .toUpperCase();
     await dispatch(setCoupon(code));
     const result = await dispatch(validateCouponCode()).then(
       (reply) => reply as unknown,

@@ -5,6 +5,7 @@ import { OMBRINE_DIN_REGULAR } from '../../../Styles/fontPresets';
 import { WINDOW_WIDTH } from '../../../Styles/window';
 
 export const modalFormStyles = {
+  // As wide as the window; the frame's margin to the window's edges is kept inside it.
   wrapper: { width: WINDOW_WIDTH, paddingHorizontal: 20 } satisfies ViewStyle,
   submitButton: { backgroundColor: BLACK } satisfies ViewStyle,
   footerText: {
