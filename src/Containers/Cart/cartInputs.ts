@@ -13,7 +13,8 @@ import {
   didUserSeeReferralReminder,
   getRewardType,
   getShoeSizeInDefaultSizeChart,
-  getUserData,
+  getSCVShouSize,
+  getSCVSizeChart,
   inRewardMode,
 } from '../../Redux/user/accountSelectors';
 import { isAuthenticated } from '../../Redux/user/selectors';
@@ -30,7 +31,8 @@ function readInputs(state: RootState) {
     starterPackData: calculateStarterPack(state),
     normalPrice: getNormalPrice(state),
     shoeSize: Number.parseFloat(getShoeSizeInDefaultSizeChart(state) || ''),
-    shoeSizeWithSizeChart: getUserData(state).shoeSizeWithSizeChart,
+    // The chart and the size, as the profile shows them ("UK 9").
+    shoeSizeWithSizeChart: `${getSCVSizeChart(state)} ${getSCVShouSize(state)}`.trim(),
     isRedeemMode: inRewardMode(state),
     rewardType: getRewardType(state),
     didUserSeeReferralReminder: didUserSeeReferralReminder(state),
