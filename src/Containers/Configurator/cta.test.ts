@@ -7,7 +7,7 @@ import { logger } from '../../Utils/logger';
 import { CTA_LABELS as L, getCta, pressEvent, successTextId, type CtaInput } from './cta';
 
 const { NOT_AUTHENTICATED, PURCHASE, STARTER_PACK, STARTER_PACK_NO_DISCOUNT, REWARD } = PURCHASE_CONST;
-const SKIN = { type: 'skins', isAvailableInYourSize: true, available: true };
+const SKIN = { type: 'skins' as const, isAvailableInYourSize: true, available: true };
 const slots = (sock: string | null, skin1: string | null, skin2: string | null): StarterPackSlot[] => [
   { type: 'socks', id: sock },
   { type: 'skins', id: skin1 },

@@ -57,8 +57,8 @@ export function getSeparation(
   state: SeparationState,
   forced: boolean,
 ): { factor: 0 | 1; state: SeparationState } {
-  const split = { factor: 1 as const, state: DISASSEMBLED };
-  const joined = { factor: 0 as const, state: ASSEMBLED };
+  const split = { factor: 1 as const, state: DISASSEMBLED as SeparationState };
+  const joined = { factor: 0 as const, state: ASSEMBLED as SeparationState };
   if (state === ASSEMBLED) {
     if (factor > 0.5) return split;
     return forced || factor < 0.5 ? joined : { factor: 0, state };
