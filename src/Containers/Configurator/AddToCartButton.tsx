@@ -16,7 +16,7 @@ import { openAuthenticationOverlay } from '../../Services/auth/openAuthenticatio
 import AppTracker from '../../Services/tracker/AppTracker';
 import { BLACK, TRANSPARENT, WHITE } from '../../Styles/colors';
 import { testId } from '../../Utils/testId';
-import { addProduct } from './cartFunctions';
+import { addProduct } from '../../Redux/cart/thunks';
 import { CTA_LABELS, getCta, pressEvent, successTextId, type CtaState } from './cta';
 
 // Read once at start, as the order cap is.
