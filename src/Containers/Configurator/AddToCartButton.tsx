@@ -36,7 +36,10 @@ const LOOKS = {
 } as const;
 
 function labelText(cta: CtaState): ReactNode {
-  return Zelmo.I18n.formatMessage(cta.children, '', { productType: cta.type ?? '', max: cta.props?.max ?? '' }).toUpperCase();
+  return Zelmo.I18n.formatMessage(cta.children, '', {
+    productType: cta.type ?? '',
+    max: cta.props?.max ?? '',
+  }).toUpperCase();
 }
 
 export function AddToCartButton({ product, onAdd, containerStyle, style }: AddToCartButtonProps) {
@@ -74,7 +77,8 @@ export function AddToCartButton({ product, onAdd, containerStyle, style }: AddTo
     pressing.current = cta;
     const text = Zelmo.I18n.formatMessage(successTextId(cta.children), '', { productType: cta.type ?? '' });
     if (cta.children === CTA_LABELS.ADD_REWARD) AppTracker.track('rewardsRedeemVoucher');
-    return Promise.resolve(dispatch(addProduct(product, slot)))
+    type CartDispatch = Parameters<ReturnType<typeof addProduct>>[0];
+    return addProduct(product, slot)(dispatch as unknown as CartDispatch, store.getState)
       .then(() => {
         onAdd?.();
         return dispatch(openSuccessWidget({ text }));

@@ -33,7 +33,10 @@ function animators() {
   return { instant, holding, runHeld: () => held.splice(0).forEach((run) => run()) };
 }
 
-function setUp(viewPatch: Partial<MotionView> = {}, { os = 'android' as 'android' | 'ios', animator = 'instant' } = {}) {
+function setUp(
+  viewPatch: Partial<MotionView> = {},
+  { os = 'android' as 'android' | 'ios', animator = 'instant' } = {},
+) {
   const view: MotionView = {
     activeTab: 1,
     skins: list('S', 3),

@@ -87,10 +87,7 @@ function LayeredPicture({ source, motion }: ConfiguratorPictureProps) {
   const middle = source.height / 2;
   const background = inputs.activeTab === 0 && split < 0.5 ? inputs.sockBackground : inputs.background;
   return (
-    <Zelmo.View
-      style={{ width: source.width, height: source.height }}
-      testID={testId('product selector', 'surface')}
-    >
+    <Zelmo.View style={{ width: source.width, height: source.height }} testID={testId('product selector', 'surface')}>
       {background ? <CachedImage uri={background} style={styles.fill} /> : null}
       {inputs.sock ? <CachedImage uri={inputs.sock} style={box(middle - (split * source.height) / 4)} /> : null}
       {inputs.skin ? <CachedImage uri={inputs.skin} style={box(middle + (split * source.height) / 4)} /> : null}

@@ -54,7 +54,12 @@ export function ProductFGSG({ product, disabled = false, style }: ProductFGSGPro
     const target = isSkin ? SKIN_COLLAPSED : SOCK;
     if (first) wrapper.setValue(target);
     else
-      Animated.timing(wrapper, { toValue: target, duration: TOGGLE_MS, easing: Easing.ease, useNativeDriver: false }).start();
+      Animated.timing(wrapper, {
+        toValue: target,
+        duration: TOGGLE_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start();
   }, [product, isSkin, wrapper]);
 
   const measure = (index: number) => (event: LayoutChangeEvent) => {
