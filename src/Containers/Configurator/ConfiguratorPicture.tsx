@@ -21,6 +21,8 @@ export interface ConfiguratorPictureProps {
   initialZoom: number;
   pixelRatio: number;
   onLoad?: () => void;
+  /** Receives the surface's handle, through which the neighbours' pictures are preloaded. */
+  onSurface?: (handle: GLSurfaceHandle | null) => void;
 }
 
 function inputsOf(props: ConfiguratorPictureProps): { uniforms: Uniforms; images: Record<string, string | undefined> } {
@@ -62,7 +64,10 @@ function GLPicture(props: ConfiguratorPictureProps) {
       uniforms={first.uniforms}
       resolve={resolvePicture}
       onLoad={props.onLoad}
-      handleRef={(made) => (handle.current = made)}
+      handleRef={(made) => {
+        handle.current = made;
+        props.onSurface?.(made);
+      }}
       testID={testId('product selector', 'surface')}
     />
   );

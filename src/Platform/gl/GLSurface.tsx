@@ -54,13 +54,12 @@ export function GLSurface({
 
   useEffect(() => {
     if (!canvas.current) return undefined;
-    let renderer: GLRenderer | null = null;
+    let made: GLRenderer;
     try {
-      renderer = new GLRenderer(canvas.current, fragment, samplers);
+      made = new GLRenderer(canvas.current, fragment, samplers);
     } catch {
       return undefined;
     }
-    const made = renderer;
     const loading = new Map<string, Promise<void>>();
     let last: { uniforms: Uniforms; images: Images } = { uniforms: {}, images: {} };
     let frame = 0;
