@@ -67,7 +67,9 @@ const touchOf = (event: GestureResponderEvent): TouchReport => {
     y: native.pageY,
     touches: native.touches?.length ?? 0,
     timestamp: native.timestamp ?? Date.now(),
-    force: (native as { force?: number }).force,
+    // Only the iOS phones' pressure-sensing screens report a touch force; elsewhere a browser
+    // reports 1 for every finger, which is no press of full force.
+    force: Zelmo.Platform.OS === 'ios' ? (native as { force?: number }).force : undefined,
   };
 };
 
@@ -334,42 +336,44 @@ function ProductSelectorScreen({
       {surfaceWaits ? (
         <Loading />
       ) : (
-        <ConfiguratorSurface
-          shouldDisplaySurface={shouldDisplaySurface}
-          scrollViewProps={{
-            testID: testId('product selector scrollView', 'container'),
-            onStartShouldSetResponder: () => true,
-            onMoveShouldSetResponder: () => true,
-            onResponderTerminationRequest: () => false,
-            onResponderGrant: (event) => motion.touchStart(touchOf(event)),
-            onResponderMove: (event) => motion.touchMove(touchOf(event)),
-            onResponderRelease: (event) => motion.touchEnd(touchOf(event)),
-            onResponderTerminate: (event) => motion.touchEnd(touchOf(event)),
-          }}
+        <Zelmo.View
+          style={styles.touches}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={(event) => motion.touchStart(touchOf(event))}
+          onResponderMove={(event) => motion.touchMove(touchOf(event))}
+          onResponderRelease={(event) => motion.touchEnd(touchOf(event))}
+          onResponderTerminate={(event) => motion.touchEnd(touchOf(event))}
         >
-          <ConfiguratorPicture
-            motion={motion}
-            lowQuality={lowQuality}
-            pixelRatio={pixelRatio}
-            initialZoom={initialZoom}
-            onSurface={(handle) => (surfaceGate.current = handle)}
-            source={{
-              width: WINDOW_WIDTH,
-              height: WINDOW_HEIGHT,
-              activeTab: data.activeTab,
-              skins: data.products.items.skins,
-              socks: data.products.items.socks,
-              skinsIndex: data.skinsIndex,
-              socksIndex: data.socksIndex,
-              prevSkin: data.prevSkin,
-              nextSkin: data.nextSkin,
-              prevSock: data.prevSock,
-              nextSock: data.nextSock,
-              rewardMode,
-              rewardType: inputs.rewardType,
-            }}
-          />
-        </ConfiguratorSurface>
+          <ConfiguratorSurface
+            shouldDisplaySurface={shouldDisplaySurface}
+            scrollViewProps={{ testID: testId('product selector scrollView', 'container') }}
+          >
+            <ConfiguratorPicture
+              motion={motion}
+              lowQuality={lowQuality}
+              pixelRatio={pixelRatio}
+              initialZoom={initialZoom}
+              onSurface={(handle) => (surfaceGate.current = handle)}
+              source={{
+                width: WINDOW_WIDTH,
+                height: WINDOW_HEIGHT,
+                activeTab: data.activeTab,
+                skins: data.products.items.skins,
+                socks: data.products.items.socks,
+                skinsIndex: data.skinsIndex,
+                socksIndex: data.socksIndex,
+                prevSkin: data.prevSkin,
+                nextSkin: data.nextSkin,
+                prevSock: data.prevSock,
+                nextSock: data.nextSock,
+                rewardMode,
+                rewardType: inputs.rewardType,
+              }}
+            />
+          </ConfiguratorSurface>
+        </Zelmo.View>
       )}
       {rewardMode ? (
         <RewardTitle type={inputs.rewardType} onClose={onRewardClose} />
@@ -426,6 +430,7 @@ const styles = Zelmo.StyleSheet.create({
     height: WINDOW_HEIGHT,
     backgroundColor: '#000',
   },
+  touches: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 54 },
   grid: { position: 'absolute', top: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140 },

@@ -62,6 +62,7 @@ export function ProductOverviewList({
     position.current = event.nativeEvent.contentOffset.y;
     onScroll(position.current - atToggle.current, position.current);
   };
+  const rows = sections.flatMap((section) => section.data);
   const renderRow = ({ item }: { item: OverviewRow }) => (
     <Zelmo.View style={[styles.row, item.title ? styles.titled : null]}>
       {item.title ? <Zelmo.Text style={styles.title}>{item.title}</Zelmo.Text> : null}
@@ -78,16 +79,15 @@ export function ProductOverviewList({
   );
   return (
     <Zelmo.View style={styles.frame}>
-      <Zelmo.SectionList
-        sections={sections}
+      <Zelmo.FlatList
+        data={rows}
         keyExtractor={(row: OverviewRow) => row.key}
         renderItem={renderRow}
         initialNumToRender={1}
         windowSize={Zelmo.Platform.OS === 'android' ? 5 : 3}
-        removeClippedSubviews
         onScroll={scrolled}
         scrollEventThrottle={10}
-        stickySectionHeadersEnabled={false}
+        style={styles.list}
         testID="products_overview_list"
       />
       <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veil }]} />
@@ -97,6 +97,7 @@ export function ProductOverviewList({
 
 const styles = Zelmo.StyleSheet.create({
   frame: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: BLACK },
+  list: { flex: 1 },
   row: { flexDirection: 'row', width: WINDOW_WIDTH },
   titled: { paddingTop: 65 },
   title: {
