@@ -310,3 +310,23 @@ describe('the long press', () => {
     expect(host.openProductFilter).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the help demo', () => {
+  it('starts split and joins by the forced settle in 600 ms, bringing the widgets in', () => {
+    const durations: number[] = [];
+    const recording: Animator = (_from, to, ms, onValue, onEnd) => {
+      durations.push(ms);
+      onValue(to);
+      onEnd();
+      return () => undefined;
+    };
+    const { host } = setUp();
+    const motion = new ConfiguratorMotion(host, recording, { demo: true });
+    expect(motion.state).toMatchObject({ separationFactor: 1, separationState: 'disassembled' });
+    motion.settleSplit(true);
+    expect(durations).toEqual([600]);
+    expect(motion.state).toMatchObject({ separationFactor: 0, separationState: 'assembled' });
+    expect(host.slideWidgets).toHaveBeenCalledWith(false);
+    expect(host.track).toHaveBeenCalledWith('productSelectorSwipeDownToViewSplitScreen');
+  });
+});
