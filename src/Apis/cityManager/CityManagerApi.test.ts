@@ -87,7 +87,13 @@ describe('CityManagerApi requests', () => {
   });
 
   it('leaves false and absent order-log fields out and writes the names in snake case', async () => {
-    await client().logOrder({ token: 't', orderIds: 'o1', customerId: 'c', couponCode: undefined, rewardRedeem: false });
+    await client().logOrder({
+      token: 't',
+      orderIds: 'o1',
+      customerId: 'c',
+      couponCode: undefined,
+      rewardRedeem: false,
+    });
     expect(sent[0]?.body).toBe('order_ids=o1&customer_id=c');
   });
 

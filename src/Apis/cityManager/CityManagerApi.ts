@@ -2,6 +2,7 @@
 // referral codes, rewards, the order log, content pages and files, the feed with likes,
 // event sign-ups and votes, and the FAQ. One shared client.
 import { AppConfig } from '../../Config';
+import { registerMarketService } from '../../Config/marketServices';
 import { isRecord } from '../../Models/Records';
 import type { ServiceSection } from '../../Utils/ServiceSection';
 import { camelToSnake } from '../../Utils/camelToSnake';
@@ -256,3 +257,10 @@ export class CityManagerApiClient {
 
 /** The one shared client, on the load-time configuration. */
 export const CityManagerApi = new CityManagerApiClient(AppConfig.cityManager);
+
+// Every City Manager call carries the market (upper case) and the language (lower case).
+registerMarketService('cityManager', {
+  switchTo(market, language) {
+    CityManagerApi.setDefaultOptions({ query: { market: market.toUpperCase(), language: language.toLowerCase() } });
+  },
+});

@@ -31,6 +31,8 @@ export function getErrorMessage(code: string): string {
   if (id === undefined) return code;
   // The catalogue has no text for a missing app token: it reads as the sign-in request.
   const fallback =
-    id === 'invite.error.missingVantleApiToken' ? Zelmo.I18n.formatMessage('invite.error.invalidAuthToken', code) : code;
+    id === 'invite.error.missingVantleApiToken'
+      ? Zelmo.I18n.formatMessage('invite.error.invalidAuthToken', code)
+      : code;
   return Zelmo.I18n.formatMessage(id, fallback);
 }
