@@ -46,10 +46,10 @@ describe('getAccessToken', () => {
 
 describe('fbLogin', () => {
   it.each([
-    [undefined, () => undefined, 'Resolve and reject callback can not be undefined!.'],
-    ['x', () => undefined, 'Resolve and reject callback must be a function!.'],
-  ])('refuses callbacks that are missing or not functions', (resolve, reject, message) => {
-    expect(() => fbLogin(resolve as never, reject)).toThrow(message);
+    [undefined, 'Resolve and reject callback can not be undefined!.'],
+    ['x', 'Resolve and reject callback must be a function!.'],
+  ])('refuses callbacks that are missing or not functions', (resolve, message) => {
+    expect(() => fbLogin(resolve as never, () => undefined)).toThrow(message);
   });
 });
 

@@ -106,7 +106,8 @@ export class BrowserFacebook implements FacebookModule {
       headers: { Authorization: `Bearer ${held.accessToken}` },
     });
     const body = (await response.json().catch(() => ({}))) as { access_token?: unknown };
-    if (!response.ok || typeof body.access_token !== 'string') throw new Error('The Facebook login could not be refreshed');
+    if (!response.ok || typeof body.access_token !== 'string')
+      throw new Error('The Facebook login could not be refreshed');
     this.current = { ...held, accessToken: body.access_token };
     return { ...this.current };
   }
