@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../Redux/hooks';
 import { PURCHASE_CONST, purchaseMode } from '../../Redux/orders/purchaseMode';
 import { openSuccessWidget } from '../../Redux/overlays/actions';
 import { getProductsMap } from '../../Redux/products/selectors';
-import { openAuthenticationOverlay } from '../../Services/auth/openAuthenticationOverlay';
+import { requireAuthentication } from '../../Services/auth/requireAuthentication';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { BLACK, TRANSPARENT, WHITE } from '../../Styles/colors';
 import { testId } from '../../Utils/testId';
@@ -71,7 +71,7 @@ export function AddToCartButton({ product, onAdd, containerStyle, style }: AddTo
     if (event) AppTracker.track(event, product.id);
     if (mode === PURCHASE_CONST.NOT_AUTHENTICATED) {
       // Nothing is added: the sign-in overlay opens, and the customer presses again after.
-      void openAuthenticationOverlay()(dispatch, store.getState).catch(() => undefined);
+      void requireAuthentication()(dispatch, store.getState).catch(() => undefined);
       return undefined;
     }
     pressing.current = cta;
