@@ -13,3 +13,4 @@ export function ProductSelectorRoute(props: ProductSelectorProps) {
     </Suspense>
   );
 }
+ProductSelectorRoute.displayName = 'ProductSelector';
