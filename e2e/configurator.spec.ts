@@ -56,6 +56,10 @@ test('the shop tab opens the configurator with a skin drawn over an inner shoe',
   await expect(page.locator(byId('product configurator tabs', 'container'))).toBeVisible();
   await expect(addToCart(page)).toHaveText('UNLOCK VANTLE');
   await page.screenshot({ path: 'e2e/out/configurator.png' });
+  await page.getByTestId('product_fgsg').screenshot({ path: 'e2e/out/configurator-surface-label.png' });
+  await page.getByTestId('product_fgsg').click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('product_fgsg').screenshot({ path: 'e2e/out/configurator-surface-label-open.png' });
 });
 
 test.describe('swiping', () => {
@@ -111,6 +115,8 @@ test('a filter narrows the overview, and a tile picks the configurator’s skin'
   const tiles = page.locator('[data-testid^="overview_tile_"]');
   await expect(tiles.first()).toBeVisible();
   const all = await tiles.count();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/products-overview-grouped.png' });
   await page.getByTestId('filters_toggle').click();
   await page.getByTestId('colour_black').click();
   await expect.poll(() => tiles.count()).toBeLessThan(all);

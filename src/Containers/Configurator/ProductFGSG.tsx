@@ -11,6 +11,10 @@ const SKIN_COLLAPSED = 46;
 const SKIN_OPEN = 112;
 const SOCK = 85;
 const TOGGLE_MS = 200;
+// The words start right of the decor, whose glyph is solid, so no initial hides under it.
+const CONTENT_LEFT = 26;
+// An initial, the space after its rest and the gap before the next word.
+const INITIAL_ROOM = 16;
 
 export interface FgsgProduct {
   id: string;
@@ -79,8 +83,10 @@ export function ProductFGSG({ product, disabled = false, style }: ProductFGSGPro
     const open = collapsed.current;
     const timing = (value: InstanceType<typeof Animated.Value>, toValue: number, ms: number) =>
       Animated.timing(value, { toValue, duration: ms, easing: Easing.ease, useNativeDriver: false });
+    // The open label takes the room its words need, at least its usual width.
+    const needed = CONTENT_LEFT + words.reduce((sum, word) => sum + INITIAL_ROOM + word.measured, 0);
     Animated.parallel([
-      timing(wrapper, open ? SKIN_OPEN : SKIN_COLLAPSED, duration),
+      timing(wrapper, open ? Math.max(SKIN_OPEN, needed) : SKIN_COLLAPSED, duration),
       ...words.map((word) => timing(word.width, open ? word.measured : 0, TOGGLE_MS)),
     ]).start(() => {
       collapsed.current = !open;
@@ -102,9 +108,7 @@ export function ProductFGSG({ product, disabled = false, style }: ProductFGSGPro
               </Zelmo.Text>
             ) : null}
             <Animated.View style={[styles.rest, { width: word.width }]}>
-              <Zelmo.Text style={[styles.text, styles.restText]} numberOfLines={1}>
-                {word.text.slice(1)}
-              </Zelmo.Text>
+              <Zelmo.Text style={[styles.text, styles.restText]}>{word.text.slice(1)}</Zelmo.Text>
             </Animated.View>
           </Zelmo.View>
         ))}
@@ -119,7 +123,7 @@ const styles = Zelmo.StyleSheet.create({
     right: 0,
     top: 53,
     height: 49,
-    paddingLeft: 12,
+    paddingLeft: CONTENT_LEFT - 4,
     flexDirection: 'row',
     flexWrap: 'nowrap',
     alignItems: 'center',
@@ -136,7 +140,7 @@ const styles = Zelmo.StyleSheet.create({
     borderBottomWidth: Zelmo.StyleSheet.hairlineWidth,
     borderColor: WHITE,
   },
-  word: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
+  word: { flexDirection: 'row', alignItems: 'center', marginLeft: 4, flexShrink: 0 },
   text: { fontSize: 11, color: WHITE, ...TAVELLE_PRO_BLACK },
   measure: { position: 'absolute', opacity: 0, left: -1000 },
   rest: { height: 13, overflow: 'hidden', marginRight: 2 },
