@@ -100,9 +100,10 @@ const styles = Zelmo.StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', width: WINDOW_WIDTH },
   titled: { paddingTop: 65 },
+  // The heading's line ends above the tiles, so none of its letters lie under them.
   title: {
     position: 'absolute',
-    top: 40,
+    top: 18,
     left: 23,
     right: 23,
     ...TAVELLE_PRO_BLACK,
