@@ -136,3 +136,24 @@ test('a guest’s add to cart opens the sign-in overlay and leaves the cart as i
   await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication']);
   expect((await selection(page)).cart).toEqual(before);
 });
+
+const openLink = (page: Page, link: string) =>
+  page.evaluate((url) => (window as unknown as { vantleOpenURL(url: string): void }).vantleOpenURL(url), link);
+
+test('a link to an inner shoe’s group opens its tab with it active, and one with "details" its details', async ({
+  page,
+}) => {
+  await openShop(page);
+  await openLink(page, 'vantle://product-selector/VF1102');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { configurator } = (window as unknown as WithStore).__vantleStore.getState();
+        return [configurator.activeTab, configurator.socksId];
+      }),
+    )
+    .toEqual([0, 'VF1102-001']);
+  await openLink(page, 'vantle://product-selector/VC2103/details');
+  await expect(page.getByTestId('product_details')).toBeVisible();
+  await expect(page.getByText('VC2103 - ', { exact: false })).toBeVisible();
+});

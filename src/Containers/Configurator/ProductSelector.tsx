@@ -325,7 +325,7 @@ function ProductSelectorScreen({
 
   return (
     <Zelmo.View style={styles.screen} testID={testId('product selector', 'container')}>
-      {!swipePartWay ? (
+      {Zelmo.Platform.OS === 'android' && !swipePartWay ? (
         <GPUImageCache
           key={`${data.activeTab}-${data.activeProductIndex}`}
           products={data.activeProducts}
