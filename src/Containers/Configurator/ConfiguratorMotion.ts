@@ -366,7 +366,8 @@ export class ConfiguratorMotion {
     const still = isStill(this.start, touch);
     const previous = this.previousTap;
     if (previous && touch.timestamp - previous.timestamp <= DOUBLE_TAP_MS && still) {
-      if (this.host.os === 'android') return;
+      // Without a zoomable view (Android) a double tap only cancels the pending details.
+      if (this.host.os === 'android' || !this.host.zoom) return;
       this.cancelLongPress();
       if (Math.abs(this.zoomScale - 2) < 1e-10) {
         this.host.zoom?.resetZoom();
