@@ -12,7 +12,7 @@ import { ProductSelector } from './ProductSelector';
 
 // The order-availability call fails, as the service may.
 vi.mock('../../Redux/products/thunks', async (original) => ({
-  ...(await original<typeof import('../../Redux/products/thunks')>()),
+  ...(await original<Record<string, unknown>>()),
   orderAvailable: () => () => Promise.reject(new Error('offline')),
   fetchProductAvailabilities: () => () => Promise.resolve(),
 }));
