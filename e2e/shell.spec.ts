@@ -39,9 +39,11 @@ test.describe('app shell', () => {
   test('an overlay opens and closes over the screens', async ({ page }) => {
     await openApp(page);
     await openOverlay(page, 'Loading');
-    await expect(page.getByTestId('loading_container')).toBeVisible();
+    // The shop's own loader may show beneath while its first load runs: the overlay's is the one.
+    const overlayLoader = page.getByTestId('overlay_container').getByTestId('loading_container');
+    await expect(overlayLoader).toBeVisible();
     await dispatch(page, closeAllOverlay());
-    await expect(page.getByTestId('loading_container')).toHaveCount(0);
+    await expect(overlayLoader).toHaveCount(0);
     await expect(page.getByTestId('feed_icon')).toBeVisible();
   });
 

@@ -17,10 +17,14 @@ function collectProblems(page: Page, { warnings = false } = {}): string[] {
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(String(e)));
   page.on('console', (m) => {
+    // Chromium's own notes on its software GL (a WebGL canvas read back for the screen) are no app's warning.
+    if (m.type() === 'warning' && GL_DRIVER_NOTE.test(m.text())) return;
     if (m.type() === 'error' || (warnings && m.type() === 'warning')) problems.push(`${m.type()}: ${m.text()}`);
   });
   return problems;
 }
+
+const GL_DRIVER_NOTE = /^\[\.WebGL-[^\]]*\]GL Driver Message/;
 
 /** From now on collects the texts of the page's console warnings. */
 export function collectWarnings(page: Page): string[] {

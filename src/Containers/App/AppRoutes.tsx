@@ -14,6 +14,7 @@ import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
+import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
 
@@ -30,7 +31,6 @@ const ShoeSizeForm = pendingScreen('ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
-const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');

@@ -159,7 +159,6 @@ describe('stand-in pages', () => {
     const { app } = startApp(signedOutAfterOnboarding);
     await screen.findByTestId('approot_container');
     await flush();
-    expect(tone('pending-ProductSelector')).toBe(LIGHT);
     await act(async () => void fireEvent.click(screen.getByTestId('feed_icon')));
     await flush();
     expect(app.store!.getState().app.tabbar.theme).toBe('dark');

@@ -43,6 +43,13 @@ const TextPageOverlay = lazy(() =>
 const CouponOverlay = lazy(() =>
   import('../Cart').then((m) => ({ default: m.CouponForm as ComponentType<OverlayContentProps> })),
 );
+const products = () => import('../Products');
+const ProductFilter = lazy(() =>
+  products().then((m) => ({ default: m.ProductFilter as ComponentType<OverlayContentProps> })),
+);
+const ProductDetails = lazy(() =>
+  products().then((m) => ({ default: m.ProductDetails as ComponentType<OverlayContentProps> })),
+);
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
@@ -73,7 +80,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'ProfilePassword', component: pendingContent('ProfilePassword'), overlayData: { showCloseButton: true } },
   {
     name: 'ProductDetails',
-    component: pendingContent('ProductDetails'),
+    component: ProductDetails,
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
   { name: 'Authentication', component: pendingContent('Authentication'), overlayData: { showCloseButton: true } },
@@ -99,5 +106,5 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: pendingContent('StarterPackReturned'),
     overlayData: { transitionConfig: OPACITY },
   },
-  { name: 'ProductFilter', component: pendingContent('ProductFilter'), overlayData: { transitionConfig: NONE } },
+  { name: 'ProductFilter', component: ProductFilter, overlayData: { transitionConfig: NONE } },
 ]);

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { openOverlay } from '../../Redux/overlays/actions';
 import { isAuthenticated, type WithUser } from '../../Redux/user/selectors';
 import { openAuthenticationOverlay } from '../auth/openAuthenticationOverlay';
+import type { CatalogueState } from '../../Redux/products/thunkTypes';
 
 type Thunk = (dispatch: Dispatch, getState: () => WithUser) => unknown;
 
@@ -17,13 +18,16 @@ export const openChatOverlay = (): Thunk => (dispatch, getState) => {
 };
 
 /**
- * The product details of a product group. The store's catalogue slice holds no
- * decorated products yet, so no group is found and, as for an unknown group, nothing opens.
+ * The product details of a product group; the opener comes with the catalogue's
+ * selectors, which the first screen does not need. An unknown group opens nothing.
  */
 export const openDetailsOverlay =
-  (_groupId: string): Thunk =>
-  () =>
-    undefined;
+  (groupId: string): Thunk =>
+  (dispatch, getState) =>
+    import('../../Redux/products/openDetailsOverlay').then(
+      (m) => m.openDetailsOverlay(groupId)(dispatch, getState as () => CatalogueState),
+      () => undefined,
+    );
 
 /** The feed page's reload; the store has no content slice to reload into yet. */
 export const reloadFeedPage = (): Thunk => () => undefined;

@@ -1,0 +1,16 @@
+// The route's screen: the configurator's chunk loads when the shop tab first opens, with
+// the loader in its place meanwhile.
+import { lazy, Suspense } from 'react';
+import { Loading } from '../../Components/Loading';
+import type { ProductSelectorProps } from './ProductSelector';
+
+const LazyProductSelector = lazy(() => import('./index').then((m) => ({ default: m.ProductSelector })));
+
+export function ProductSelectorRoute(props: ProductSelectorProps) {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyProductSelector {...props} />
+    </Suspense>
+  );
+}
+ProductSelectorRoute.displayName = 'ProductSelector';
