@@ -3,7 +3,8 @@
 import { createSelector } from 'reselect';
 import { getCache } from '../app/selectors';
 import { getCartItems, getStarterPack } from '../cart/selectors';
-import { getCheckoutItems, getCustomerOrders, getPreviousRewards, isOrderDelivered } from '../orders/selectors';
+import { getCheckoutItems, getPreviousRewards, isOrderDelivered } from '../orders/selectors';
+import { getCustomerOrders } from '../orders/customerOrders';
 import { getPriceBook, isRewardMode, isStarterPackMode } from '../orders/purchaseMode';
 import { getShoeSizeInDefaultSizeChart } from '../user/accountSelectors';
 import { getLanguage } from '../user/selectors';

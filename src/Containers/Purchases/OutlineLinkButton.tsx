@@ -1,0 +1,27 @@
+// A main button whose label ends with the out-link glyph: it leaves the screen.
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActionButton } from '../../Components/ActionButton';
+import { Zelmo } from '../../Framework';
+import { BLACK } from '../../Styles';
+
+const { View, Text } = Zelmo;
+
+export interface OutlineLinkButtonProps {
+  text: string;
+  icon?: string | false;
+  onPress: () => unknown;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function OutlineLinkButton({ text, icon = 'outlink', onPress, buttonContainerStyle, buttonTextStyle, testID }: OutlineLinkButtonProps) {
+  return (
+    <ActionButton onPress={onPress} containerStyle={buttonContainerStyle} testID={testID}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[{ color: BLACK, fontSize: 14 }, buttonTextStyle]}>{`${text}    `}</Text>
+        {icon ? <Zelmo.Icon name="outlink" size={18} color={BLACK} /> : null}
+      </View>
+    </ActionButton>
+  );
+}
