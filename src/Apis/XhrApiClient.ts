@@ -4,7 +4,14 @@
 // credentials and customers' addresses).
 import { AppConfig } from '../Config';
 import { isRecord } from '../Models/Records';
-import { getAPIEndpoint, getConfigLocalizable, logger, serializeObject, type QueryRecord, type ServiceSection } from '../Utils';
+import {
+  getAPIEndpoint,
+  getConfigLocalizable,
+  logger,
+  serializeObject,
+  type QueryRecord,
+  type ServiceSection,
+} from '../Utils';
 
 export interface XhrRequestOptions {
   method?: string;
@@ -32,7 +39,9 @@ export class XhrApiClient<Section extends ServiceSection = ServiceSection> {
   options: { query?: Record<string, unknown>; headers?: Record<string, string> } = {};
 
   constructor(config: Section = {} as Section) {
-    this.config = config.localized ? getConfigLocalizable(config, AppConfig.localisation.defaultSettings.market) : config;
+    this.config = config.localized
+      ? getConfigLocalizable(config, AppConfig.localisation.defaultSettings.market)
+      : config;
   }
 
   setLocale(market: string): void {

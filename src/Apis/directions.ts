@@ -23,8 +23,11 @@ export function getDirections(latitude: number | string, longitude: number | str
 export async function linkDirections(latitude: number | string, longitude: number | string): Promise<void> {
   if (Zelmo.Platform.OS === 'android') return getDirections(latitude, longitude);
   if (!(await isAppInstalled('google maps'))) return getDirections(latitude, longitude);
-  ActionSheet.showActionSheetWithOptions({ options: ['Apple Maps', 'Google Maps', 'Cancel'], cancelButtonIndex: 2 }, (index) => {
-    if (index === 0) getDirections(latitude, longitude);
-    if (index === 1) getDirections(latitude, longitude, true);
-  });
+  ActionSheet.showActionSheetWithOptions(
+    { options: ['Apple Maps', 'Google Maps', 'Cancel'], cancelButtonIndex: 2 },
+    (index) => {
+      if (index === 0) getDirections(latitude, longitude);
+      if (index === 1) getDirections(latitude, longitude, true);
+    },
+  );
 }

@@ -9,6 +9,11 @@ export const orderMarketService: MarketService = {
     if (products) OrderApi.setupBraintree();
   },
   connectionBack: () => OrderApi.setupBraintree(),
+  // The history fetch's code loads with its first call.
+  reloadOrders: (dispatch, customerId) =>
+    void import('../Redux/orders/thunks').then(({ fetchCustomerOrders }) =>
+      dispatch(fetchCustomerOrders(customerId, undefined, undefined, true)),
+    ),
 };
 
 registerMarketService('orders', orderMarketService);

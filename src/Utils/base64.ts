@@ -3,7 +3,9 @@
 
 export function latin1Base64(text: string): string {
   // Characters beyond one byte cannot be written this way; they become "?" rather than throw.
-  return btoa(text.replace(/[^\u0000-\u00ff]/g, '?'));
+  let bytes = '';
+  for (const character of text) bytes += character.charCodeAt(0) > 0xff ? '?' : character;
+  return btoa(bytes);
 }
 
 export function utf8Base64(text: string): string {

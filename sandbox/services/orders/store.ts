@@ -56,7 +56,9 @@ function historyRecord(order: KeptOrder): WireOrder {
       order_total: order.totals.grandTotal,
       currency: order.currency,
     },
-    payments: [{ payment_service_provider: order.payment.psp, amount: order.totals.grandTotal, currency: order.currency }],
+    payments: [
+      { payment_service_provider: order.payment.psp, amount: order.totals.grandTotal, currency: order.currency },
+    ],
     shipping_address: structuredClone(order.shippingAddress),
     billing_address: { ...structuredClone(order.billingAddress), email: order.consumerEmail },
     ordered_products: order.lines.map((line) => ({

@@ -25,7 +25,7 @@ const nameOf = (component: ComponentType | undefined) =>
       : component === MainTabBar
         ? 'MainTabBar'
         : ((component as { displayName?: string } | undefined)?.displayName ?? component?.name)?.replace(
-            /^Pending\((.*)\)$/,
+            /^(?:Pending|Lazy)\((.*)\)$/,
             '$1',
           );
 
@@ -48,9 +48,10 @@ function barOf(route: AppRoute): string {
   const [title, back, theme] = built.args;
   expect(back).toBe(true);
   if (!isValidElement(title)) return `${String(title)}, ${String(theme)}`;
-  // A title element is given the bar's inputs.
-  expect(title.props).toEqual({ params: { id: '7' }, title: 'T' });
-  return `<${nameOf(title.type as ComponentType)?.replace(/^PendingTitle\((.*)\)$/, '$1')}>, ${String(theme)}`;
+  const name = nameOf(title.type as ComponentType)?.replace(/^(?:PendingTitle|Lazy)\((.*)\)$/, '$1');
+  // A title element is given the bar's inputs; a plain bar title shows the route's title.
+  expect(title.props).toEqual(name === 'NavigationBarTitle' ? { title: 'T' } : { params: { id: '7' }, title: 'T' });
+  return `<${name}>, ${String(theme)}`;
 }
 
 const MODALS = ['', 'A', 'B', 'C'];
@@ -86,7 +87,7 @@ describe('route table', () => {
       ['/checkout/choose-timeslot', 'ChooseTimeslotScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
       ['/about', 'AboutScreen', '-', '-', 'page.title.about, dark', page, {}],
       ['/invites', 'InvitesScreen', '-', '-', 'page.title.invites, light', page, {}],
-      ['/live-tracking', 'LiveTrackingScreen', '-', '-', '-', page, {}],
+      ['/live-tracking', 'LiveTrackingScreen', '-', '-', '<NavigationBarTitle>, light', page, {}],
       [
         '/terms-and-conditions',
         'ContentPageRoute',

@@ -15,6 +15,17 @@ import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
+import {
+  LiveTrackingScreen,
+  OrderNavigationTitle,
+  PurchaseDetailsScreen,
+  PurchaseLocationsScreen,
+  PurchasesScreen,
+  ReturnDetailsScreen,
+  ReturnNavigationTitle,
+  ReturnStepsScreen,
+} from '../Purchases/lazyScreens';
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
@@ -31,25 +42,17 @@ const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');
 const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
-const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
 const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
-const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
-const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
-const ReturnStepsScreen = pendingScreen('ReturnStepsScreen', 'dark');
-const PurchaseLocationsScreen = pendingScreen('PurchaseLocationsScreen', 'dark');
-const ReturnDetailsScreen = pendingScreen('ReturnDetailsScreen', 'dark');
 const Checkout = pendingScreen('Checkout');
 const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');
 const ShippingOptions = pendingScreen('ShippingOptions');
 const Contact = pendingScreen('Contact');
 const HelpItemTitle = pendingTitle('HelpItemTitle');
-const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
-const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 
 const page = { paddingTop: 40 };
 const bar = (title: string, theme: 'light' | 'dark') => () => createNavigationBar(title, true, theme);
@@ -105,7 +108,12 @@ export function routeDeclarations() {
       </Route>
       <Route path="/about" component={AboutScreen} {...pageUnder(bar('page.title.about', 'dark'))} />
       <Route path="/invites" component={InvitesScreen} {...pageUnder(bar('page.title.invites', 'light'))} />
-      <Route path="/live-tracking" component={LiveTrackingScreen} componentProps={page} />
+      <Route
+        path="/live-tracking"
+        component={LiveTrackingScreen}
+        componentProps={page}
+        navigationBar={LiveTrackingNavigationBar as unknown as RouteProps['navigationBar']}
+      />
       <Route
         path="/terms-and-conditions"
         component={ContentPageRoute}

@@ -1,7 +1,7 @@
 // The pieces the purchase and return lists share: a row's touchable header (title,
-// status, date, arrow) and the empty view of a list.
+// status, date, arrow) and the empty view of a list (a heading and a text, drawn here
+// rather than with the typography components, whose chunk the first load would then share).
 import type { ReactNode } from 'react';
-import { H2, P } from '../../Components/Typography';
 import { Zelmo } from '../../Framework';
 import { TAVELLE_PRO_BLACK, WHITE, WHITE_20, WINDOW_HEIGHT } from '../../Styles';
 
@@ -41,8 +41,8 @@ export function HistoryRow({ header, children }: { header: ReactNode; children: 
 export function EmptyHistory({ headline, text }: { headline: string; text: string }) {
   return (
     <View style={styles.empty}>
-      <H2 messageId={headline} type="inverted" style={styles.centred} />
-      <P messageId={text} type="inverted" style={styles.centred} />
+      <Text style={styles.headline}>{Zelmo.I18n.formatMessage(headline).toUpperCase()}</Text>
+      <Text style={styles.text}>{Zelmo.I18n.formatMessage(text)}</Text>
     </View>
   );
 }
@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   date: { color: WHITE, fontSize: 12, textAlign: 'right', marginRight: 10 },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   empty: { marginTop: WINDOW_HEIGHT / 2 - 100, paddingHorizontal: 30 },
-  centred: { textAlign: 'center', marginBottom: 10 },
+  headline: { color: WHITE, fontSize: 20, textAlign: 'center', marginBottom: 10, ...TAVELLE_PRO_BLACK },
+  text: { color: WHITE, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

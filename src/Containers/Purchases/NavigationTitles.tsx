@@ -27,7 +27,9 @@ export function OrderNavigationTitle({ params, style }: TitleProps) {
   const order = useAppSelector((state) => getCustomerOrder(state, params?.id ?? ''));
   useFetchWhenMissing(!order);
   if (!order) return null;
-  const title = Zelmo.I18n.formatMessage('purchaseHistory.item.title', 'Order', { orderId: orderNumberOf(order) ?? '' });
+  const title = Zelmo.I18n.formatMessage('purchaseHistory.item.title', 'Order', {
+    orderId: orderNumberOf(order) ?? '',
+  });
   return <NavigationBarTitle title={title} style={style} />;
 }
 

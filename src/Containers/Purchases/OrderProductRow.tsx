@@ -21,7 +21,8 @@ export interface OrderProductRowProps {
 }
 
 export function OrderProductRow(props: OrderProductRowProps) {
-  const { productSku, productSkuDisplay, title, color, price, currency, returned, cancelled, isStarterPack, style } = props;
+  const { productSku, productSkuDisplay, title, color, price, currency, returned, cancelled, isStarterPack, style } =
+    props;
   const faded = returned || cancelled;
   const priceText = cancelled
     ? ''
@@ -37,7 +38,9 @@ export function OrderProductRow(props: OrderProductRowProps) {
         </View>
         {cancelled ? (
           <View style={styles.overlay} pointerEvents="none">
-            <Text style={styles.cancelled}>{Zelmo.I18n.formatMessage('returnDetails.item.cancelled').toUpperCase()}</Text>
+            <Text style={styles.cancelled}>
+              {Zelmo.I18n.formatMessage('returnDetails.item.cancelled').toUpperCase()}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -54,7 +57,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   image: { width: 100, height: 100 },
   faded: { opacity: 0.5 },
-  overlay: { position: 'absolute', top: 0, left: 0, width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancelled: { color: WHITE, fontSize: 12, ...TAVELLE_PRO_BLACK },
   texts: { flex: 1, marginLeft: 15 },
   title: { color: WHITE, fontSize: 14, ...TAVELLE_PRO_BLACK },

@@ -15,7 +15,14 @@ export interface OutlineLinkButtonProps {
   testID?: string;
 }
 
-export function OutlineLinkButton({ text, icon = 'outlink', onPress, buttonContainerStyle, buttonTextStyle, testID }: OutlineLinkButtonProps) {
+export function OutlineLinkButton({
+  text,
+  icon = 'outlink',
+  onPress,
+  buttonContainerStyle,
+  buttonTextStyle,
+  testID,
+}: OutlineLinkButtonProps) {
   return (
     <ActionButton onPress={onPress} containerStyle={buttonContainerStyle} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -51,7 +51,10 @@ const part = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** The map page at the courier's position, with the delivery address as its goal. */
 export function mapAddress(order: CustomerOrder, latitude: string, longitude: string): string {
   const address = isRecord(order.shippingAddress) ? order.shippingAddress : {};
-  const goal = [address.zipCode, address.city, address.addressLine1, address.addressLine2].map(part).filter(Boolean).join(' ');
+  const goal = [address.zipCode, address.city, address.addressLine1, address.addressLine2]
+    .map(part)
+    .filter(Boolean)
+    .join(' ');
   const query = new URLSearchParams({ lat: latitude, lng: longitude, xAdress: goal }).toString().replace(/\+/g, '%20');
   return `${AppConfig.mapWebViewUrl}?${query}`;
 }

@@ -36,7 +36,9 @@ export function PurchaseHistory({ orders = [], goToOrder, contentContainerStyle 
           header={
             <HistoryRowHeader
               testID={`order-row-${order.orderUuid ?? ''}`}
-              title={Zelmo.I18n.formatMessage('purchaseHistory.item.title', 'Order', { orderId: orderNumberOf(order) ?? '' })}
+              title={Zelmo.I18n.formatMessage('purchaseHistory.item.title', 'Order', {
+                orderId: orderNumberOf(order) ?? '',
+              })}
               status={
                 order.HTO
                   ? Zelmo.I18n.formatMessage('purchase.hto.message', undefined, { days: order.HTO.left })

@@ -61,7 +61,10 @@ export function TrackDeliveryButton({
         messageId: 'trackdelivery.alertMessage',
         buttons: [
           { messageId: 'trackdelivery.alertClose', white: true },
-          { messageId: 'trackdelivery.alertContinue', action: () => void Zelmo.Linking.openURL(url).catch(() => undefined) },
+          {
+            messageId: 'trackdelivery.alertContinue',
+            action: () => void Zelmo.Linking.openURL(url).catch(() => undefined),
+          },
         ],
       }),
     );
@@ -80,4 +83,3 @@ export function TrackDeliveryButton({
     </Zelmo.View>
   );
 }
-

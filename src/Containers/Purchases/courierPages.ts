@@ -63,9 +63,11 @@ const hostOf = (address: string | undefined) => {
 
 /** The web view opens the live-tracking pages, the map page and the returns portal, and nothing else. */
 export function allowCourierPages(): void {
-  configureWebView({ hosts: [
+  configureWebView({
+    hosts: [
       ...hostOf(config.onTheDot.liveTrackingUrl),
       ...hostOf(config.mapWebViewUrl),
       ...hostOf(config.citySprint.returnUrl),
-    ] });
+    ],
+  });
 }

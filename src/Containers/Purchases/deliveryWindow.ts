@@ -31,7 +31,8 @@ function windowOf(order: Order): { from: Date; to: Date } | undefined {
   const pkg = recordsOf(details?.shippingPackages)[0];
   const from = new Date(String(pkg?.deliveryFrom ?? ''));
   const to = new Date(String(pkg?.deliveryTo ?? ''));
-  if (!pkg?.deliveryFrom || !pkg.deliveryTo || Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return undefined;
+  if (!pkg?.deliveryFrom || !pkg.deliveryTo || Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()))
+    return undefined;
   return { from, to };
 }
 

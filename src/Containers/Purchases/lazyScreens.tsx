@@ -1,35 +1,42 @@
 // The purchases area as the route table and the overlay host take it: each screen,
 // title and overlay loads with the area's code the first time it is drawn.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
 
-type Area = typeof import('./index');
 const area = () => import('./index');
+type Loose = ComponentType<Record<string, unknown>>;
 
-function lazyFromArea<P extends object>(pick: (module: Area) => ComponentType<P>, name: string): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: pick(await area()) }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
-}
-
-type Inputs = Record<string, unknown>;
-const as = <P,>(component: ComponentType<P>) => component as unknown as ComponentType<Inputs>;
-
-export const PurchasesScreen = lazyFromArea((m) => as(m.PurchasesScreen), 'PurchasesScreen');
-export const PurchaseDetailsScreen = lazyFromArea((m) => as(m.PurchaseDetailsScreen), 'PurchaseDetailsScreen');
-export const ReturnStepsScreen = lazyFromArea((m) => as(m.ReturnStepsScreen), 'ReturnStepsScreen');
-export const PurchaseLocationsScreen = lazyFromArea((m) => as(m.PurchaseLocationsScreen), 'PurchaseLocationsScreen');
-export const ReturnDetailsScreen = lazyFromArea((m) => as(m.ReturnDetailsScreen), 'ReturnDetailsScreen');
-export const LiveTrackingScreen = lazyFromArea((m) => as(m.LiveTrackingScreen), 'LiveTrackingScreen');
-export const OrderNavigationTitle = lazyFromArea((m) => as(m.OrderNavigationTitle), 'OrderNavigationTitle');
-export const ReturnNavigationTitle = lazyFromArea((m) => as(m.ReturnNavigationTitle), 'ReturnNavigationTitle');
-export const StarterPackReturned = lazyFromArea((m) => as(m.StarterPackReturned), 'StarterPackReturned');
-
-/** The live-tracking route's bar: small, so it is built at once; its share menu loads with the area. */
-export { LiveTrackingNavigationBar } from './liveTrackingBar';
+export const PurchasesScreen = lazyComponent(async () => (await area()).PurchasesScreen as Loose, 'PurchasesScreen');
+export const PurchaseDetailsScreen = lazyComponent(
+  async () => (await area()).PurchaseDetailsScreen as Loose,
+  'PurchaseDetailsScreen',
+);
+export const ReturnStepsScreen = lazyComponent(
+  async () => (await area()).ReturnStepsScreen as Loose,
+  'ReturnStepsScreen',
+);
+export const PurchaseLocationsScreen = lazyComponent(
+  async () => (await area()).PurchaseLocationsScreen as Loose,
+  'PurchaseLocationsScreen',
+);
+export const ReturnDetailsScreen = lazyComponent(
+  async () => (await area()).ReturnDetailsScreen as Loose,
+  'ReturnDetailsScreen',
+);
+export const LiveTrackingScreen = lazyComponent(
+  async () => (await area()).LiveTrackingScreen as Loose,
+  'LiveTrackingScreen',
+);
+export const OrderNavigationTitle = lazyComponent(
+  async () => (await area()).OrderNavigationTitle as Loose,
+  'OrderNavigationTitle',
+);
+export const ReturnNavigationTitle = lazyComponent(
+  async () => (await area()).ReturnNavigationTitle as Loose,
+  'ReturnNavigationTitle',
+);
+export const StarterPackReturned = lazyComponent(
+  async () => (await area()).StarterPackReturned as Loose,
+  'StarterPackReturned',
+);
+export const ShareMenuButton = lazyComponent(async () => (await area()).ShareMenuButton as Loose, 'ShareMenuButton');

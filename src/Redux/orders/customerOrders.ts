@@ -7,7 +7,7 @@ import { isRecord } from '../../Models/Records';
 import type { WithUser } from '../user/selectors';
 import { CITY_SPRINT_STATUS_DEVILVERED, recordsOf, statusIdOfLabel } from './orderStatus';
 import { starterPackRecord } from './purchaseMode';
-import { getStoredOrders, isDeliveredStarterPack, isHTOEnabled, isOrderDelivered, isStarterPack } from './selectors';
+import { isDeliveredStarterPack, isHTOEnabled, isOrderDelivered, isStarterPack } from './selectors';
 import type { WithOrders } from './selectors';
 import type { CustomerOrder, Order, OrderLine } from './types';
 
@@ -51,7 +51,8 @@ function orderLines(order: Order, variations: Record<string, Variation>): OrderL
   const starterPack = isStarterPack(order);
   return recordsOf(order.orderedProducts).flatMap((product) => {
     const statusId = statusIdOfLabel(courierLabel(order, product.id)) || order.statusId || 'UNRECOGNISED';
-    const known = typeof product.id === 'string' && Object.hasOwn(variations, product.id) ? variations[product.id] : undefined;
+    const known =
+      typeof product.id === 'string' && Object.hasOwn(variations, product.id) ? variations[product.id] : undefined;
     const caption = known?.caption ?? {};
     const decorated = known
       ? {
@@ -139,4 +140,3 @@ export const getOrdersSummary = createSelector(
     return summary;
   },
 );
-

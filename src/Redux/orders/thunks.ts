@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { provideSlice } from '../deferredSlice';
 import { getCustomerId, type WithUser } from '../user/selectors';
 import { ordersPageReducer } from './pageReducer';
-import { fetchOrders } from './orderHistoryClient';
+import { OrderApi } from '../../Apis/OrderApi';
 import { FETCH_CUSTOMER_ORDERS_ERROR, FETCH_CUSTOMER_ORDERS_START, FETCH_CUSTOMER_ORDERS_SUCCESS } from './types';
 import type { WithOrders } from './selectors';
 
@@ -52,7 +52,7 @@ function fetchPage(customerId: string, offset?: number, count?: number, retry = 
     // A reply for a customer who has gone (signed out, or another one signed in) is dropped.
     const stillWanted = () => getState().orders.isFetching && getCustomerId(getState()) === customerId;
     try {
-      const reply = await withTimeout(fetchOrders(customerId, offset, count), ORDER_FETCH_TIMEOUT_MS);
+      const reply = await withTimeout(OrderApi.fetchOrders(customerId, offset, count), ORDER_FETCH_TIMEOUT_MS);
       if (!stillWanted()) return;
       dispatch({ type: FETCH_CUSTOMER_ORDERS_SUCCESS, payload: reply });
     } catch {
