@@ -68,7 +68,10 @@ describe('mapping a Braintree PayPal result', () => {
   });
 
   it('gives no shipping address without a recipient name and no billing address when none came', () => {
-    const result = mapBraintreeResult({ ...delivered, shippingAddress: { recipientName: '' }, billingAddress: undefined }, 'x');
+    const result = mapBraintreeResult(
+      { ...delivered, shippingAddress: { recipientName: '' }, billingAddress: undefined },
+      'x',
+    );
     expect(result.addresses).toEqual({ shipping: undefined, billing: undefined });
   });
 
@@ -114,7 +117,10 @@ describe('order and platform tests', () => {
   it('completes the card result with the card provider and method on iOS', async () => {
     setPlatformOS('ios');
     const double = installPaymentDouble('RNQZStripeCreditCard');
-    double.answer('creditCardTokenWithUserEmail', async () => ({ card: { brand: 'Visa', last4Digits: '1' }, payment: { token: 't' } }));
+    double.answer('creditCardTokenWithUserEmail', async () => ({
+      card: { brand: 'Visa', last4Digits: '1' },
+      payment: { token: 't' },
+    }));
     await expect(CreditCard.openOverlay()).resolves.toEqual({
       card: { brand: 'Visa', last4Digits: '1' },
       payment: { token: 't', psp: 'stripe', methodCode: 'credit_card' },
@@ -176,7 +182,10 @@ describe('Braintree set-up', () => {
 
   it('lets the set-up started last decide, when set-ups overlap', async () => {
     const answers: Array<{ ok: (v: unknown) => void; fail: (e: unknown) => void }> = [];
-    vi.stubGlobal('fetch', vi.fn(async () => tokenReply('t')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => tokenReply('t')),
+    );
     const double = installPaymentDouble('Braintree');
     double.answer('setup', (_t, ok, fail) => void answers.push({ ok: ok as never, fail: fail as never }));
     const bridge = new BraintreeBridge();

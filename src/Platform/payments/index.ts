@@ -9,10 +9,4 @@ export { configurePayments } from './config';
 export { CreditCard } from './CreditCard';
 export { PayPal, PayPalBridge } from './PayPal';
 export { PayPalOverlay, type PayPalOverlayProps } from './PayPalOverlay';
-export type {
-  ApplePayLine,
-  CardFormResult,
-  MaskedWallet,
-  PayPalAuthorization,
-  PayPalSetupOptions,
-} from './native';
+export type { ApplePayLine, CardFormResult, MaskedWallet, PayPalAuthorization, PayPalSetupOptions } from './native';

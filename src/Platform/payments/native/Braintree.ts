@@ -48,9 +48,6 @@ export const browserAndroidBraintree: AndroidBraintreeModule = {
     checkToken(token).then(() => onSuccess(true), onFailure);
   },
   initPayPalPayment(amount, currency, onSuccess, onFailure) {
-    payWithPayPal(amount, currency).then(
-      (result) => (result ? onSuccess(result) : onFailure(undefined)),
-      onFailure,
-    );
+    payWithPayPal(amount, currency).then((result) => (result ? onSuccess(result) : onFailure(undefined)), onFailure);
   },
 };

@@ -87,7 +87,8 @@ export class BrowserApplePay implements RNQZApplePayModule {
     }
     if (this.open !== open) return;
     if (answer.body.outcome === 'cancelled') return this.close();
-    if (answer.status !== 200) return open.sheet.setBusy(false, refusalError(answer.body, 'Payment not completed.').message);
+    if (answer.status !== 200)
+      return open.sheet.setBusy(false, refusalError(answer.body, 'Payment not completed.').message);
     open.authorizationRequest = String(answer.body.requestID);
     this.events.emit('onPaymentAuthenticated', {});
     const { outcome: _outcome, ...event } = answer.body;
