@@ -153,7 +153,7 @@ describe('Braintree set-up', () => {
   beforeEach(() => setPlatformOS('android'));
 
   it('asks for the payment token of the selected provider and sets the module up with it', async () => {
-    const fetchMock = vi.fn(async () => tokenReply('client_1'));
+    const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => tokenReply('client_1'));
     vi.stubGlobal('fetch', fetchMock);
     const double = installPaymentDouble('Braintree');
     double.answer('setup', (_token, ok) => (ok as (v: unknown) => void)(true));
