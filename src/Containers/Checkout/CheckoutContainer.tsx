@@ -107,7 +107,10 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   private onFirstOptions() {
     // An address that PayPal brought is held to the market's refusals as a typed one is.
-    if (this.props.checkout.paymentProvider === 'PAYPAL' && holdsBlacklistedWord(this.props.shippingAddress, this.props.market)) {
+    if (
+      this.props.checkout.paymentProvider === 'PAYPAL' &&
+      holdsBlacklistedWord(this.props.shippingAddress, this.props.market)
+    ) {
       this.props.dispatch(clearShippingOptions());
       this.props.dispatch(setErrorCode('blacklisted_address'));
       return;
@@ -168,7 +171,10 @@ export class CheckoutContainerInner extends Component<Props, State> {
         privacyPolicyURL: text('checkout.paypal.privacyPolicyURL'),
         userAgreementURL: text('checkout.paypal.userAgreementURL'),
       });
-      const result = await Zelmo.PayPal.requestPaymentAuthorization(this.getSubtotal(), text('checkout.paypal.merchantName'));
+      const result = await Zelmo.PayPal.requestPaymentAuthorization(
+        this.getSubtotal(),
+        text('checkout.paypal.merchantName'),
+      );
       if (this.unmounted) return;
       if (!result.success) {
         dispatch(routerActions.navigateBack());
@@ -181,7 +187,10 @@ export class CheckoutContainerInner extends Component<Props, State> {
       this.fetchOptions();
     } catch (error) {
       logger.warn(`[CHECKOUT] Paypal error: ${error instanceof Error ? error.message : String(error)}`);
-      if (!this.unmounted) this.showPaymentFailure(error instanceof Error && error.message ? error.message : text('checkout.error.paymentFailed'));
+      if (!this.unmounted)
+        this.showPaymentFailure(
+          error instanceof Error && error.message ? error.message : text('checkout.error.paymentFailed'),
+        );
     }
   }
 

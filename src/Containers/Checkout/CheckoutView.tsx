@@ -2,7 +2,13 @@
 // totals and the pay button; a full-page loader until the first options have arrived.
 import { useEffect } from 'react';
 import { Zelmo } from '../../Framework';
-import type { CheckedAddress, CheckoutContact, PaymentDetails, PaymentProvider, ShippingOptions } from '../../Redux/checkout';
+import type {
+  CheckedAddress,
+  CheckoutContact,
+  PaymentDetails,
+  PaymentProvider,
+  ShippingOptions,
+} from '../../Redux/checkout';
 import { ApplyButtonContainer } from './ApplyButtonContainer';
 import { checkoutStyles } from './checkoutStyles';
 import type { ErrorEntry } from './errorTable';
@@ -41,14 +47,19 @@ export interface CheckoutViewProps {
 const text = (id: string) => Zelmo.I18n.formatMessage(id);
 
 function BandwidthWarning({ show }: { show: boolean }) {
-  return show ? <Zelmo.Text style={checkoutStyles.bandwidthWarning}>{text('checkout.warning.bandwidth')}</Zelmo.Text> : null;
+  return show ? (
+    <Zelmo.Text style={checkoutStyles.bandwidthWarning}>{text('checkout.warning.bandwidth')}</Zelmo.Text>
+  ) : null;
 }
 
 function PaymentRow({ props }: { props: CheckoutViewProps }) {
   const { paymentProvider, paymentDetails, handlePayment } = props;
   if (paymentProvider === 'PAYPAL')
     return (
-      <PayPalPaymentButton shortLabel="checkout.link.payment.paypal.shortLabel" email={paymentDetails?.payment?.email} />
+      <PayPalPaymentButton
+        shortLabel="checkout.link.payment.paypal.shortLabel"
+        email={paymentDetails?.payment?.email}
+      />
     );
   return (
     <CreditCardPaymentButton

@@ -42,7 +42,8 @@ export function totalRows({ items, option, currency, giftWrappingSelected }: Tot
   const text = (id: string) => Zelmo.I18n.formatMessage(id);
   const rows: KeyValueRow[] = [];
   for (const item of items)
-    for (let unit = 0; unit < item.quantity; unit += 1) rows.push({ keyValue: item.title ?? '', data: money(item.price) });
+    for (let unit = 0; unit < item.quantity; unit += 1)
+      rows.push({ keyValue: item.title ?? '', data: money(item.price) });
   rows.push({ keyValue: text('checkout.shippingPrice'), data: money(option.shippingPrice) });
   if (giftWrappingSelected && option.giftWrappingPrice !== undefined)
     rows.push({ keyValue: text('checkout.giftWrappingPrice'), data: money(option.giftWrappingPrice) });

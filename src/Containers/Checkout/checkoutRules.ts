@@ -6,12 +6,12 @@ export const isContactComplete = (contact: CheckoutContact = {}): boolean => Boo
 export function canSubmitOrder(checkout: CheckoutState): boolean {
   return Boolean(
     checkout.shippingOptions.selected?.identifier &&
-      checkout.paymentDetails &&
-      isContactComplete(checkout.contact) &&
-      isAddressComplete(checkout.billingAddress) &&
-      isAddressComplete(checkout.shippingAddress) &&
-      !checkout.isFetching &&
-      !checkout.isOrderSubmitting,
+    checkout.paymentDetails &&
+    isContactComplete(checkout.contact) &&
+    isAddressComplete(checkout.billingAddress) &&
+    isAddressComplete(checkout.shippingAddress) &&
+    !checkout.isFetching &&
+    !checkout.isOrderSubmitting,
   );
 }
 

@@ -7,8 +7,11 @@ const isEmpty = (value: unknown) => value === undefined || value === null || Str
 const mapFields = (rows: readonly FormRow[], change: (field: FormField) => FormField): FormRow[] =>
   rows.map((row) => ({ ...row, fields: row.fields.map(change) }));
 
-export const validateFormRowsLength = (rows: readonly FormRow[], values: Readonly<Record<string, unknown>>) =>
-  mapFields(rows, (field) => ({ ...field, showErrorMessage: !field.optional && isEmpty(values[field.key]) }));
+export const validateFormRowsLength = (rows: readonly FormRow[], values: object) =>
+  mapFields(rows, (field) => ({
+    ...field,
+    showErrorMessage: !field.optional && isEmpty((values as Record<string, unknown>)[field.key]),
+  }));
 
 export const removeErrorMessageFromField = (rows: readonly FormRow[], key: string) =>
   mapFields(rows, (field) => (field.key === key ? { ...field, showErrorMessage: false } : field));
@@ -20,5 +23,7 @@ export function trimFieldValues<T extends object>(record: T): T {
 }
 
 /** Whether every named field has a value after trimming. */
-export const hasAll = (record: Readonly<Record<string, unknown>>, keys: readonly string[]) =>
-  keys.every((key) => !isEmpty(typeof record[key] === 'string' ? (record[key] as string).trim() : record[key]));
+export function hasAll(record: object, keys: readonly string[]): boolean {
+  const values = record as Record<string, unknown>;
+  return keys.every((key) => !isEmpty(typeof values[key] === 'string' ? (values[key] as string).trim() : values[key]));
+}

@@ -43,7 +43,9 @@ export function CreditCardPaymentButton({
         {CARD_LOGOS.includes(brand) ? (
           <Zelmo.Text style={[checkoutStyles.address, { fontWeight: '700', marginRight: 6 }]}>{brand}</Zelmo.Text>
         ) : null}
-        <Zelmo.Text style={checkoutStyles.address}>{`${brand} **** ${paymentDetails.card?.last4Digits ?? ''}`}</Zelmo.Text>
+        <Zelmo.Text
+          style={checkoutStyles.address}
+        >{`${brand} **** ${paymentDetails.card?.last4Digits ?? ''}`}</Zelmo.Text>
       </Zelmo.View>
     </ListButton>
   );
