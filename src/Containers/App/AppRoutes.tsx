@@ -52,6 +52,15 @@ const BillingAddress = lazyComponent(async () => (await checkoutRoutes()).Billin
 const ShippingOptions = lazyComponent(async () => (await checkoutRoutes()).ShippingOptions, 'ShippingOptions');
 const Contact = lazyComponent(async () => (await checkoutRoutes()).Contact, 'Contact');
 const CountrySelector = lazyComponent(async () => (await checkoutRoutes()).CountrySelector, 'CountrySelector');
+const checkoutResults = () => import('../Checkout/results');
+const CheckoutConfirmationScreen = lazyComponent(
+  async () => (await checkoutResults()).CheckoutConfirmationScreen,
+  'CheckoutConfirmationScreen',
+);
+const ChooseTimeslotScreen = lazyComponent(
+  async () => (await checkoutResults()).ChooseTimeslotScreen,
+  'ChooseTimeslotScreen',
+);
 const checkoutBar =
   (titleId: string, withCancel = false) =>
   () =>
