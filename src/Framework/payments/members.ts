@@ -1,24 +1,23 @@
-// The payment members of the facade. Each loads the payment bridges when first used and
-// points them at the configured payment providers.
+// The payment members of the facade. The bridges load when one of them is first used,
+// so the first load carries only these few lines; until then the fields that are read
+// without a call give the bridges' start values.
 import { lazyComponent } from '../facade/lazyComponent';
-import { member } from '../facade/members';
-import { readConfig } from '../facade/configSource';
-import { lazyBridge } from './lazyBridge';
+import { member, type MemberDefinition } from '../facade/members';
+import { lazyBridge, type LazyBridge } from './lazyBridge';
 
-const bridges = () =>
-  import('../../Platform/payments').then((payments) => {
-    payments.configurePayments({ baseUrl: String(readConfig('payments.baseUrl', '')) });
-    return payments;
-  });
+type Bridges = typeof import('./bridges');
+type Name = 'CreditCard' | 'PayPal' | 'AndroidPay' | 'AppSettings' | 'Braintree' | 'ApplePay';
+
+const bridges = () => import('./bridges');
+const bridge = <N extends Name>(name: N, start: Partial<Bridges[N]> = {}): MemberDefinition<LazyBridge<Bridges[N]>> =>
+  member(() => lazyBridge(async () => (await bridges())[name], start));
 
 export const paymentMembers = {
-  CreditCard: member(() => lazyBridge(async () => (await bridges()).CreditCard, {})),
-  PayPal: member(() => lazyBridge(async () => (await bridges()).PayPal, { isSetup: false })),
-  AndroidPay: member(() => lazyBridge(async () => (await bridges()).AndroidPay, {})),
-  AppSettings: member(() => lazyBridge(async () => (await bridges()).AppSettings, {})),
-  Braintree: member(() =>
-    lazyBridge(async () => (await bridges()).Braintree, { isAvailable: false, selectedPsp: 'braintree' }),
-  ),
-  ApplePay: member(() => lazyBridge(async () => (await bridges()).ApplePay, {})),
+  CreditCard: bridge('CreditCard'),
+  PayPal: bridge('PayPal', { isSetup: false }),
+  AndroidPay: bridge('AndroidPay'),
+  AppSettings: bridge('AppSettings'),
+  Braintree: bridge('Braintree', { isAvailable: false, selectedPsp: 'braintree' }),
+  ApplePay: bridge('ApplePay'),
   PayPalOverlay: member(() => lazyComponent(async () => (await bridges()).PayPalOverlay, 'PayPalOverlay')),
 };
