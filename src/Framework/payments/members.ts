@@ -3,9 +3,10 @@
 // without a call give the bridges' start values.
 import { lazyComponent } from '../facade/lazyComponent';
 import { member, type MemberDefinition } from '../facade/members';
+import type * as PaymentBridges from './bridges';
 import { lazyBridge, type LazyBridge } from './lazyBridge';
 
-type Bridges = typeof import('./bridges');
+type Bridges = typeof PaymentBridges;
 type Name = 'CreditCard' | 'PayPal' | 'AndroidPay' | 'AppSettings' | 'Braintree' | 'ApplePay';
 
 const bridges = () => import('./bridges');
