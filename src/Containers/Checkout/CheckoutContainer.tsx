@@ -33,7 +33,7 @@ import { Checkout } from './CheckoutView';
 import { errorEntryOf } from './errorTable';
 import { getPaymentDetailsFromPaypal, getPaymentDetailsFromStripe } from './paymentMappers';
 import { canSubmitOrder, isContactComplete, getSubtotal } from './checkoutRules';
-import { recoverCheckoutAttempt, startCheckoutAttempt, submitCheckoutOrder, TIMED_OUT } from './submitOrder';
+import { recoverCheckoutAttempt, startCheckoutAttempt, submitCheckoutOrder, isTimedOut } from './submitOrder';
 import { totalRows } from './Totals';
 import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 
@@ -230,7 +230,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   private async onSubmissionEnded() {
     const { checkout, dispatch } = this.props;
-    if (checkout.status === STATUS_TYPES.SUBMITTED || checkout.errorCode !== TIMED_OUT) {
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !isTimedOut(checkout.errorCode)) {
       this.setState({ submitting: false });
       return;
     }

@@ -12,10 +12,16 @@ export interface TotalsProps {
   grandTotalStyles?: KeyValueStyle;
 }
 
-const defaultStyles: KeyValueStyle = { rowStyle: { borderBottomWidth: 0, paddingVertical: 4 } };
+const defaultStyles: KeyValueStyle = {
+  listStyle: { backgroundColor: 'transparent' },
+  rowStyle: { borderBottomWidth: 0, paddingVertical: 4 },
+  keyStyle: { flex: 1, color: stylesVars.fontColorSecondary },
+  valueStyle: { color: stylesVars.fontColorPrimary },
+};
 const defaultGrandTotal: KeyValueStyle = {
+  listStyle: { backgroundColor: 'transparent' },
   rowStyle: { borderBottomWidth: 0, paddingVertical: 8 },
-  keyStyle: { fontSize: stylesVars.fontSizeLarge, fontWeight: '700', color: stylesVars.fontColorPrimary },
+  keyStyle: { flex: 1, fontSize: stylesVars.fontSizeLarge, fontWeight: '700', color: stylesVars.fontColorPrimary },
   valueStyle: { fontSize: stylesVars.fontSizeLarge, fontWeight: '700', color: stylesVars.fontColorPrimary },
 };
 

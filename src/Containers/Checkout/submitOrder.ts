@@ -30,7 +30,12 @@ export function startCheckoutAttempt(): string {
 
 export const currentCheckoutAttempt = (): string => (attemptKey ??= newKey());
 
-export const TIMED_OUT = 'ECONNABORTED';
+/**
+ * Whether a submission's error is its time-out: the request middleware's time-out leaves
+ * its own text as the error code (or the transport's code, where a payload carries none).
+ */
+export const isTimedOut = (code: string | undefined): boolean =>
+  code === 'ECONNABORTED' || (code ?? '').startsWith('The request timed out after');
 
 export const submitCheckoutOrder = () => (dispatch: Dispatch, getState: () => RootState) =>
   dispatch(

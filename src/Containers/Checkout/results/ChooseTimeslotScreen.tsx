@@ -11,7 +11,7 @@ import { getCheckout, setErrorCode, setShippingOption, setStatus, STATUS_TYPES }
 import { useAppDispatch, useAppSelector } from '../../../Redux/hooks';
 import { closeOverlay, openOverlay } from '../../../Redux/overlays/actions';
 import { navigateTo } from '../../../Router';
-import { recoverCheckoutAttempt, submitCheckoutOrder, TIMED_OUT } from '../submitOrder';
+import { recoverCheckoutAttempt, submitCheckoutOrder, isTimedOut } from '../submitOrder';
 import { TimeslotList } from './TimeslotList';
 
 export function ChooseTimeslotScreen() {
@@ -32,7 +32,7 @@ export function ChooseTimeslotScreen() {
       );
       return;
     }
-    const timedOut = checkout.errorCode === TIMED_OUT;
+    const timedOut = isTimedOut(checkout.errorCode);
     act(setErrorCode());
     void (async () => {
       // A timed-out submission may have made the order: its outcome decides.
