@@ -45,6 +45,8 @@ const transitionName = (route: AppRoute) =>
 function barOf(route: AppRoute): string {
   const built = route.navigationBar?.({ params: { id: '7' }, title: 'T' }) as { args: unknown[] } | undefined;
   if (!built) return '-';
+  // The checkout's own bars are not built with the app's bar factory.
+  if (!built.args) return 'own bar';
   const [title, back, theme] = built.args;
   expect(back).toBe(true);
   if (!isValidElement(title)) return `${String(title)}, ${String(theme)}`;
@@ -73,7 +75,7 @@ describe('route table', () => {
     const TAB = 'MainTabBar';
     expect(rows).toEqual([
       ['/loading', 'Loading', 'A', 'Fade', '-', {}, {}],
-      ['/checkout/countries_selector', 'CountrySelector', 'B', 'Slide', '-', {}, {}],
+      ['/checkout/countries_selector', 'CountrySelector', 'B', 'Slide', 'own bar', {}, {}],
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
@@ -121,11 +123,11 @@ describe('route table', () => {
         {},
       ],
       ['/profile/return/:id', 'ReturnDetailsScreen', '-', '-', '<ReturnNavigationTitle>, light', page, {}],
-      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', '-', {}, {}],
-      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', '-', {}, {}],
-      ['/checkout/billing_address', 'BillingAddress', '-', '-', '-', {}, {}],
-      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', '-', {}, {}],
-      ['/checkout/contact', 'Contact', '-', '-', '-', {}, {}],
+      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', 'own bar', {}, {}],
+      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', 'own bar', {}, {}],
+      ['/checkout/billing_address', 'BillingAddress', '-', '-', 'own bar', {}, {}],
+      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', 'own bar', {}, {}],
+      ['/checkout/contact', 'Contact', '-', '-', 'own bar', {}, {}],
     ]);
   });
 

@@ -14,6 +14,8 @@ import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
 import {
@@ -29,7 +31,6 @@ import {
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
-const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
@@ -38,8 +39,6 @@ const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
-const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
-const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');
 const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
@@ -47,12 +46,28 @@ const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
 const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
-const Checkout = pendingScreen('Checkout');
-const ShippingAddress = pendingScreen('ShippingAddress');
-const BillingAddress = pendingScreen('BillingAddress');
-const ShippingOptions = pendingScreen('ShippingOptions');
-const Contact = pendingScreen('Contact');
 const HelpItemTitle = pendingTitle('HelpItemTitle');
+
+const checkoutRoutes = () => import('../Checkout/routes');
+const Checkout = lazyComponent(async () => (await checkoutRoutes()).Checkout, 'Checkout');
+const ShippingAddress = lazyComponent(async () => (await checkoutRoutes()).ShippingAddress, 'ShippingAddress');
+const BillingAddress = lazyComponent(async () => (await checkoutRoutes()).BillingAddress, 'BillingAddress');
+const ShippingOptions = lazyComponent(async () => (await checkoutRoutes()).ShippingOptions, 'ShippingOptions');
+const Contact = lazyComponent(async () => (await checkoutRoutes()).Contact, 'Contact');
+const CountrySelector = lazyComponent(async () => (await checkoutRoutes()).CountrySelector, 'CountrySelector');
+const checkoutResults = () => import('../Checkout/results');
+const CheckoutConfirmationScreen = lazyComponent(
+  async () => (await checkoutResults()).CheckoutConfirmationScreen,
+  'CheckoutConfirmationScreen',
+);
+const ChooseTimeslotScreen = lazyComponent(
+  async () => (await checkoutResults()).ChooseTimeslotScreen,
+  'ChooseTimeslotScreen',
+);
+const checkoutBar =
+  (titleId: string, withCancel = false) =>
+  () =>
+    checkoutNavigatiorBar(titleId, withCancel);
 
 const page = { paddingTop: 40 };
 const bar = (title: string, theme: 'light' | 'dark') => () => createNavigationBar(title, true, theme);
@@ -85,7 +100,11 @@ export function routeDeclarations() {
           style: { backgroundColor: WHITE },
         }}
       >
-        <Route path="/checkout/countries_selector" component={CountrySelector} />
+        <Route
+          path="/checkout/countries_selector"
+          component={CountrySelector}
+          navigationBar={countrySelectorNavigationBar}
+        />
       </Modal>
       <Modal passProps={{ transition: Animations.Modal.Fade }}>
         <Route component={FormOverlay}>
@@ -145,11 +164,28 @@ export function routeDeclarations() {
         component={ReturnDetailsScreen}
         {...pageUnder(titledBar(ReturnNavigationTitle))}
       />
-      <Route path="/checkout" component={Checkout} transition={Animations.FlatFloatFromBottom} />
-      <Route path="/checkout/shipping_address" component={ShippingAddress} />
-      <Route path="/checkout/billing_address" component={BillingAddress} />
-      <Route path="/checkout/shipping_options" component={ShippingOptions} />
-      <Route path="/checkout/contact" component={Contact} />
+      <Route
+        path="/checkout"
+        component={Checkout}
+        transition={Animations.FlatFloatFromBottom}
+        navigationBar={checkoutBar('page.title.checkout', true)}
+      />
+      <Route
+        path="/checkout/shipping_address"
+        component={ShippingAddress}
+        navigationBar={checkoutBar('page.title.checkout.shipping.address')}
+      />
+      <Route
+        path="/checkout/billing_address"
+        component={BillingAddress}
+        navigationBar={checkoutBar('page.title.checkout.billing.address')}
+      />
+      <Route
+        path="/checkout/shipping_options"
+        component={ShippingOptions}
+        navigationBar={checkoutBar('page.title.checkout.shipping.options')}
+      />
+      <Route path="/checkout/contact" component={Contact} navigationBar={checkoutBar('page.title.checkout.contact')} />
     </>
   );
 }
