@@ -2,6 +2,7 @@
 // loader while the catalogue does not hold it.
 import type { ImageStyle, StyleProp } from 'react-native';
 import { PRODUCT_PLACEHOLDER } from '../../Assets/Purchases';
+import { CachedImage } from '../../Components/CachedImage';
 import { Loader } from '../../Components/Loading';
 import { Zelmo } from '../../Framework';
 import { useAppSelector } from '../../Redux/hooks';
@@ -25,7 +26,8 @@ export function OrderProductImage({ id, fallbackImage: _unused, ...imageProps }:
     const [variation] = id ? getProductVariationsByIds(state, [id]) : [];
     return variation ? getSingleImage(variation, 'cart') : undefined;
   });
-  if (uri) return <Image {...imageProps} source={{ uri }} testID="order-product-image" />;
+  // The catalogue's pictures may be files of the on-device cache.
+  if (uri) return <CachedImage uri={uri} style={imageProps.style} testID="order-product-image" />;
   return (
     <View>
       <Image {...imageProps} source={PRODUCT_PLACEHOLDER} testID="order-product-placeholder" />

@@ -64,5 +64,5 @@ export function PurchasesScreen({ paddingTop = 0 }: PurchasesScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingBottom: 5 },
-  page: { width: WINDOW_WIDTH, flex: 1 },
+  page: { width: WINDOW_WIDTH, alignSelf: 'stretch' },
 });
