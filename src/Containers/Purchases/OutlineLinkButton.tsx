@@ -2,9 +2,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { Zelmo } from '../../Framework';
-import { BLACK } from '../../Styles';
+import { ACTION_BUTTON_HEIGHT } from '../../Components/ActionButton';
+import { BLACK, TAVELLE_PRO_BLACK } from '../../Styles';
 
-const { View, Text } = Zelmo;
+const { View, Text, StyleSheet } = Zelmo;
 
 export interface OutlineLinkButtonProps {
   text: string;
@@ -25,10 +26,15 @@ export function OutlineLinkButton({
 }: OutlineLinkButtonProps) {
   return (
     <ActionButton onPress={onPress} containerStyle={buttonContainerStyle} testID={testID}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[{ color: BLACK, fontSize: 14 }, buttonTextStyle]}>{`${text}    `}</Text>
+      <View style={styles.label}>
+        <Text style={[styles.text, buttonTextStyle]}>{`${text}    `}</Text>
         {icon ? <Zelmo.Icon name="outlink" size={18} color={BLACK} /> : null}
       </View>
     </ActionButton>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { height: ACTION_BUTTON_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: BLACK, fontSize: 14, ...TAVELLE_PRO_BLACK },
+});
