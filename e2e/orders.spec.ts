@@ -80,7 +80,8 @@ test('an order placed through the checkout shows in the history and its details 
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
   await row.click();
   await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
-  await expect(page.getByTestId('return-items')).toBeVisible();
+  await expect(page.getByTestId('return-items')).toBeInViewport();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shot('3-details-delivered') });
 });
 
@@ -98,6 +99,7 @@ test('live tracking shows the courier on the map and the courier page in the app
     'src',
     /mapWebViewUrl.*lat=.*lng=.*xAdress=EC1N%208AA%20London/,
   );
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shot('4-details-live') });
 
   await page.getByTestId('trackdelivery_button').click();
@@ -133,6 +135,7 @@ test('in Germany a return leads through its steps to the drop-off points near th
   await returnRow.click();
   await expect(page.getByTestId('return-details')).toBeVisible();
   await expect(page.getByTestId('return-details').getByTestId('order-product-row').first()).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shot('7-return-details') });
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
   await go(page, `/profile/purchase/${DELIVERED_DE}`);
