@@ -5,7 +5,7 @@ import { fetchCustomerOrders, ORDER_FETCH_TIMEOUT_MS } from './thunks';
 import type { OrdersState } from './types';
 import { initialState as userInitial } from '../user/initialState';
 
-function harness(customerId = 'c1') {
+function harness(customerId = 'c1', signedIn = true) {
   let orders: OrdersState = { ...initialState };
   const user = { customerId };
   const actions: string[] = [];
@@ -14,7 +14,7 @@ function harness(customerId = 'c1') {
       orders,
       user: {
         ...userInitial,
-        isAuthenticated: true,
+        isAuthenticated: signedIn,
         isVerified: true,
         scvData: { ...userInitial.scvData, customAttributes: { vantleUuid: user.customerId } },
       },
@@ -75,9 +75,9 @@ describe('fetchCustomerOrders', () => {
     expect(actions).toEqual(['START', 'ERROR']);
   });
 
-  it('fetches nothing without a customer id', async () => {
+  it('fetches nothing for someone who is not signed in', async () => {
     const fetchOrders = vi.spyOn(OrderApi, 'fetchOrders');
-    await harness().dispatch(fetchCustomerOrders(''));
+    await harness('', false).dispatch(fetchCustomerOrders(''));
     expect(fetchOrders).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@
 // joins the page-storing reducer to the slice.
 import type { UnknownAction } from 'redux';
 import { provideSlice } from '../deferredSlice';
-import { getCustomerId, type WithUser } from '../user/selectors';
+import { getCustomerId, isAuthenticated, type WithUser } from '../user/selectors';
 import { ordersPageReducer } from './pageReducer';
 import { OrderApi } from '../../Apis/OrderApi';
 import { FETCH_CUSTOMER_ORDERS_ERROR, FETCH_CUSTOMER_ORDERS_START, FETCH_CUSTOMER_ORDERS_SUCCESS } from './types';
@@ -41,7 +41,14 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 function fetchPage(customerId: string, offset?: number, count?: number, retry = false, attempt = 0): OrdersThunk {
   return async (dispatch, getState) => {
-    if (!customerId) return;
+    if (!customerId) {
+      // A signed-in customer whose profile lacks the id gets one first (from the content backend).
+      if (!isAuthenticated(getState())) return;
+      const { checkUserUUID } = await import('../user/consumerId');
+      const resolved = await (dispatch as unknown as (thunk: unknown) => Promise<string>)(checkUserUUID()).catch(() => '');
+      if (resolved) await dispatch(fetchPage(resolved, offset, count));
+      return;
+    }
     if (getState().orders.isFetching) {
       if (retry && attempt < ORDER_FETCH_MAX_RETRIES) {
         setTimeout(() => void dispatch(fetchPage(customerId, offset, count, retry, attempt + 1)), ORDER_FETCH_RETRY_MS);
