@@ -45,7 +45,9 @@ function fetchPage(customerId: string, offset?: number, count?: number, retry = 
       // A signed-in customer whose profile lacks the id gets one first (from the content backend).
       if (!isAuthenticated(getState())) return;
       const { checkUserUUID } = await import('../user/consumerId');
-      const resolved = await (dispatch as unknown as (thunk: unknown) => Promise<string>)(checkUserUUID()).catch(() => '');
+      const resolved = await (dispatch as unknown as (thunk: unknown) => Promise<string>)(checkUserUUID()).catch(
+        () => '',
+      );
       if (resolved) await dispatch(fetchPage(resolved, offset, count));
       return;
     }
