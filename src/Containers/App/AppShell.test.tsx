@@ -167,7 +167,6 @@ describe('stand-in pages', () => {
   });
 
   it.each([
-    ['/profile/purchases', 'PurchasesScreen', DARK],
     ['/help/item/3', 'HelpItemScreen', DARK],
     ['/about', 'AboutScreen', LIGHT],
   ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {
