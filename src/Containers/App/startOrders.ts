@@ -1,5 +1,7 @@
 // The orders' part of the app's start: the customer's history is fetched, and the
 // commerce events learn to read products, cart lines and the created order from the store.
+import { orderMarketService } from '../../Apis/orderMarketService';
+import { registerMarketService, type MarketService } from '../../Config/marketServices';
 import { Zelmo } from '../../Framework';
 import { getCart } from '../../Redux/cart/selectors';
 import { fetchCustomerOrders } from '../../Redux/orders/thunks';
@@ -22,7 +24,15 @@ export const commerceLookups: CommerceLookups<RootState> = {
   getCurrency: () => String(Zelmo.getConfig('currency')),
 };
 
+/** The order client's market service, which from now on also fetches the orders again. */
+export const ordersMarketService: MarketService = {
+  ...orderMarketService,
+  reloadOrders: (dispatch, customerId) =>
+    void (dispatch as AppStore['dispatch'])(fetchCustomerOrders(customerId, undefined, undefined, true)),
+};
+
 export function startOrders(store: AppStore): void {
+  registerMarketService('orders', ordersMarketService);
   // The tracker reads the store's whole state; these lookups take it as the store's.
   AppTracker.configure({
     lookups: commerceLookups as unknown as Parameters<typeof AppTracker.configure>[0]['lookups'],
