@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setConfig } from '../../Config';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { toggleTracking } from '../../Redux/app/actions';
@@ -39,6 +39,12 @@ function startApp(
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+// The container loads the catalogue's and the orders' start when it mounts; loaded here
+// first, those loads never outlast a test file.
+beforeAll(async () => {
+  await Promise.all([import('./startCatalogue'), import('./startOrders')]);
+});
 
 beforeEach(() => {
   // The router keeps the address in step with the screen; start each test from a clean one.
