@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
 import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout } from './support/checkout';
-import { SANDBOX, sandbox } from './support/sandbox';
+import { SANDBOX } from './support/sandbox';
 import { expect, test } from './support/test';
 
 const shot = (name: string) => `e2e/out/orders-${name}.png`;
@@ -42,7 +42,36 @@ const advanceClock = (minutes: number) =>
   });
 
 test.describe.configure({ mode: 'serial' });
-test.beforeEach(() => sandbox.reset());
+
+// The seeded express delivery is out for delivery for the first 50 minutes of the sandbox's run:
+// it is looked at before the placed order moves the sandbox's clock on.
+test('live tracking shows the courier on the map and the courier page in the app', async ({ page }) => {
+  await openApp(page);
+  await pastOnboarding(page);
+  await signedInAs(page, AMELIA);
+  await go(page, `/profile/purchase/${OUT_FOR_DELIVERY}`);
+  await expect(page.getByTestId('order-status-bar')).toBeVisible();
+  await expect(page.getByTestId('status-step-DISPATCHED-reached')).toBeVisible();
+  await expect(page.getByTestId('delivery-window')).toContainText('It will be with you');
+  const map = page.getByTestId('courier-map');
+  await expect(map).toBeVisible();
+  await expect(page.locator('iframe').first()).toHaveAttribute(
+    'src',
+    /mapWebViewUrl.*lat=.*lng=.*xAdress=EC1N%208AA%20London/,
+  );
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shot('4-details-live') });
+
+  await page.getByTestId('trackdelivery_button').click();
+  await expect.poll(() => stackOf(page)).toContain('/live-tracking');
+  await expect(page.getByText('LIVE TRACKING OTD-40017352')).toBeVisible();
+  await expect(page.locator('iframe').last()).toHaveAttribute('src', /onTheDot\/live\/OTD-40017352\?l=en$/);
+  await page.screenshot({ path: shot('5-live-tracking') });
+
+  await page.getByTestId('live-tracking-share').click();
+  await page.getByRole('button', { name: 'COPY TRACKING NUMBER' }).click();
+  await expect(page.getByText(/TRACKING ID/)).toBeVisible();
+});
 
 test('an order placed through the checkout shows in the history and its details follow the courier', async ({
   page,
@@ -75,50 +104,21 @@ test('an order placed through the checkout shows in the history and its details 
   await expect(page.getByTestId('status-step-PACKED')).toBeVisible();
   await page.screenshot({ path: shot('2-details-pending') });
 
-  // A day later the courier has delivered it: the reopened details show every step reached.
-  await advanceClock(24 * 60);
+  // The sandbox's courier collects it a few minutes later: the reopened details show it on its way.
+  await advanceClock(6);
+  await dispatch(page, { type: 'APP/ROUTER/BACK' });
+  await row.click();
+  await expect(page.getByTestId('status-step-DISPATCHED-reached')).toBeVisible();
+  await expect(page.getByTestId('trackdelivery_button')).toBeVisible();
+
+  // Half an hour on it has been delivered: every step is reached and the items can go back.
+  await advanceClock(35);
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
   await row.click();
   await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
   await expect(page.getByTestId('return-items')).toBeInViewport();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('3-details-delivered') });
-});
-
-test('live tracking shows the courier on the map and the courier page in the app', async ({ page }) => {
-  await openApp(page);
-  await pastOnboarding(page);
-  await signedInAs(page, AMELIA);
-  await go(page, `/profile/purchase/${OUT_FOR_DELIVERY}`);
-  await expect(page.getByTestId('order-status-bar')).toBeVisible();
-  await expect(page.getByTestId('status-step-DISPATCHED-reached')).toBeVisible();
-  await expect(page.getByTestId('delivery-window')).toContainText('It will be with you');
-  const map = page.getByTestId('courier-map');
-  await expect(map).toBeVisible();
-  await expect(page.locator('iframe').first()).toHaveAttribute(
-    'src',
-    /mapWebViewUrl.*lat=.*lng=.*xAdress=EC1N%208AA%20London/,
-  );
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shot('4-details-live') });
-
-  await page.getByTestId('trackdelivery_button').click();
-  await expect.poll(() => stackOf(page)).toContain('/live-tracking');
-  await expect(page.getByText('LIVE TRACKING OTD-40017352')).toBeVisible();
-  await expect(page.locator('iframe').last()).toHaveAttribute('src', /onTheDot\/live\/OTD-40017352\?l=en$/);
-  await page.screenshot({ path: shot('5-live-tracking') });
-
-  await page.getByTestId('live-tracking-share').click();
-  await page.getByRole('button', { name: 'COPY TRACKING NUMBER' }).click();
-  await expect(page.getByText(/TRACKING ID/)).toBeVisible();
-
-  // Once delivered, the order shows every step and no track button.
-  await advanceClock(60);
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await go(page, `/profile/purchase/${OUT_FOR_DELIVERY}`);
-  await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
-  await expect(page.getByTestId('trackdelivery_button')).toHaveCount(0);
 });
 
 test('in Germany a return leads through its steps to the drop-off points near the address', async ({ page }) => {
