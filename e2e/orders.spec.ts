@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
 import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout } from './support/checkout';
 import { SANDBOX } from './support/sandbox';
@@ -33,6 +33,22 @@ async function signedInAs(page: Page, customerId: string, market = 'GB', languag
   });
 }
 
+/**
+ * Taps as a person would once any in-app banner is closed: other walks broadcast push
+ * messages that every open page of the run shows at its top.
+ */
+async function tap(page: Page, target: Locator) {
+  const close = page.getByTestId('notificationbannerclose_button').first();
+  for (let i = 0; i < 3; i++) {
+    // A banner that has slid away stays in the page above the top edge.
+    const box = (await close.count()) > 0 ? await close.boundingBox() : null;
+    if (!box || box.y + box.height <= 0) break;
+    await close.click();
+    await page.waitForTimeout(300);
+  }
+  await target.click();
+}
+
 const go = (page: Page, path: string) => dispatch(page, { type: 'APP/ROUTER/PUSH', name: path, path, passProps: {} });
 const advanceClock = (minutes: number) =>
   fetch(`${SANDBOX}/__sandbox/clock`, {
@@ -62,14 +78,14 @@ test('live tracking shows the courier on the map and the courier page in the app
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('4-details-live') });
 
-  await page.getByTestId('trackdelivery_button').click();
+  await tap(page, page.getByTestId('trackdelivery_button'));
   await expect.poll(() => stackOf(page)).toContain('/live-tracking');
   await expect(page.getByText('LIVE TRACKING OTD-40017352')).toBeVisible();
   await expect(page.locator('iframe').last()).toHaveAttribute('src', /onTheDot\/live\/OTD-40017352\?l=en$/);
   await page.screenshot({ path: shot('5-live-tracking') });
 
-  await page.getByTestId('live-tracking-share').click();
-  await page.getByRole('button', { name: 'COPY TRACKING NUMBER' }).click();
+  await tap(page, page.getByTestId('live-tracking-share'));
+  await tap(page, page.getByRole('button', { name: 'COPY TRACKING NUMBER' }));
   await expect(page.getByText(/TRACKING ID/)).toBeVisible();
 });
 
@@ -85,7 +101,7 @@ test('an order placed through the checkout shows in the history and its details 
   await startPayPalCheckout(page, [line], consumer);
   await approvePayPal(page);
   await page.getByTestId('shipping_option').first().click();
-  await page.getByTestId('checkout_pay_button').click();
+  await tap(page, page.getByTestId('checkout_pay_button'));
   await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
   const placed = (await checkoutSandbox.orders(consumer))[0]!;
   await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
@@ -98,7 +114,7 @@ test('an order placed through the checkout shows in the history and its details 
   await expect(page.getByTestId('order_listing').getByTestId('order-item-thumbnail')).toHaveCount(1);
   await page.screenshot({ path: shot('1-history') });
 
-  await row.click();
+  await tap(page, row);
   await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${placed.uuid}`);
   await expect(page.getByTestId('order-status-bar')).toBeVisible();
   await expect(page.getByTestId('status-step-PACKED')).toBeVisible();
@@ -107,14 +123,14 @@ test('an order placed through the checkout shows in the history and its details 
   // The sandbox's courier collects it a few minutes later: the reopened details show it on its way.
   await advanceClock(6);
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await row.click();
+  await tap(page, row);
   await expect(page.getByTestId('status-step-DISPATCHED-reached')).toBeVisible();
   await expect(page.getByTestId('trackdelivery_button')).toBeVisible();
 
   // Half an hour on it has been delivered: every step is reached and the items can go back.
   await advanceClock(35);
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await row.click();
+  await tap(page, row);
   await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
   await expect(page.getByTestId('return-items')).toBeInViewport();
   await page.waitForTimeout(600);
@@ -128,18 +144,18 @@ test('in Germany a return leads through its steps to the drop-off points near th
   await go(page, '/profile/purchases');
   await expect(page.getByTestId('order_listing')).toBeVisible();
   // The returns tab lists the returns that reached the warehouse; one opens its details.
-  await page.getByRole('tab').nth(1).click();
+  await tap(page, page.getByRole('tab').nth(1));
   const returnRow = page.getByTestId('return-row-R-DE-31066');
   await expect(returnRow).toBeInViewport();
   await page.screenshot({ path: shot('6-returns-tab') });
-  await returnRow.click();
+  await tap(page, returnRow);
   await expect(page.getByTestId('return-details')).toBeVisible();
   await expect(page.getByTestId('return-details').getByTestId('order-product-row').first()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('7-return-details') });
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
   await go(page, `/profile/purchase/${DELIVERED_DE}`);
-  await page.getByTestId('return-items').click();
+  await tap(page, page.getByTestId('return-items'));
   await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/dhl`);
   await expect(page.getByTestId('return-steps')).toBeVisible();
   await page.screenshot({ path: shot('8-return-steps') });
@@ -150,7 +166,7 @@ test('in Germany a return leads through its steps to the drop-off points near th
   await expect(points).toHaveCount(6);
   await expect(points.first()).toContainText(/\d+(m|\.\d\dkm)/);
   await page.screenshot({ path: shot('9-drop-off-points') });
-  await page.getByTestId('drop-off-load-more').click();
+  await tap(page, page.getByTestId('drop-off-load-more'));
   await expect.poll(() => points.count()).toBeGreaterThan(6);
 
   // A search of another place replaces the list.
@@ -170,12 +186,12 @@ test.describe('a delivered order of the same-day courier', () => {
     await pastOnboarding(page);
     await signedInAs(page, AMELIA);
     await go(page, '/profile/purchase/4f5c805e-9173-4c2e-905b-ad516ecf1b05');
-    await page.getByTestId('return-items').click();
+    await tap(page, page.getByTestId('return-items'));
     const alert = page.getByTestId('customalert_container');
     await expect(alert).toContainText('You will now leave this app to return your items.');
     await page.screenshot({ path: shot('10-return-alert') });
     const portal = page.waitForEvent('popup');
-    await alert.getByText('CONTINUE').click();
+    await tap(page, alert.getByText('CONTINUE'));
     const opened = new URL((await portal).url());
     expect(opened.pathname).toBe('/citySprint/returns');
     expect(atob(opened.searchParams.get('OrderNumber') ?? '')).toBe('GB-100198');
