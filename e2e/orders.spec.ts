@@ -133,6 +133,10 @@ test('an order placed through the checkout shows in the history and its details 
   await tap(page, row);
   await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
   await expect(page.getByTestId('return-items')).toBeInViewport();
+  // The summary opens with the address and the invoice of the delivered order.
+  await tap(page, page.getByText('ORDER DETAILS'));
+  await expect(page.getByTestId('order-details')).toContainText('14 Lavender Hill');
+  await expect(page.getByTestId('order-details')).toContainText('Request invoice');
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('3-details-delivered') });
 });
