@@ -40,10 +40,10 @@ function startApp(
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-// The container loads the catalogue's and the orders' start when it mounts; loaded here
-// first, those loads never outlast a test file.
+// The container loads the orders' start when it mounts; loaded here first, that load
+// never outlasts a test file.
 beforeAll(async () => {
-  await Promise.all([import('./startCatalogue'), import('./startOrders')]);
+  await Promise.all([import('./startOrders')]);
 });
 
 beforeEach(() => {
