@@ -18,7 +18,7 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
     await page.goForward();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/profile/purchases']);
-    await expect(page.getByTestId('pending-PurchasesScreen')).toBeVisible();
+    await expect(page.getByTestId('purchases-screen')).toBeVisible();
     expect(hashOf(page)).toBe('#/profile/purchases');
     // The forward left no entry behind that the back would stop at.
     await page.goBack();
@@ -64,7 +64,7 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     await expect.poll(() => stackOf(page)).toEqual(['/cart', '/profile/purchases']);
     await page.reload();
     // The page's back button has the shop to return to.
-    await expect(page.getByTestId('pending-PurchasesScreen')).toBeVisible();
+    await expect(page.getByTestId('purchases-screen')).toBeVisible();
     expect(await stackOf(page)).toEqual(['/product-selector', '/profile/purchases']);
 
     // The entry before the reload opens the screen it names, and the address names the screen shown.

@@ -151,9 +151,10 @@ export type EnvConfigRecord = {
   consumerApi: { localized: PerMarket<LocalizedSection> };
   dhl?: { baseUrl: string; developerId: string; password: string };
   cityManager: { baseUrl: string; baseSharingUrl?: string };
-  citySprint: { trackingUrl: string; returnUrl: string };
+  citySprint: { trackingUrl: string; returnUrl: string; accounts: { 'WO-SD': string; other: string } };
   trackerConfig: TrackerConfig;
-  onTheDot: { baseUrl: string; oauth: { apiKey: string } };
+  /** `liveTrackingUrl`: where the express courier's live-tracking pages lie. */
+  onTheDot: { baseUrl: string; liveTrackingUrl: string; oauth: { apiKey: string } };
   cloudinary: { cloudName: string };
   mapWebViewUrl: string;
 };

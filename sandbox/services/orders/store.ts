@@ -2,6 +2,7 @@
 // checkout calls carry), newest last. The order history reads them from here; the
 // sandbox's reset empties the store.
 import type { Market, PriceBook } from '../../catalogue/range.ts';
+import { addOrder, type WireOrder } from '../consumerApi/orderHistory.ts';
 
 export interface KeptOrderLine {
   productId: string;
@@ -40,10 +41,43 @@ export interface KeptOrder {
 
 const byCustomer = new Map<string, KeptOrder[]>();
 
+/** The created order as the order history lists it (snake-case members, as the platform sends). */
+function historyRecord(order: KeptOrder): WireOrder {
+  return {
+    order_uuid: order.uuid,
+    order_id: order.tenantOrderId,
+    status_label: order.statusLabel,
+    created_at: order.createdAt,
+    totals: {
+      sub_total: order.totals.subtotal,
+      shipping_total: order.totals.shipping,
+      discount_total: order.totals.discount,
+      tax_total: order.totals.tax,
+      order_total: order.totals.grandTotal,
+      currency: order.currency,
+    },
+    payments: [
+      { payment_service_provider: order.payment.psp, amount: order.totals.grandTotal, currency: order.currency },
+    ],
+    shipping_address: structuredClone(order.shippingAddress),
+    billing_address: { ...structuredClone(order.billingAddress), email: order.consumerEmail },
+    ordered_products: order.lines.map((line) => ({
+      id: line.productId,
+      product_sku: line.productId,
+      quantity: line.quantity,
+      price: { base: line.price, currency: order.currency },
+      custom_attributes: structuredClone(line.customAttributes),
+      ...(line.imageUrl ? { image: line.imageUrl } : {}),
+    })),
+  };
+}
+
+/** Keeps a created order and hands it to the customer's order history. */
 export function keepOrder(order: KeptOrder): void {
   const list = byCustomer.get(order.consumerId) ?? [];
   list.push(order);
   byCustomer.set(order.consumerId, list);
+  addOrder(order.consumerId, historyRecord(order));
 }
 
 /** The customer's orders, oldest first. */

@@ -53,8 +53,16 @@ export function buildEnvLayers(settings: DeploymentSettings): Record<Environment
     developerId: settings.parcelFinder.developerId,
     password: settings.parcelFinder.password,
   };
-  const citySprint = { trackingUrl: `${urls.citySprint}/tracking`, returnUrl: `${urls.citySprint}/returns` };
-  const onTheDot = { baseUrl: urls.onTheDot, oauth: { apiKey: `Bearer ${settings.courierToken}` } };
+  const citySprint = {
+    trackingUrl: `${urls.citySprint}/tracking`,
+    returnUrl: `${urls.citySprint}/returns`,
+    accounts: { ...settings.courierAccounts },
+  };
+  const onTheDot = {
+    baseUrl: urls.onTheDot,
+    liveTrackingUrl: `${urls.onTheDot}/live/`,
+    oauth: { apiKey: `Bearer ${settings.courierToken}` },
+  };
   const shared = {
     checkoutConfig,
     citySprint,

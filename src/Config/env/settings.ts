@@ -31,6 +31,8 @@ export interface DeploymentSettings {
   identity: { clientId: string; source: string };
   survey: { clientId: string; clientSecret: string; username: string; password: string; securityToken: string };
   courierToken: string;
+  /** The same-day courier's two account numbers: the store "WO-SD"'s and every other store's. */
+  courierAccounts: { 'WO-SD': string; other: string };
   parcelFinder: { developerId: string; password: string };
   chat: { organizationId: string; deploymentId: string; buttons: ChatButtons };
   supportEmail: { GB: string; DE: string };
@@ -109,6 +111,10 @@ export function readSettings(source: Source): DeploymentSettings {
       securityToken: get('VANTLE_SURVEY_SECURITY_TOKEN', 'sandbox-survey-security-token'),
     },
     courierToken: get('VANTLE_COURIER_TOKEN', 'sandbox-courier-token'),
+    courierAccounts: {
+      'WO-SD': get('VANTLE_COURIER_ACCOUNT_WO_SD', 'CS-204117'),
+      other: get('VANTLE_COURIER_ACCOUNT_OTHER', 'CS-209950'),
+    },
     parcelFinder: {
       developerId: get('VANTLE_PARCEL_FINDER_DEVELOPER_ID', 'sandbox-parcel-developer'),
       password: get('VANTLE_PARCEL_FINDER_PASSWORD', 'sandbox-parcel-password'),

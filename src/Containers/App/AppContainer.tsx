@@ -45,7 +45,8 @@ export function AppContainerView({
     preloadNotices();
     // The catalogue's client and load are a chunk of their own, fetched now.
     void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
-    // The customer's orders are fetched here too; there is no order-history client to call yet.
+    // The customer's orders, and the commerce events' lookups, come with a chunk of their own.
+    void import('./startOrders').then(({ startOrders }) => startOrders(store));
   }, [store]);
 
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.

@@ -45,12 +45,15 @@ const transitionName = (route: AppRoute) =>
 function barOf(route: AppRoute): string {
   const built = route.navigationBar?.({ params: { id: '7' }, title: 'T' }) as { args: unknown[] } | undefined;
   if (!built) return '-';
+  // The checkout's own bars are not built with the app's bar factory.
+  if (!built.args) return 'own bar';
   const [title, back, theme] = built.args;
   expect(back).toBe(true);
   if (!isValidElement(title)) return `${String(title)}, ${String(theme)}`;
-  // A title element is given the bar's inputs.
-  expect(title.props).toEqual({ params: { id: '7' }, title: 'T' });
-  return `<${nameOf(title.type as ComponentType)?.replace(/^PendingTitle\((.*)\)$/, '$1')}>, ${String(theme)}`;
+  const name = nameOf(title.type as ComponentType)?.replace(/^(?:PendingTitle|Lazy)\((.*)\)$/, '$1');
+  // A title element is given the bar's inputs; a plain bar title shows the route's title.
+  expect(title.props).toEqual(name === 'NavigationBarTitle' ? { title: 'T' } : { params: { id: '7' }, title: 'T' });
+  return `<${name}>, ${String(theme)}`;
 }
 
 const MODALS = ['', 'A', 'B', 'C'];
@@ -72,7 +75,7 @@ describe('route table', () => {
     const TAB = 'MainTabBar';
     expect(rows).toEqual([
       ['/loading', 'Loading', 'A', 'Fade', '-', {}, {}],
-      ['/checkout/countries_selector', 'CountrySelector', 'B', 'Slide', '-', {}, {}],
+      ['/checkout/countries_selector', 'CountrySelector', 'B', 'Slide', 'own bar', {}, {}],
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
@@ -86,7 +89,7 @@ describe('route table', () => {
       ['/checkout/choose-timeslot', 'ChooseTimeslotScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
       ['/about', 'AboutScreen', '-', '-', 'page.title.about, dark', page, {}],
       ['/invites', 'InvitesScreen', '-', '-', 'page.title.invites, light', page, {}],
-      ['/live-tracking', 'LiveTrackingScreen', '-', '-', '-', page, {}],
+      ['/live-tracking', 'LiveTrackingScreen', '-', '-', '<NavigationBarTitle>, light', page, {}],
       [
         '/terms-and-conditions',
         'ContentPageRoute',
@@ -120,11 +123,11 @@ describe('route table', () => {
         {},
       ],
       ['/profile/return/:id', 'ReturnDetailsScreen', '-', '-', '<ReturnNavigationTitle>, light', page, {}],
-      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', '-', {}, {}],
-      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', '-', {}, {}],
-      ['/checkout/billing_address', 'BillingAddress', '-', '-', '-', {}, {}],
-      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', '-', {}, {}],
-      ['/checkout/contact', 'Contact', '-', '-', '-', {}, {}],
+      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', 'own bar', {}, {}],
+      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', 'own bar', {}, {}],
+      ['/checkout/billing_address', 'BillingAddress', '-', '-', 'own bar', {}, {}],
+      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', 'own bar', {}, {}],
+      ['/checkout/contact', 'Contact', '-', '-', 'own bar', {}, {}],
     ]);
   });
 

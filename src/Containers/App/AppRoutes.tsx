@@ -15,8 +15,20 @@ import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
-import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
+import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
+import {
+  LiveTrackingScreen,
+  OrderNavigationTitle,
+  PurchaseDetailsScreen,
+  PurchaseLocationsScreen,
+  PurchasesScreen,
+  ReturnDetailsScreen,
+  ReturnNavigationTitle,
+  ReturnStepsScreen,
+} from '../Purchases/lazyScreens';
 
 // The cart's screens load with the cart's code when first shown.
 const cartArea = () => import('../Cart');
@@ -25,35 +37,40 @@ const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'Co
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
-const CountrySelector = pendingScreen('CountrySelector');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
-const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
-const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');
 const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
-const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
 const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
-const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
-const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
-const ReturnStepsScreen = pendingScreen('ReturnStepsScreen', 'dark');
-const PurchaseLocationsScreen = pendingScreen('PurchaseLocationsScreen', 'dark');
-const ReturnDetailsScreen = pendingScreen('ReturnDetailsScreen', 'dark');
-const Checkout = pendingScreen('Checkout');
-const ShippingAddress = pendingScreen('ShippingAddress');
-const BillingAddress = pendingScreen('BillingAddress');
-const ShippingOptions = pendingScreen('ShippingOptions');
-const Contact = pendingScreen('Contact');
 const HelpItemTitle = pendingTitle('HelpItemTitle');
-const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
-const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
+
+const checkoutRoutes = () => import('../Checkout/routes');
+const Checkout = lazyComponent(async () => (await checkoutRoutes()).Checkout, 'Checkout');
+const ShippingAddress = lazyComponent(async () => (await checkoutRoutes()).ShippingAddress, 'ShippingAddress');
+const BillingAddress = lazyComponent(async () => (await checkoutRoutes()).BillingAddress, 'BillingAddress');
+const ShippingOptions = lazyComponent(async () => (await checkoutRoutes()).ShippingOptions, 'ShippingOptions');
+const Contact = lazyComponent(async () => (await checkoutRoutes()).Contact, 'Contact');
+const CountrySelector = lazyComponent(async () => (await checkoutRoutes()).CountrySelector, 'CountrySelector');
+const checkoutResults = () => import('../Checkout/results');
+const CheckoutConfirmationScreen = lazyComponent(
+  async () => (await checkoutResults()).CheckoutConfirmationScreen,
+  'CheckoutConfirmationScreen',
+);
+const ChooseTimeslotScreen = lazyComponent(
+  async () => (await checkoutResults()).ChooseTimeslotScreen,
+  'ChooseTimeslotScreen',
+);
+const checkoutBar =
+  (titleId: string, withCancel = false) =>
+  () =>
+    checkoutNavigatiorBar(titleId, withCancel);
 
 const page = { paddingTop: 40 };
 const bar = (title: string, theme: 'light' | 'dark') => () => createNavigationBar(title, true, theme);
@@ -86,7 +103,11 @@ export function routeDeclarations() {
           style: { backgroundColor: WHITE },
         }}
       >
-        <Route path="/checkout/countries_selector" component={CountrySelector} />
+        <Route
+          path="/checkout/countries_selector"
+          component={CountrySelector}
+          navigationBar={countrySelectorNavigationBar}
+        />
       </Modal>
       <Modal passProps={{ transition: Animations.Modal.Fade }}>
         <Route component={FormOverlay}>
@@ -109,7 +130,12 @@ export function routeDeclarations() {
       </Route>
       <Route path="/about" component={AboutScreen} {...pageUnder(bar('page.title.about', 'dark'))} />
       <Route path="/invites" component={InvitesScreen} {...pageUnder(bar('page.title.invites', 'light'))} />
-      <Route path="/live-tracking" component={LiveTrackingScreen} componentProps={page} />
+      <Route
+        path="/live-tracking"
+        component={LiveTrackingScreen}
+        componentProps={page}
+        navigationBar={LiveTrackingNavigationBar as unknown as RouteProps['navigationBar']}
+      />
       <Route
         path="/terms-and-conditions"
         component={ContentPageRoute}
@@ -141,11 +167,28 @@ export function routeDeclarations() {
         component={ReturnDetailsScreen}
         {...pageUnder(titledBar(ReturnNavigationTitle))}
       />
-      <Route path="/checkout" component={Checkout} transition={Animations.FlatFloatFromBottom} />
-      <Route path="/checkout/shipping_address" component={ShippingAddress} />
-      <Route path="/checkout/billing_address" component={BillingAddress} />
-      <Route path="/checkout/shipping_options" component={ShippingOptions} />
-      <Route path="/checkout/contact" component={Contact} />
+      <Route
+        path="/checkout"
+        component={Checkout}
+        transition={Animations.FlatFloatFromBottom}
+        navigationBar={checkoutBar('page.title.checkout', true)}
+      />
+      <Route
+        path="/checkout/shipping_address"
+        component={ShippingAddress}
+        navigationBar={checkoutBar('page.title.checkout.shipping.address')}
+      />
+      <Route
+        path="/checkout/billing_address"
+        component={BillingAddress}
+        navigationBar={checkoutBar('page.title.checkout.billing.address')}
+      />
+      <Route
+        path="/checkout/shipping_options"
+        component={ShippingOptions}
+        navigationBar={checkoutBar('page.title.checkout.shipping.options')}
+      />
+      <Route path="/checkout/contact" component={Contact} navigationBar={checkoutBar('page.title.checkout.contact')} />
     </>
   );
 }

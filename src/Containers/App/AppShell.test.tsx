@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setConfig } from '../../Config';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { toggleTracking } from '../../Redux/app/actions';
@@ -39,6 +39,12 @@ function startApp(
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+// The container loads the orders' start when it mounts; loaded here first, that load
+// never outlasts a test file.
+beforeAll(async () => {
+  await Promise.all([import('./startOrders')]);
+});
 
 beforeEach(() => {
   // The router keeps the address in step with the screen; start each test from a clean one.
@@ -166,7 +172,6 @@ describe('stand-in pages', () => {
   });
 
   it.each([
-    ['/profile/purchases', 'PurchasesScreen', DARK],
     ['/help/item/3', 'HelpItemScreen', DARK],
     ['/about', 'AboutScreen', LIGHT],
   ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {

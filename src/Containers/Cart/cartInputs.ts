@@ -19,7 +19,7 @@ import {
 } from '../../Redux/user/accountSelectors';
 import { isAuthenticated } from '../../Redux/user/selectors';
 import { Zelmo } from '../../Framework';
-import { isHTOEnabled } from './isHTOEnabled';
+import { isHTOEnabled } from '../../Redux/orders/selectors';
 
 function readInputs(state: RootState) {
   const isStarterPack = isAnyStarterPackMode(state);

@@ -7,6 +7,7 @@ import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading';
 import { whenIdle } from '../../Framework/whenIdle';
+import { StarterPackReturned } from '../Purchases/lazyScreens';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
@@ -103,7 +104,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   },
   {
     name: 'StarterPackReturned',
-    component: pendingContent('StarterPackReturned'),
+    component: StarterPackReturned as unknown as ComponentType<OverlayContentProps>,
     overlayData: { transitionConfig: OPACITY },
   },
   { name: 'ProductFilter', component: ProductFilter, overlayData: { transitionConfig: NONE } },

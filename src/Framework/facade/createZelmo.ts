@@ -5,11 +5,12 @@ import { addWebFont, run } from '../run';
 import { ConfigRegistry } from './ConfigRegistry';
 import { setConfigReader } from './configSource';
 import { frameworkMembers } from './frameworkMembers';
+import { paymentMembers } from '../payments/members';
 import { defineMembers, type MemberTable } from './members';
 import { primitiveMembers } from './primitiveMembers';
 import { setBackAction } from './setBackAction';
 
-const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies MemberTable;
+const memberTable = { ...primitiveMembers, ...frameworkMembers, ...paymentMembers } satisfies MemberTable;
 
 export function createZelmo(registry = new ConfigRegistry()) {
   // Icon reads the glyph map from this registry, on its first draw.

@@ -5,7 +5,7 @@ import { getStoreConfig } from '../storeConfig';
 import { inRewardMode } from '../user/accountSelectors';
 import { filterCustomAttributes, isAuthenticated, isVerified, type WithUser } from '../user/selectors';
 import { SCV_CUSTOM_ATTRS } from '../user/types';
-import { getCustomerOrders, hasPendingOrder, isReturnedStarterPack, type WithOrders } from './selectors';
+import { getStoredOrders, hasPendingOrder, isReturnedStarterPack, type WithOrders } from './selectors';
 
 export const PURCHASE_CONST = {
   NOT_AUTHENTICATED: 'NOT_AUTHENTICATED',
@@ -21,22 +21,26 @@ export type PriceBookName = (typeof PRICEBOOK)[keyof typeof PRICEBOOK];
 
 type State = WithUser & WithOrders;
 
-/** Whether the account's starter-pack record forces buying at full price. */
-function forcesPurchase(state: State): boolean {
+/** The account's starter-pack record; the old stored value true stands for showing it. */
+export function starterPackRecord(state: WithUser): Record<string, unknown> {
   const stored = filterCustomAttributes(state, SCV_CUSTOM_ATTRS.STARTERPACK);
-  if (!stored) return false;
+  if (!stored) return {};
   try {
     const record: unknown = JSON.parse(stored);
-    return isRecord(record) && record.forcePurchase === true;
+    if (record === true) return { showStarterPack: true };
+    return isRecord(record) ? record : {};
   } catch {
-    return false;
+    return {};
   }
 }
+
+/** Whether the account's starter-pack record forces buying at full price. */
+const forcesPurchase = (state: State): boolean => starterPackRecord(state).forcePurchase === true;
 
 const CLOSED_STATUSES = new Set(['RETURNED', 'PARTIAL_RETURNED', 'CANCELED']);
 
 export const purchaseMode = createSelector(
-  [isAuthenticated, inRewardMode, forcesPurchase, getCustomerOrders, hasPendingOrder, isVerified],
+  [isAuthenticated, inRewardMode, forcesPurchase, getStoredOrders, hasPendingOrder, isVerified],
   (signedIn, rewardMode, forced, orders, pending, verified): PurchaseMode => {
     if (!signedIn) return PURCHASE_CONST.NOT_AUTHENTICATED;
     const buying = rewardMode ? PURCHASE_CONST.REWARD : PURCHASE_CONST.PURCHASE;
@@ -49,6 +53,8 @@ export const purchaseMode = createSelector(
   },
 );
 
+export const isNotAuthenticatedMode = (state: State) => purchaseMode(state) === PURCHASE_CONST.NOT_AUTHENTICATED;
+export const isPurchaseMode = (state: State) => purchaseMode(state) === PURCHASE_CONST.PURCHASE;
 export const isStarterPackMode = (state: State) => purchaseMode(state) === PURCHASE_CONST.STARTER_PACK;
 export const isStarterPackNoDiscountMode = (state: State) =>
   purchaseMode(state) === PURCHASE_CONST.STARTER_PACK_NO_DISCOUNT;

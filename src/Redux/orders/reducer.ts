@@ -1,12 +1,14 @@
 import { createReducer } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
+import { deferredSlice } from '../deferredSlice';
 import { initialState } from './initialState';
 import { USER_TYPES } from '../user/types';
 import { ORDERS_TYPES, type OrdersSliceAction, type OrdersState } from './types';
 
-// The history reply's parsing (FETCH_CUSTOMER_ORDERS_SUCCESS) joins this table
-// with the order-history fetch.
-export default createReducer<OrdersState, OrdersSliceAction>(
+// What may happen from the start on. A fetched page is stored by the handler that
+// joins with the history fetch's code (pageReducer.ts), so its parsing stays out of
+// the first load.
+const core = createReducer<OrdersState, OrdersSliceAction>(
   {
     [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_START]: (state) => ({ ...state, isFetching: true }),
     [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_ERROR]: (state) => ({ ...state, isFetching: false, hasError: true }),
@@ -19,3 +21,5 @@ export default createReducer<OrdersState, OrdersSliceAction>(
   },
   initialState,
 );
+
+export default deferredSlice('orders', initialState, core);

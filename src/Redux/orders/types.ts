@@ -18,14 +18,52 @@ export const {
 /** An order of the consumer API's history, keys camel-cased; fields as they came. */
 export type Order = Record<string, unknown> & {
   orderUuid?: string;
+  orderId?: string;
+  externalOrderId?: string;
+  statusLabel?: string;
+  createdAt?: string;
+  /** Added when a page is stored. */
+  statusId?: string;
+  statusDate?: unknown;
   customAttributes?: Record<string, boolean>;
+  /** Added on read during a home try-on: the whole days left. */
+  HTO?: { left: number };
+};
+
+/** One unit of an ordered product, as the order screens list it. */
+export type OrderLine = Record<string, unknown> & {
+  id?: string;
+  orderUuid?: string;
+  productSku?: string;
+  productSkuDisplay?: string;
+  name?: string;
+  variationColorValue?: string;
+  isStarterPack: boolean;
+  price: { gross: unknown };
+  quantity: 1;
+  returned: boolean;
+  statusId: string;
+};
+
+/** An order whose ordered products are its one-unit lines. */
+export type CustomerOrder = Order & { isStarterPack: boolean; orderedProducts: OrderLine[] };
+
+/** One return of a shipment, with the order it came from. */
+export type ReturnRecord = Record<string, unknown> & {
+  returnId?: string;
+  items?: unknown[];
+  refundNote?: string;
+  trackingNo?: string;
+  orderId?: string;
+  products: (Record<string, unknown> | undefined)[];
+  statusDate?: unknown;
 };
 
 export interface OrdersState {
   /** The order the checkout has just created; an empty list before any. */
   lastOrder: Record<string, unknown> | never[];
   orders: { items: Order[]; paginationInfo: Record<string, unknown> };
-  returns: Record<string, unknown>[];
+  returns: ReturnRecord[];
   isFetching: boolean;
   hasError: boolean;
   hasPendingOrder: boolean;
@@ -37,6 +75,7 @@ type T = typeof ORDERS_TYPES;
 
 export type FetchOrdersStartAction = { type: T['FETCH_CUSTOMER_ORDERS_START'] };
 export type FetchOrdersErrorAction = { type: T['FETCH_CUSTOMER_ORDERS_ERROR'] };
+export type FetchOrdersSuccessAction = { type: T['FETCH_CUSTOMER_ORDERS_SUCCESS']; payload?: unknown };
 
 /**
  * The checkout's success carries the commerce platform's reply as it came (keys

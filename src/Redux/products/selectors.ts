@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 import { getCache } from '../app/selectors';
 import { getCartItems, getStarterPack } from '../cart/selectors';
-import { getCheckoutItems, getCustomerOrders, getPreviousRewards, isOrderDelivered } from '../orders/selectors';
+import { getCheckoutItems, getPreviousRewards, getStoredOrders, isOrderDelivered } from '../orders/selectors';
 import { getPriceBook, isRewardMode, isStarterPackMode } from '../orders/purchaseMode';
 import { getShoeSizeInDefaultSizeChart } from '../user/accountSelectors';
 import { getLanguage } from '../user/selectors';
@@ -60,7 +60,7 @@ export function filterProductVariationsByIds<P>(map: Readonly<Record<string, P>>
 }
 
 /** The ids of the products of delivered orders that the catalogue knows. */
-export const getOwnProductIds = createSelector([getCustomerOrders, getVariations], (orders, variations) => {
+export const getOwnProductIds = createSelector([getStoredOrders, getVariations], (orders, variations) => {
   const ids = new Set<string>();
   for (const order of orders) {
     if (!isOrderDelivered(order)) continue;

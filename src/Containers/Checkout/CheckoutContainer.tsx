@@ -1,0 +1,324 @@
+// The checkout screen's logic: it starts the payment provider's road, fetches the
+// shipping options (retrying time-outs twice before it asks), opens the option chooser
+// once the first options arrive, explains error codes and submits the order, exactly
+// once per approved payment.
+import { Component } from 'react';
+import { Zelmo } from '../../Framework';
+import { routerActions } from '../../Framework/router';
+import {
+  clearShippingOptions,
+  fetchShippingOptions,
+  getBillingAddress,
+  getCheckout,
+  getCouponAmount,
+  getCurrency,
+  getPaymentProvider,
+  getShippingAddress,
+  isAddressComplete,
+  setErrorCode,
+  setPaymentDetails,
+  setPaymentToken,
+  setStatus,
+  STATUS_TYPES,
+  type CheckedAddress,
+  type CheckoutContact,
+  type CheckoutItem,
+  type CheckoutState,
+} from '../../Redux/checkout';
+import { holdsBlacklistedWord } from '../../Redux/middlewares/checkoutMiddleware';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
+import { getMarket } from '../../Redux/user/selectors';
+import { logger } from '../../Utils/logger';
+import { Checkout } from './CheckoutView';
+import { errorEntryOf } from './errorTable';
+import { getPaymentDetailsFromPaypal, getPaymentDetailsFromStripe } from './paymentMappers';
+import { canSubmitOrder, isContactComplete, getSubtotal } from './checkoutRules';
+import { recoverCheckoutAttempt, startCheckoutAttempt, submitCheckoutOrder, isTimedOut } from './submitOrder';
+import { totalRows } from './Totals';
+import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
+
+type Dispatch = (action: unknown) => unknown;
+
+export interface CheckoutRouteProps {
+  onCheckoutSuccess?: (items: unknown) => unknown;
+  scrollProps?: Record<string, unknown>;
+}
+
+interface Props extends CheckoutRouteProps {
+  checkout: CheckoutState;
+  shippingAddress: CheckedAddress;
+  billingAddress: CheckedAddress;
+  currency?: string;
+  couponAmount: number;
+  market: string;
+  dispatch: Dispatch;
+}
+
+interface State {
+  retryCount: number;
+  didChooseShippingOptions: boolean;
+  /** A submission is under way or its outcome is being asked for: no second one. */
+  submitting: boolean;
+}
+
+const text = (id: string) => Zelmo.I18n.formatMessage(id);
+export const MAX_TIMEOUT_RETRIES = 2;
+
+export class CheckoutContainerInner extends Component<Props, State> {
+  state: State = { retryCount: 0, didChooseShippingOptions: false, submitting: false };
+  private unmounted = false;
+
+  componentDidMount() {
+    const { checkout, shippingAddress } = this.props;
+    const provider = checkout.paymentProvider;
+    if (provider === 'PAYPAL') {
+      if (checkout.paymentDetails) this.fetchOptions();
+      else void this.openPayPal();
+    } else if (provider === 'ANDROID_PAY') {
+      if (checkout.paymentDetails) this.fetchOptions();
+    } else if (shippingAddress.complete) this.fetchOptions();
+  }
+
+  componentDidUpdate(previous: Props) {
+    const before = previous.checkout;
+    const now = this.props.checkout;
+    if (now.status !== before.status && now.status === STATUS_TYPES.SUBMITTED) this.onCheckoutSuccess(previous);
+    if (before.isOrderSubmitting && !now.isOrderSubmitting) this.onSubmissionEnded();
+    const fetchEnded = before.isFetching && !now.isFetching;
+    if (fetchEnded && (now.shippingOptions.items?.length ?? 0) > 0 && !this.state.didChooseShippingOptions)
+      this.onFirstOptions();
+    if (
+      before.isFetching === now.isFetching &&
+      !isDeepEqual(previous.shippingAddress, this.props.shippingAddress) &&
+      this.props.shippingAddress.complete
+    )
+      this.fetchOptions();
+    this.retryTimeouts();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.props.dispatch(setPaymentDetails());
+  }
+
+  private fetchOptions() {
+    this.props.dispatch(fetchShippingOptions());
+  }
+
+  private onFirstOptions() {
+    // An address that PayPal brought is held to the market's refusals as a typed one is.
+    if (
+      this.props.checkout.paymentProvider === 'PAYPAL' &&
+      holdsBlacklistedWord(this.props.shippingAddress, this.props.market)
+    ) {
+      this.props.dispatch(clearShippingOptions());
+      this.props.dispatch(setErrorCode('blacklisted_address'));
+      return;
+    }
+    this.setState({ didChooseShippingOptions: true });
+    this.props.dispatch(
+      routerActions.navigateTo('/checkout/shipping_options', 'push', {
+        showDone: false,
+        onShippingOptionSelect: () => this.props.dispatch(routerActions.navigateBack()),
+        preselectUserShippingSlot: false,
+      }),
+    );
+  }
+
+  private retryTimeouts() {
+    const { timeoutError, isFetching } = this.props.checkout;
+    const { retryCount } = this.state;
+    if (timeoutError && !isFetching) {
+      if (retryCount < MAX_TIMEOUT_RETRIES) {
+        this.setState({ retryCount: retryCount + 1 });
+        this.fetchOptions();
+      } else if (retryCount === MAX_TIMEOUT_RETRIES) {
+        // Counted past the limit so that the dialog shows once per series.
+        this.setState({ retryCount: retryCount + 1 });
+        this.showShippingAlert();
+      }
+    } else if (!timeoutError && retryCount !== 0 && !isFetching) this.setState({ retryCount: 0 });
+  }
+
+  showShippingAlert() {
+    Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.shippingAlert.text'), [
+      {
+        text: text('checkout.shippingAlert.cancel'),
+        onPress: () => this.setState({ retryCount: 0 }, () => this.props.dispatch(routerActions.navigateBack())),
+      },
+      {
+        text: text('checkout.shippingAlert.retry'),
+        onPress: () => this.setState({ retryCount: 0 }, () => this.fetchOptions()),
+      },
+    ]);
+  }
+
+  private showPaymentFailure(message: string) {
+    Zelmo.Alert.alert(text('checkout.alertTitle'), message, [
+      { text: text('OK'), onPress: () => this.props.dispatch(routerActions.navigateBack()) },
+    ]);
+  }
+
+  async openPayPal() {
+    const { dispatch, currency } = this.props;
+    try {
+      await Zelmo.PayPal.setup({
+        currencyCode: currency,
+        clientIdName: String(Zelmo.getConfig('paypalClientIdName')),
+        buildNotationCode: String(Zelmo.getConfig('buildNotationCode')),
+        authorizationButtonTitle: text('checkout.paypal.authorizationButtonTitle'),
+        merchantName: text('checkout.paypal.merchantName'),
+        privacyPolicyURL: text('checkout.paypal.privacyPolicyURL'),
+        userAgreementURL: text('checkout.paypal.userAgreementURL'),
+      });
+      const result = await Zelmo.PayPal.requestPaymentAuthorization(
+        this.getSubtotal(),
+        text('checkout.paypal.merchantName'),
+      );
+      if (this.unmounted) return;
+      if (!result.success) {
+        dispatch(routerActions.navigateBack());
+        return;
+      }
+      const details = getPaymentDetailsFromPaypal(result);
+      if (!details.payment.token) throw new Error('PayPal gave no payment id');
+      startCheckoutAttempt();
+      dispatch(setPaymentDetails(details));
+      this.fetchOptions();
+    } catch (error) {
+      logger.warn(`[CHECKOUT] Paypal error: ${error instanceof Error ? error.message : String(error)}`);
+      if (!this.unmounted)
+        this.showPaymentFailure(
+          error instanceof Error && error.message ? error.message : text('checkout.error.paymentFailed'),
+        );
+    }
+  }
+
+  getSubtotal() {
+    return getSubtotal(this.props.checkout.items as CheckoutItem[], this.props.couponAmount);
+  }
+
+  async handlePayment() {
+    const { contact } = this.props.checkout;
+    try {
+      const result = await Zelmo.CreditCard.openOverlay(contact.email, contact.phone);
+      if (!result) throw new Error('the card form gave nothing');
+      startCheckoutAttempt();
+      this.props.dispatch(setPaymentDetails(getPaymentDetailsFromStripe(result)));
+    } catch (error) {
+      logger.error(`[CHECKOUT] card form: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  async onOrderSubmit() {
+    if (this.state.submitting || !canSubmitOrder(this.props.checkout)) return;
+    const { checkout, dispatch } = this.props;
+    this.setState({ submitting: true });
+    if (checkout.paymentProvider === 'ANDROID_PAY') {
+      try {
+        const result = await Zelmo.AndroidPay.confirmPayment(checkout.shippingOptions.selected?.grandTotal ?? 0);
+        if (!result.success) return this.setState({ submitting: false });
+        startCheckoutAttempt();
+        dispatch(setPaymentToken(result.token));
+      } catch (error) {
+        logger.warn(`[CHECKOUT] AndroidPay error: ${error instanceof Error ? error.message : String(error)}`);
+        return this.setState({ submitting: false });
+      }
+    }
+    dispatch(submitCheckoutOrder());
+  }
+
+  private async onSubmissionEnded() {
+    const { checkout, dispatch } = this.props;
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !isTimedOut(checkout.errorCode)) {
+      this.setState({ submitting: false });
+      return;
+    }
+    dispatch(setErrorCode());
+    const outcome = (await dispatch(recoverCheckoutAttempt())) as string;
+    if (this.unmounted) return;
+    this.setState({ submitting: false });
+    if (outcome === 'unknown')
+      Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.error.generic'), [{ text: text('OK') }]);
+  }
+
+  onRowPress(row: string) {
+    if (row === 'payment') void this.handlePayment();
+    else this.props.dispatch(routerActions.navigateTo(`/checkout/${row}`, 'push'));
+  }
+
+  onCheckoutSuccess(previous: Props) {
+    const { dispatch, onCheckoutSuccess } = this.props;
+    dispatch(setPaymentDetails());
+    dispatch(clearShippingOptions());
+    dispatch(setStatus());
+    onCheckoutSuccess?.(previous.checkout.items);
+  }
+
+  render() {
+    const { checkout, shippingAddress, billingAddress, currency = '', scrollProps } = this.props;
+    const selected = checkout.shippingOptions.selected;
+    const showTotals = selected && !checkout.isFetching;
+    const payLabel = Zelmo.I18n.formatMessage('checkout.button.payAmount', 'Pay {amount}', {
+      amount: showTotals ? Zelmo.I18n.formatMoney(selected.grandTotal ?? 0, currency) : '',
+    });
+    return (
+      <Checkout
+        scrollProps={scrollProps}
+        shippingAddress={shippingAddress}
+        billingAddress={billingAddress}
+        contact={checkout.contact}
+        isAddressComplete={isAddressComplete}
+        isContactComplete={(contact?: CheckoutContact) => isContactComplete(contact ?? checkout.contact)}
+        shippingOptions={checkout.shippingOptions}
+        paymentDetails={checkout.paymentDetails}
+        handlePayment={() => void this.handlePayment()}
+        isFetching={checkout.isFetching}
+        totalRows={
+          showTotals
+            ? totalRows({
+                items: checkout.items as CheckoutItem[],
+                option: selected,
+                currency,
+                giftWrappingSelected: Boolean(checkout.giftWrapping?.selected),
+              })
+            : undefined
+        }
+        payLabel={payLabel}
+        shouldDisplayFullPageLoader={checkout.isFetching && !this.state.didChooseShippingOptions}
+        canSubmitOrder={canSubmitOrder(checkout) && !this.state.submitting}
+        onOrderSubmit={() => void this.onOrderSubmit()}
+        onRowPress={(row) => this.onRowPress(row)}
+        errorMessage={errorEntryOf(checkout.errorCode)}
+        onErrorMessageShown={this.clearError}
+        showBandwidthWarning={this.state.retryCount > 0}
+        paymentProvider={checkout.paymentProvider}
+      />
+    );
+  }
+
+  private readonly clearError = () => this.props.dispatch(setErrorCode());
+}
+
+export function CheckoutContainer(props: CheckoutRouteProps) {
+  const dispatch = useAppDispatch() as Dispatch;
+  const checkout = useAppSelector(getCheckout);
+  const shippingAddress = useAppSelector(getShippingAddress, isDeepEqual);
+  const billingAddress = useAppSelector(getBillingAddress, isDeepEqual);
+  const currency = useAppSelector(getCurrency);
+  const couponAmount = useAppSelector(getCouponAmount);
+  const market = useAppSelector(getMarket);
+  useAppSelector(getPaymentProvider);
+  return (
+    <CheckoutContainerInner
+      {...props}
+      checkout={checkout}
+      shippingAddress={shippingAddress}
+      billingAddress={billingAddress}
+      currency={currency}
+      couponAmount={couponAmount}
+      market={market}
+      dispatch={dispatch}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { ChooseTimeslotScreen } from './ChooseTimeslotScreen';
+export { CheckoutConfirmationScreen } from './CheckoutConfirmationScreen';
+export { createTypeStyles } from './createTypeStyles';

@@ -1,0 +1,19 @@
+// The slice's handling of a fetched history page, joined when the fetch's code loads.
+import { createReducer } from '../../Framework/store';
+import { storePage } from './storePage';
+import { FETCH_CUSTOMER_ORDERS_SUCCESS, type FetchOrdersSuccessAction, type OrdersState } from './types';
+import { initialState } from './initialState';
+
+export const ordersPageReducer = createReducer<OrdersState, FetchOrdersSuccessAction>(
+  {
+    // A reply that cannot be stored leaves the orders as they were and marks the failure.
+    [FETCH_CUSTOMER_ORDERS_SUCCESS]: (state, { payload }) => {
+      try {
+        return storePage(state, payload);
+      } catch {
+        return { ...state, isFetching: false, hasError: true };
+      }
+    },
+  },
+  initialState,
+);
