@@ -7,6 +7,7 @@ import { loginAction, setMarket } from '../../Redux/user/actions';
 import { getBrenvoToken, getVantleToken, isAuthenticated } from '../../Redux/user/selectors';
 import type { AppStore } from '../../Redux/store';
 import { startAppStore } from '../../test/appStore';
+import { withDeviceDoubles } from '../../test/deviceDoubles';
 import { isTokenValid, refreshToken } from './brandToken';
 
 const MINUTE = 60 * 1000;
@@ -21,7 +22,9 @@ describe('isTokenValid', () => {
     { expiresIn: undefined, storedMinutesAgo: 0, valid: false },
   ])('a token of $expiresIn s stored $storedMinutesAgo minutes ago is valid: $valid', (row) => {
     vi.useFakeTimers({ now: NOW });
-    const state = { user: { currentTime: NOW - row.storedMinutesAgo * MINUTE, tokens: { brenvo: { expiresIn: row.expiresIn } } } };
+    const state = {
+      user: { currentTime: NOW - row.storedMinutesAgo * MINUTE, tokens: { brenvo: { expiresIn: row.expiresIn } } },
+    };
     expect(isTokenValid(state as never)).toBe(row.valid);
   });
 });
@@ -53,6 +56,8 @@ async function signIn({ expiresIn, appValid }: { expiresIn: number; appValid: st
   );
 }
 
+withDeviceDoubles();
+
 beforeEach(async () => {
   calls = [];
   store = await startAppStore();
@@ -75,7 +80,10 @@ const refreshReply = (reply: Record<string, unknown>) =>
 const exchangeReply = () =>
   vi.spyOn(CityManagerApi, 'getToken').mockImplementation((token) => {
     calls.push(`exchange with ${token}`);
-    return Promise.resolve({ success: true, data: { token: 'app-2', valid: new Date(Date.now() + 3600e3).toISOString() } });
+    return Promise.resolve({
+      success: true,
+      data: { token: 'app-2', valid: new Date(Date.now() + 3600e3).toISOString() },
+    });
   });
 
 describe('the renewal before a protected call', () => {
