@@ -85,10 +85,7 @@ export function middlewareChain() {
       name: 'accountProfileSync',
       middleware: lazyMiddleware<RootState>(
         'accountProfileSync',
-        () =>
-          Promise.all([import('./remoteSync'), import('./user/profileThunks')]).then(([sync, profile]) =>
-            sync.accountProfileSync(profile.syncConsumerAttributes),
-          ),
+        () => import('./user/profileSync').then((m) => m.createProfileSync()),
         { givesNothing: true },
       ),
     },

@@ -57,8 +57,7 @@ withDeviceDoubles();
 beforeEach(async () => {
   store = await startAppStore();
   await import('../middlewares/userMiddleware');
-  await import('./profileThunks');
-  await import('../remoteSync');
+  await import('./profileSync');
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
 afterEach(() => {
