@@ -15,6 +15,7 @@ import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
@@ -30,7 +31,10 @@ const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');
-const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
+const InvitesScreen = lazyComponent(
+  () => import('../Invites/InvitesScreen').then((m) => m.InvitesScreen),
+  'InvitesScreen',
+);
 const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
