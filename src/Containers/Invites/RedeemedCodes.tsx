@@ -11,7 +11,7 @@ import { GRAY_LIGHT, WHITE_10, WHITE } from '../../Styles/colors';
 import { TAVELLE_PRO_BOLD } from '../../Styles/fontPresets';
 import { testId } from '../../Utils/testId';
 
-const { Text, TouchableOpacity, StyleSheet } = Zelmo;
+const { Text, TouchableOpacity, View, StyleSheet } = Zelmo;
 
 export interface RedeemedCodesProps {
   codes: readonly { code: string }[];
@@ -32,6 +32,7 @@ export function RedeemedCodes({ codes }: RedeemedCodesProps) {
 
   return (
     <Collapsible
+      collapsed
       caption={formatMessage('invite.redeemCount', ' ', { number: codes.length })}
       onOpen={() => AppTracker.track('generateAndShareInvitesViewRedeemedCodes')}
     >
@@ -47,11 +48,13 @@ export function RedeemedCodes({ codes }: RedeemedCodesProps) {
           </Text>
         </TouchableOpacity>
       ))}
-      <Small
-        messageId="invite.footer"
-        values={{ accessCodeNumber: friends || '0', starterPackBought: bought || '0' }}
-        style={styles.footer}
-      />
+      <View style={styles.footer}>
+        <Small
+          messageId="invite.footer"
+          values={{ accessCodeNumber: friends || '0', starterPackBought: bought || '0' }}
+          style={styles.footerText}
+        />
+      </View>
     </Collapsible>
   );
 }
@@ -65,5 +68,6 @@ const styles = StyleSheet.create({
     borderBottomColor: WHITE_10,
   },
   code: { ...TAVELLE_PRO_BOLD, color: WHITE, fontSize: 16 },
-  footer: { color: GRAY_LIGHT, marginTop: 14, marginHorizontal: 20 },
+  footer: { paddingTop: 14, paddingBottom: 16, paddingHorizontal: 20 },
+  footerText: { color: GRAY_LIGHT },
 });
