@@ -2,7 +2,7 @@
 // and the cart's prices follow.
 import { CityManagerApi } from '../../Apis/cityManager/CityManagerApi';
 import type { CityManagerResponse } from '../../Apis/cityManager/transport';
-import { summarizeCartAfterReferral } from './referralCartSummary';
+import { summarizeCart } from '../cart/thunks';
 import { updateProfile } from './profileThunks';
 import { getVantleToken } from './selectors';
 import type { AccountThunk } from './thunkTypes';
@@ -13,7 +13,7 @@ export const userEnterReferral =
     const token = getVantleToken(getState());
     const reply = await CityManagerApi.enterReferral(token as string, code);
     if (reply.success) {
-      void updateProfile({ isVerified: true })(dispatch, getState).then(() => dispatch(summarizeCartAfterReferral()));
+      void updateProfile({ isVerified: true })(dispatch, getState).then(() => dispatch(summarizeCart() as never));
     }
     return reply;
   };
