@@ -22,7 +22,15 @@ export interface AnimatedTileProps {
   children?: ReactNode;
 }
 
-export function AnimatedTile({ active = false, image, thumbnail, isPanUp, onPress, onInactivePress, children }: AnimatedTileProps) {
+export function AnimatedTile({
+  active = false,
+  image,
+  thumbnail,
+  isPanUp,
+  onPress,
+  onInactivePress,
+  children,
+}: AnimatedTileProps) {
   const platform = Zelmo.Platform.OS === 'ios' ? INACTIVE.ios : INACTIVE.android;
   const opacity = useRef(new Animated.Value(0.5)).current;
   const offset = useRef(new Animated.Value(0)).current;
@@ -48,9 +56,13 @@ export function AnimatedTile({ active = false, image, thumbnail, isPanUp, onPres
     <TouchableWithoutFeedback onPress={active ? onPress : onInactivePress} testID={testId('feed tile', 'surface')}>
       <View style={styles.tile} accessibilityRole="button" accessibilityState={{ selected: active }}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          {picture ? <ProgressiveImage image={picture} thumb={thumbnail} width={WINDOW_WIDTH} height={TILE_HEIGHT} /> : null}
+          {picture ? (
+            <ProgressiveImage image={picture} thumb={thumbnail} width={WINDOW_WIDTH} height={TILE_HEIGHT} />
+          ) : null}
         </Animated.View>
-        {active ? null : <BlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={platform.blur} pointerEvents="none" />}
+        {active ? null : (
+          <BlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={platform.blur} pointerEvents="none" />
+        )}
         <Animated.View
           pointerEvents="box-none"
           style={[StyleSheet.absoluteFill, { opacity: contentOpacity, transform: [{ translateY: offset }] }]}

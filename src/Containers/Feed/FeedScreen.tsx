@@ -41,8 +41,8 @@ export function deeplinkIndex(tiles: FeedItem[], params: string[] | undefined): 
 function EmptyFeed({ failed, refreshContent }: { failed: boolean; refreshContent: () => unknown }) {
   return (
     <View style={styles.empty} testID={testId(failed ? 'feed error' : 'feed empty', 'container')}>
-      <Text style={styles.emptyText}>{Zelmo.I18n.formatMessage(failed ? 'feed.error' : 'feed.empty')}</Text>
-      <ActionButton messageId="feed.retry" onPress={refreshContent} testID={testId('feed retry', 'button')} />
+      <Text style={styles.emptyText}>{Zelmo.I18n.formatMessage(failed ? 'serviceError.text' : 'feed.empty')}</Text>
+      <ActionButton messageId="serviceError.button" onPress={refreshContent} testID={testId('feed retry', 'button')} />
     </View>
   );
 }

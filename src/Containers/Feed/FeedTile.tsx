@@ -44,7 +44,11 @@ export function FeedTile(props: FeedTileProps) {
     >
       {active ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {flag ? <FeedFlag type={flag} /> : <Icon name={typeGlyph(props)} size={20} color={WHITE} style={styles.glyph} />}
+          {flag ? (
+            <FeedFlag type={flag} />
+          ) : (
+            <Icon name={typeGlyph(props)} size={20} color={WHITE} style={styles.glyph} />
+          )}
           {type === FEED_TYPES.VIDEO ? (
             <View style={styles.play} pointerEvents="none">
               <Icon name="play2" size={50} color={WHITE} />

@@ -60,7 +60,10 @@ export function SocalInteractionView({
   );
 }
 
-export interface SocalInteractionProps extends Omit<SocalInteractionViewProps, 'liked' | 'likeCount' | 'likeAction' | 'shareAction'> {
+export interface SocalInteractionProps extends Omit<
+  SocalInteractionViewProps,
+  'liked' | 'likeCount' | 'likeAction' | 'shareAction'
+> {
   id: number;
 }
 
@@ -71,7 +74,15 @@ export function SocalInteraction({ id, ...rest }: SocalInteractionProps) {
   const story = useAppSelector((state) => getFeedItemById(state, id));
   const likeAction = () => import('./feedActions').then(({ likeStory }) => dispatch(likeStory(story)));
   const shareAction = () => import('./feedActions').then(({ shareStory }) => dispatch(shareStory(story)));
-  return <SocalInteractionView {...rest} liked={liked} likeCount={likeCount} likeAction={likeAction} shareAction={shareAction} />;
+  return (
+    <SocalInteractionView
+      {...rest}
+      liked={liked}
+      likeCount={likeCount}
+      likeAction={likeAction}
+      shareAction={shareAction}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

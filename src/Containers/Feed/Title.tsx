@@ -30,11 +30,19 @@ export function Title(props: TitleProps) {
   const dark = theme === 'dark';
   return (
     <View style={styles.block} pointerEvents="box-none">
-      <Text style={[styles.title, dark ? styles.darkTitle : null]} pointerEvents="none" testID={testId('feed title', 'label')}>
+      <Text
+        style={[styles.title, dark ? styles.darkTitle : null]}
+        pointerEvents="none"
+        testID={testId('feed title', 'label')}
+      >
         {title.toUpperCase()}
       </Text>
       <View style={styles.row} pointerEvents="box-none">
-        <Text style={[styles.sub, dark ? styles.darkSub : null]} pointerEvents="none" testID={testId('feed date', 'label')}>
+        <Text
+          style={[styles.sub, dark ? styles.darkSub : null]}
+          pointerEvents="none"
+          testID={testId('feed date', 'label')}
+        >
           {subLine({ ...props, shouldDisplayAddress: props.shouldDisplayAddress ?? true })}
         </Text>
         {shouldDisplaySocial ? (

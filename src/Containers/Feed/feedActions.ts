@@ -24,7 +24,7 @@ export const likeStory =
       const result = await dispatch(likeFeedContent(story.id));
       // A sign-in left without signing in sends nothing and tells nothing.
       if (result && result._success === false && result.error !== USER_NOT_AUTHENTICATED) {
-        failureBand(dispatch, 'feed.like.error');
+        failureBand(dispatch, 'serviceError.text');
       }
     } catch {
       // Refused while another like is under way: the bar shows what the store holds.

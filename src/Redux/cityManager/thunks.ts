@@ -1,7 +1,7 @@
 // The content backend's actions: the app token, the order log, rewards, pages, files,
 // the feed and the FAQ, the account language, the referral entry, and the optimistic
 // likes, sign-ups and votes. Loading this module joins the content slice's reducer.
-import { CityManagerApi } from '../../Apis/CityManagerApi';
+import { CityManagerApi } from '../../Apis/cityManager';
 import { PlatformIdentity } from '../../Platform/identity';
 import type { PromiseAction, PromiseActionType, PromiseCall, PromiseResult } from '../middlewares/PromiseAction';
 import type { AppDispatch, RootState } from '../store';
@@ -10,7 +10,14 @@ import { setRewardInactive } from '../user/accountActions';
 import { getBrenvoToken, getCustomerId, getVantleToken, isUserValid } from '../user/selectors';
 import { isTokenValid } from './appToken';
 import './reducer';
-import { getIsVote, isEventSubmitting, isLikedFeedItem, isLikeSubmitting, isSignedUpEvent, isVoteSubmitting } from './selectors';
+import {
+  getIsVote,
+  isEventSubmitting,
+  isLikedFeedItem,
+  isLikeSubmitting,
+  isSignedUpEvent,
+  isVoteSubmitting,
+} from './selectors';
 import { typesOf, type CityManagerVerb } from './types';
 import { unwrapCityManagerResponse, type CityManagerResponse } from './unwrap';
 
@@ -36,16 +43,23 @@ const promiseAction = (
 
 export const exchangeToken = (): PromiseAction =>
   promiseAction('GET_TOKEN', (getState) =>
-    unwrapCityManagerResponse(CityManagerApi.getToken(getBrenvoToken(getState()), PlatformIdentity.OS), (data) => ({
-      vantleToken: data,
-    })),
+    unwrapCityManagerResponse(
+      CityManagerApi.getToken(getBrenvoToken(getState()) as string, PlatformIdentity.OS),
+      (data) => ({
+        vantleToken: data,
+      }),
+    ),
   );
 
 /** The app token's entry in the sign-in gate: renewed whenever it is no longer valid. */
 export const tokenService = { validate: isTokenValid, authenticate: exchangeToken };
 
 export const logOrder = (fields: Record<string, unknown>): PromiseAction =>
-  promiseAction('LOG_ORDER', (getState) => unwrapCityManagerResponse(CityManagerApi.logOrder({ ...fields, token: token(getState) })), true);
+  promiseAction(
+    'LOG_ORDER',
+    (getState) => unwrapCityManagerResponse(CityManagerApi.logOrder({ ...fields, token: token(getState) })),
+    true,
+  );
 
 /** Logs the order just created with the backend; reward mode ends with it. */
 export const handleOrder = (): Thunk<Promise<PromiseResult>> => (dispatch, getState) => {
@@ -70,7 +84,11 @@ export const handleOrder = (): Thunk<Promise<PromiseResult>> => (dispatch, getSt
 };
 
 export const fetchUserRewards = (): PromiseAction =>
-  promiseAction('FETCH_USER_REWARDS', (getState) => unwrapCityManagerResponse(CityManagerApi.fetchUserRewards(token(getState))), true);
+  promiseAction(
+    'FETCH_USER_REWARDS',
+    (getState) => unwrapCityManagerResponse(CityManagerApi.fetchUserRewards(token(getState))),
+    true,
+  );
 
 export const fetchPages = (): PromiseAction =>
   promiseAction('FETCH_PAGES', () => unwrapCityManagerResponse(CityManagerApi.fetchPages(), (items) => ({ items })));
@@ -81,7 +99,8 @@ export const fetchFiles = (): PromiseAction =>
 export const updateAccount = (fields: { language: unknown }): PromiseAction =>
   promiseAction(
     'UPDATE_ACCOUNT',
-    (getState) => unwrapCityManagerResponse(CityManagerApi.updateAccount(token(getState), fields as { language: string })),
+    (getState) =>
+      unwrapCityManagerResponse(CityManagerApi.updateAccount(token(getState), fields as { language: string })),
     true,
   );
 
@@ -160,10 +179,12 @@ function feedAction(
     const passed = () => {
       if (waiting[kind] === entry) delete waiting[kind];
     };
-    const typed = (type: string, first = false) => () => {
-      if (first) passed();
-      return { type, ...entry.extra };
-    };
+    const typed =
+      (type: string, first = false) =>
+      () => {
+        if (first) passed();
+        return { type, ...entry.extra };
+      };
     const action: PromiseAction = {
       type: [typed(start, true), typed(success), typed(error)],
       promise: ((current: GetState) => request(current, entry.extra)) as PromiseCall,
@@ -176,7 +197,9 @@ function feedAction(
 
 export const likeFeedContent = (id: number) =>
   feedAction('like', { id }, (getState, { id: storyId }) =>
-    unwrapCityManagerResponse(CityManagerApi.feedLike(token(getState), isLikedFeedItem(getState(), storyId), storyId as number)),
+    unwrapCityManagerResponse(
+      CityManagerApi.feedLike(token(getState), isLikedFeedItem(getState(), storyId), storyId as number),
+    ),
   );
 
 export const eventAction = (id: number) =>
