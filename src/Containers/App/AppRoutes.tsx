@@ -27,8 +27,8 @@ const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'Co
 const CountrySelector = pendingScreen('CountrySelector');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
-const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
-const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
+const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
+const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
@@ -42,7 +42,7 @@ const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
+const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
 const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
 const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
@@ -54,7 +54,7 @@ const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');
 const ShippingOptions = pendingScreen('ShippingOptions');
 const Contact = pendingScreen('Contact');
-const HelpItemTitle = pendingTitle('HelpItemTitle');
+const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
 const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 
