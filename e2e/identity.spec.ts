@@ -110,3 +110,31 @@ test('closing the sign-in without signing in drops the held call', async ({ page
   await expect(page.getByTestId('signin-invites')).toHaveText('not loaded');
   await expect(page.getByTestId('signin-user')).toHaveText('signed out');
 });
+
+test('a customer whose account is linked to Facebook signs in through the Facebook dialog', async ({ page }) => {
+  await openTestPage(page, 'signin');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+  await page.getByTestId('signin-load-invites').click();
+  const form = page.getByTestId('signin-form');
+  await expect(form).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await form.getByRole('button', { name: 'Sign in with Facebook' }).click();
+  const dialog = await popup;
+  await expect(dialog.getByRole('heading', { name: 'Log in with Facebook' })).toBeVisible();
+  await dialog.getByRole('button', { name: /Continue as Harry Patel/ }).click();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId('signin-user')).toHaveText('signed in as Harry');
+  await expect(page.getByTestId('signin-invites')).toHaveText(/^\d+ codes left$/);
+});
+
+test('a Facebook login given up in its dialog leaves the customer signed out', async ({ page }) => {
+  await openTestPage(page, 'signin');
+  await page.getByTestId('signin-load-invites').click();
+  const form = page.getByTestId('signin-form');
+  const popup = page.waitForEvent('popup');
+  await form.getByRole('button', { name: 'Sign in with Facebook' }).click();
+  const dialog = await popup;
+  await dialog.getByRole('button', { name: /Cancel/ }).click();
+  await expect(page.getByTestId('signin-problem')).toHaveText('cancelled');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+});

@@ -16,6 +16,7 @@ import { logout } from '../../src/Redux/user/logout';
 import { fetchInvites } from '../../src/Redux/user/inviteThunks';
 import type { AccountDispatch, AccountState } from '../../src/Redux/user/thunkTypes';
 import { login } from '../../src/Services/auth/emailSignIn';
+import { facebookLogin } from '../../src/Services/auth/facebookSignIn';
 import { PageButton } from './PageButton';
 import { useRestoredStore } from './restoredStore';
 
@@ -31,6 +32,15 @@ function SignInStandIn({ close }: OverlayContentProps) {
     const result = await run(store.dispatch as unknown as AccountDispatch, store.getState as () => AccountState);
     if (result.success) void close();
     else setProblem(String(result.error));
+  };
+  const withFacebook = async () => {
+    const store = pageStore!;
+    try {
+      await facebookLogin()(store.dispatch as unknown as AccountDispatch, store.getState as () => AccountState);
+      void close();
+    } catch (failure) {
+      setProblem(String((failure as { reason?: unknown } | null)?.reason ?? 'failed'));
+    }
   };
   return (
     <View testID="signin-form" style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
@@ -56,6 +66,13 @@ function SignInStandIn({ close }: OverlayContentProps) {
           style={{ padding: 10, backgroundColor: '#222' }}
         >
           <Text style={{ color: 'white' }}>Sign in with e-mail</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void withFacebook()}
+          style={{ padding: 10, marginTop: 8, backgroundColor: '#3b5998' }}
+        >
+          <Text style={{ color: 'white' }}>Sign in with Facebook</Text>
         </Pressable>
       </View>
     </View>

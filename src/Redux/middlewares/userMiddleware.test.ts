@@ -107,9 +107,9 @@ describe('after a sign-in', () => {
       ]),
     );
     await vi.waitFor(() => expect(getCurrentRoute(store.getState())).toBe('/forms/vantle-size'));
-    const depth = (store.getState().routerReducer as { stack: unknown[] }).stack.length;
+    const depth = store.getState().routerReducer.stack.length;
     await store.dispatch(toggleTracking());
-    expect((store.getState().routerReducer as { stack: unknown[] }).stack.length).toBe(depth);
+    expect(store.getState().routerReducer.stack.length).toBe(depth);
   });
 
   it('leaves a customer with a shoe size where they are', async () => {
