@@ -11,7 +11,6 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
-import { accountLanguageSync } from './remoteSync';
 import { updateAccountLater } from './cityManager/contentReload';
 
 export interface ChainEntry {
@@ -91,7 +90,14 @@ export function middlewareChain() {
         { givesNothing: true },
       ),
     },
-    { name: 'accountLanguageSync', middleware: accountLanguageSync(updateAccountLater) },
+    {
+      name: 'accountLanguageSync',
+      middleware: lazyMiddleware<RootState>(
+        'accountLanguageSync',
+        () => import('./remoteSync').then((m) => m.accountLanguageSync(updateAccountLater)),
+        { givesNothing: true },
+      ),
+    },
     { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
