@@ -95,6 +95,8 @@ export function SignInPage() {
   const loadInvites = async () => {
     setInvites('asking');
     const result = await store.dispatch(fetchInvites());
+    // What the call changed is saved before the page says it is done.
+    await store.flushSaving();
     const summary = store.getState().user.invites as { num_invites?: number };
     setInvites(result?._success ? `${String(summary.num_invites)} codes left` : 'not loaded');
   };
