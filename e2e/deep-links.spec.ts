@@ -65,7 +65,17 @@ test.describe('deep links', () => {
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
 
     // Signed in with an order on its way: the customer's own screens open too.
-    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
+    // A customer with a shoe size and a customer id: nothing sends them to the size form.
+    const attributes = {
+      vantle_shoe_size: '9',
+      vantle_size_chart: 'UK',
+      vantle_uuid: 'c0ffee00-8a4d-11ef-9c21-0242ac120002',
+    };
+    const consumerAttribute = Object.entries(attributes).map(([attributeName, attributeValue]) => ({
+      attributeName,
+      attributeValue,
+    }));
+    await dispatch(page, loginAction({ scvData: { consumerAttributes: { consumerAttribute } }, isVerified: true }));
     await dispatch(page, { type: 'zelmo/checkout/CREATE_ORDER_SUCCESS', payload: { items: [{ uuid: 'o-1' }] } });
     await typeAddress(page, '/rewards');
     await expect.poll(() => currentRoute(page)).toBe('/rewards');

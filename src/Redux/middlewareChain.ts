@@ -11,6 +11,7 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
+import { updateAccountLater } from './cityManager/contentReload';
 
 export interface ChainEntry {
   name: string;
@@ -85,15 +86,18 @@ export function middlewareChain() {
       name: 'accountProfileSync',
       middleware: lazyMiddleware<RootState>(
         'accountProfileSync',
-        () =>
-          Promise.all([import('./remoteSync'), import('./user/profileThunks')]).then(([sync, profile]) =>
-            sync.accountProfileSync(profile.syncConsumerAttributes),
-          ),
+        () => import('./user/profileSync').then((m) => m.createProfileSync()),
         { givesNothing: true },
       ),
     },
-    // remoteSync of the account language (updateAccount) takes this place.
-    { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
+    {
+      name: 'accountLanguageSync',
+      middleware: lazyMiddleware<RootState>(
+        'accountLanguageSync',
+        () => import('./remoteSync').then((m) => m.accountLanguageSync(updateAccountLater)),
+        { givesNothing: true },
+      ),
+    },
     { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },

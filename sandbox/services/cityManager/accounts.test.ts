@@ -211,6 +211,15 @@ describe('accounts and verification', () => {
     expect((await cm('GET', '/v1/account/verify?token=made-up')).body.errors).toEqual(['InvalidAuthToken']);
   });
 
+  it('answers the verification by a token in the Authorization header, an app token or a brand one', async () => {
+    const app = await appToken(SEEDED.deFull, 'DE');
+    const brand = await brandToken(SEEDED.deFull);
+    for (const token of [app, brand]) {
+      expect((await cm('GET', '/v1/account/verify', { token })).body.data).toEqual({ registered_with_code: true });
+    }
+    expect((await cm('GET', '/v1/account/verify', { token: 'made-up' })).body.errors).toEqual(['InvalidAuthToken']);
+  });
+
   it('takes a referral code once, never the customer’s own', async () => {
     const token = await appToken(SEEDED.gbFull);
     const enter = (code: string) => cm('POST', '/v1/account/referralcode', { token, fields: { code } });

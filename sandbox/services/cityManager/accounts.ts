@@ -129,9 +129,9 @@ function accountRoutes(app: FastifyInstance) {
   // The app token comes in the Authorization header; older clients put it (or a brand
   // access token) in the query.
   app.get<{ Querystring: { token?: string } }>('/v1/account/verify', async (request, reply) => {
-    const token = request.query.token;
-    const header = request.headers.authorization ?? (token ? `VANTLE-API-TOKEN token=${token}` : undefined);
-    const app = checkAuthorization(header);
+    const fromHeader = /^VANTLE-API-TOKEN token=(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
+    const token = fromHeader ?? request.query.token;
+    const app = checkAuthorization(token ? `VANTLE-API-TOKEN token=${token}` : undefined);
     const euci = 'customerId' in app ? app.customerId : grantOf(token)?.euci;
     if (!euci) return refuse(reply, 401, 'InvalidAuthToken');
     const backend = backendAccount(euci);

@@ -39,17 +39,20 @@ const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'Co
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
-const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
-const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
+const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
+const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const AboutScreen = pendingScreen('AboutScreen');
-const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
+const InvitesScreen = lazyComponent(
+  () => import('../Invites/InvitesScreen').then((m) => m.InvitesScreen),
+  'InvitesScreen',
+);
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
+const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
-const HelpItemTitle = pendingTitle('HelpItemTitle');
+const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 
 const checkoutRoutes = () => import('../Checkout/routes');
 const Checkout = lazyComponent(async () => (await checkoutRoutes()).Checkout, 'Checkout');

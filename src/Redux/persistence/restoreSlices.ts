@@ -23,12 +23,19 @@ export interface RestoreOptions {
   slices: ReadonlyArray<{ key: string; transform?: (stored: unknown) => unknown; shape?: Shape }>;
 }
 
+/** A read of the secure storage may fail for a moment (a busy database): it is tried this often. */
+export const SECRET_READ_ATTEMPTS = 3;
+
 async function readSecretsSafely(options: RestoreOptions): Promise<Secrets> {
-  try {
-    return await readSecrets(options.secureStorage);
-  } catch {
-    logger.warn('[STORE] the sign-in tokens could not be read');
-    return {};
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await readSecrets(options.secureStorage);
+    } catch {
+      if (attempt < SECRET_READ_ATTEMPTS) continue;
+      // For good: the sign-in comes back without its tokens, and the customer is asked again.
+      logger.warn('[STORE] the sign-in tokens could not be read');
+      return {};
+    }
   }
 }
 

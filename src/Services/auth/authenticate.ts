@@ -1,4 +1,3 @@
-import { isUserValid } from '../../Redux/user/selectors';
 import type { PromiseAction } from '../../Redux/middlewares/PromiseAction';
 import type { GateThunk } from './types';
 
@@ -8,10 +7,8 @@ import type { GateThunk } from './types';
  * slice holds, and a customer who is not valid yet needs no renewal. The
  * token services load with the first renewal, so the start does not carry them.
  */
-export const authenticate = (): GateThunk => (dispatch, getState) => {
-  if (!isUserValid(getState())) return Promise.resolve();
-  return import('../tokens/renewTokens').then(
+export const authenticate = (): GateThunk => (dispatch, getState) =>
+  import('../tokens/renewTokens').then(
     ({ renewTokens }) => renewTokens((action: PromiseAction) => dispatch(action as never), getState),
     () => undefined,
   );
-};

@@ -165,7 +165,9 @@ export const facebookLogin =
   (code?: string): AccountThunk<Promise<FacebookSignInResult>> =>
   async (dispatch, getState) => {
     try {
-      return await facebookSignIn(code)(dispatch, getState);
+      const result = await facebookSignIn(code)(dispatch, getState);
+      wipeFacebookSecrets();
+      return result;
     } catch (failure) {
       // The password step links with this Facebook login, so it keeps the token until then.
       if ((failure as { reason?: unknown } | null)?.reason !== 'show_password') wipeFacebookSecrets();

@@ -23,10 +23,10 @@ export function refreshToken(): PromiseAction {
   return {
     type: [REFRESH_TOKEN_START, REFRESH_TOKEN_SUCCESS, REFRESH_TOKEN_ERROR],
     promise: async (getState) => {
-      const reply = await ScvAccountClient.getOAuthToken({
-        grant_type: 'refresh_token',
-        refresh_token: getBrenvoRefreshToken(getState() as WithUser),
-      });
+      const refresh = getBrenvoRefreshToken(getState() as WithUser);
+      // Without a refresh token there is nothing to renew with: no request is sent.
+      if (!refresh) throw { error: 'No refresh token' };
+      const reply = await ScvAccountClient.getOAuthToken({ grant_type: 'refresh_token', refresh_token: refresh });
       if (reply.error !== undefined) throw { error: String(reply.error) };
       if (typeof reply.access_token !== 'string' || reply.access_token === '') {
         throw { error: 'The refresh gave no access token' };

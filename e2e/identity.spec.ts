@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openTestPage } from './support/app';
+import { SANDBOX, sandbox } from './support/sandbox';
+import { readAllStorage } from './support/storage';
+
+// The sign-in road on a test page with the real store, the overlay host and a stand-in
+// sign-in form: a guest's protected call asks for the sign-in, the held call goes out
+// after it, the sign-in survives a reload without a token in the clear, an expired token
+// is renewed before the next call, and the sign-out ends it.
+const EMAIL = 'oliver.bennett@example.com';
+const PASSWORD = 'Pitch-Side-2027';
+
+interface Logged {
+  at: number;
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+async function tokenLifetime(accessSeconds: number) {
+  const res = await fetch(`${SANDBOX}/__sandbox/brenvoSCV/token-lifetime`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ accessSeconds }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** What this page's store sends, after the given moment, in the order it was received. */
+async function callsSince(since: number): Promise<string[]> {
+  const entries = [
+    ...((await sandbox.requests('brenvoSCV')) as Logged[]),
+    ...((await sandbox.requests('cityManager')) as Logged[]),
+  ];
+  return entries
+    .filter((entry) => entry.at >= since)
+    .sort((a, b) => a.at - b.at)
+    .map((entry) => {
+      const path = new URL(entry.url, SANDBOX).pathname.replace(/^\/(brenvoSCV|cityManager)/, '');
+      const grant = typeof entry.body === 'string' ? new URLSearchParams(entry.body).get('grant_type') : null;
+      return grant ? `${entry.method} ${path} ${grant}` : `${entry.method} ${path}`;
+    });
+}
+
+async function signInThroughOverlay(page: Page) {
+  const form = page.getByTestId('signin-form');
+  await expect(form).toBeVisible();
+  await form.getByLabel('E-mail').fill(EMAIL);
+  await form.getByLabel('Password').fill(PASSWORD);
+  await page.screenshot({ path: 'e2e/out/signin-overlay.png' });
+  await form.getByRole('button', { name: 'Sign in with e-mail' }).click();
+  await expect(form).toBeHidden();
+}
+
+test('a guest signs in for a protected call, stays signed in over a reload, gets an expired token renewed and signs out', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openTestPage(page, 'signin');
+  await expect(page.getByTestId('signin-page')).toBeVisible();
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+
+  // A guest's protected call opens the sign-in; the call waits for it.
+  await page.getByTestId('signin-load-invites').click();
+  await expect(page.getByTestId('signin-invites')).toHaveText('asking');
+  // A token that expires in seconds on the sandbox's clock, for this sign-in only.
+  await tokenLifetime(4);
+  try {
+    await signInThroughOverlay(page);
+  } finally {
+    await tokenLifetime(7200);
+  }
+  await expect(page.getByTestId('signin-user')).toHaveText('signed in as Oliver');
+  await expect(page.getByTestId('signin-invites')).toHaveText(/^\d+ codes left$/);
+
+  // The sign-in comes back after a reload, and no token is kept in the clear.
+  await page.reload();
+  await expect(page.getByTestId('signin-user')).toHaveText('signed in as Oliver');
+  const stored = await readAllStorage(page);
+  expect(stored.all).toContain('Oliver');
+  expect(stored.all).not.toMatch(/access_?token|refresh_?token/i);
+  const tokens = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(tokens).not.toContain('"accessToken"');
+
+  // The brand token has expired on the sandbox's clock by now: the next call renews it,
+  // then exchanges the app token, and only then goes out.
+  await page.waitForTimeout(4500);
+  const before = Date.now();
+  await page.getByTestId('signin-load-invites').click();
+  await expect(page.getByTestId('signin-invites')).toHaveText(/^\d+ codes left$/);
+  const calls = await callsSince(before - 50);
+  expect(calls).toEqual(['POST /as/token.oauth2 refresh_token', 'POST /v1/token', 'GET /v1/invitation']);
+
+  // The sign-out revokes the token and signs the customer out on the device.
+  await page.getByTestId('signin-logout').click();
+  await expect(page.getByTestId('signin-signout')).toHaveText('signed out on the service');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+  await page.reload();
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+  await page.screenshot({ path: 'e2e/out/signin-signed-out.png' });
+});
+
+test('closing the sign-in without signing in drops the held call', async ({ page }) => {
+  await openTestPage(page, 'signin');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+  await page.getByTestId('signin-load-invites').click();
+  await expect(page.getByTestId('signin-form')).toBeVisible();
+  await page.getByRole('button', { name: /close/i }).first().click();
+  await expect(page.getByTestId('signin-invites')).toHaveText('not loaded');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+});
+
+test('a customer whose account is linked to Facebook signs in through the Facebook dialog', async ({ page }) => {
+  await openTestPage(page, 'signin');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+  await page.getByTestId('signin-load-invites').click();
+  const form = page.getByTestId('signin-form');
+  await expect(form).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await form.getByRole('button', { name: 'Sign in with Facebook' }).click();
+  const dialog = await popup;
+  await expect(dialog.getByRole('heading', { name: 'Log in with Facebook' })).toBeVisible();
+  await dialog.getByRole('button', { name: /Continue as Harry Patel/ }).click();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId('signin-user')).toHaveText('signed in as Harry');
+  await expect(page.getByTestId('signin-invites')).toHaveText(/^\d+ codes left$/);
+});
+
+test('a Facebook login given up in its dialog leaves the customer signed out', async ({ page }) => {
+  await openTestPage(page, 'signin');
+  await page.getByTestId('signin-load-invites').click();
+  const form = page.getByTestId('signin-form');
+  const popup = page.waitForEvent('popup');
+  await form.getByRole('button', { name: 'Sign in with Facebook' }).click();
+  const dialog = await popup;
+  await dialog.getByRole('button', { name: /Cancel/ }).click();
+  await expect(page.getByTestId('signin-problem')).toHaveText('cancelled');
+  await expect(page.getByTestId('signin-user')).toHaveText('signed out');
+});
