@@ -53,12 +53,15 @@ function bodyOf(headers: Record<string, string>, data: unknown): BodyInit | unde
 export class ChatSurveyApi {
   config: ChatSurveySection = {};
 
-  constructor(market?: string) {
+  constructor(
+    market?: string,
+    private readonly section: () => ChatSurveySection = () => AppConfig.salesForceSurvey,
+  ) {
     this.initConfig(market ?? AppConfig.localisation.defaultSettings.market);
   }
 
   initConfig(market: string): void {
-    this.config = getConfigLocalizable<ChatSurveySection>(AppConfig.salesForceSurvey ?? {}, market);
+    this.config = getConfigLocalizable<ChatSurveySection>(this.section(), market);
   }
 
   getUrl(endpoint: string): string {

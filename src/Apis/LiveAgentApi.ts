@@ -58,15 +58,24 @@ const PLACEHOLDER = /\$\{([A-Za-z0-9_]+)\}/g;
 export class LiveAgentApi {
   config: LiveAgentSection = {};
 
-  constructor(market?: string, language?: string) {
+  constructor(
+    market?: string,
+    language?: string,
+    private readonly section: () => LiveAgentSection = () => AppConfig.salesForce,
+  ) {
     const defaults = AppConfig.localisation;
     const first = market ?? defaults.defaultSettings.market;
-    this.initConfig(first, language ?? (defaults.defaultLanguages as Readonly<Record<string, string | undefined>>)[first] ?? defaults.defaultSettings.language);
+    this.initConfig(
+      first,
+      language ??
+        (defaults.defaultLanguages as Readonly<Record<string, string | undefined>>)[first] ??
+        defaults.defaultSettings.language,
+    );
   }
 
   /** The section, overlaid with the market's record, overlaid with the language's record. */
   initConfig(market: string, language: string): void {
-    this.config = getConfigTranslatable<LiveAgentSection>(AppConfig.salesForce ?? {}, market, language);
+    this.config = getConfigTranslatable<LiveAgentSection>(this.section(), market, language);
   }
 
   getUrl(endpoint: string): string {
@@ -128,7 +137,11 @@ export class LiveAgentApi {
   }
 
   async chasitorResyncState(options: LiveAgentRequestOptions = {}): Promise<unknown> {
-    const text = await this.post('chasitorResyncState', { organizationId: this.config.variables?.organizationId }, options);
+    const text = await this.post(
+      'chasitorResyncState',
+      { organizationId: this.config.variables?.organizationId },
+      options,
+    );
     return JSON.parse(text) as unknown;
   }
 

@@ -40,7 +40,11 @@ export class WorkerTimers implements BackgroundTimerService {
     this.callbacks.set(id, callback);
     const worker = typeof Worker === 'undefined' ? null : this.workerOrNull();
     if (worker) worker.postMessage({ op: 'set', id, delay: Math.max(0, delay) });
-    else this.pageTimers.set(id, setTimeout(() => this.fire(id), delay));
+    else
+      this.pageTimers.set(
+        id,
+        setTimeout(() => this.fire(id), delay),
+      );
     return id;
   }
 

@@ -63,7 +63,10 @@ export const fullChatReducer = createReducer<ChatState, ChatAction>(
       ...state,
       survey: { ...state.survey, createdAt: date, pending: { contactId, caseId } },
     }),
-    [CHAT_TYPES.SEND_SURVEY_START]: (state) => ({ ...state, survey: { ...state.survey, isSending: true, error: null } }),
+    [CHAT_TYPES.SEND_SURVEY_START]: (state) => ({
+      ...state,
+      survey: { ...state.survey, isSending: true, error: null },
+    }),
     [CHAT_TYPES.SEND_SURVEY_SUCCESS]: (state, { date }) => ({
       ...state,
       survey: { ...state.survey, sentAt: date, isSending: false, pending: null },

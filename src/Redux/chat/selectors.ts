@@ -43,7 +43,14 @@ export const getChatMessages = createSelector([getMessages, getSessionId], (mess
     const active = entry.isActive === true || (sessionId !== null && entry.sessionId === sessionId);
     const key = String(KEY_BASE - i);
     if (entry.isSystemMsg) return { ...entry, key, isActive: active };
-    return { isMe: Boolean(entry.customer), isActive: active, time: clockTime(entry.date), isLast: active && i === last, ...entry, key };
+    return {
+      isMe: Boolean(entry.customer),
+      isActive: active,
+      time: clockTime(entry.date),
+      isLast: active && i === last,
+      ...entry,
+      key,
+    };
   });
   return view.sort((a, b) => Number(a.key) - Number(b.key));
 });

@@ -30,7 +30,9 @@ export const createChatMiddleware =
         );
         break;
       case USER_TYPES.CONNECTED:
-        client()?.checkAgentAvailability?.().catch(() => undefined);
+        client()
+          ?.checkAgentAvailability?.()
+          .catch(() => undefined);
         break;
       default:
         break;

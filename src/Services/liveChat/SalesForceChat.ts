@@ -94,7 +94,16 @@ const CHAT_FIELDS = [
   'proactiveChat',
 ] as const;
 
-const USER_FIELDS = ['isAuthenticated', 'firstName', 'lastName', 'email', 'gender', 'euci', 'language', 'market'] as const;
+const USER_FIELDS = [
+  'isAuthenticated',
+  'firstName',
+  'lastName',
+  'email',
+  'gender',
+  'euci',
+  'language',
+  'market',
+] as const;
 
 type Handle = 'sessionRetry' | 'longPoll' | 'agentMonitor' | 'inactivity' | 'typing';
 
@@ -280,7 +289,11 @@ export class SalesForceChat {
 
   setDisconnectTimer(): void {
     if (!this.mirror.visitorSession || this.mirror.lastVisitorActivity === null) return;
-    this.arm('inactivity', () => void this.chatEnd(Zelmo.I18n.formatMessage('chat.agentDisconnected')), this.config.disconnectTimeout);
+    this.arm(
+      'inactivity',
+      () => void this.chatEnd(Zelmo.I18n.formatMessage('chat.agentDisconnected')),
+      this.config.disconnectTimeout,
+    );
   }
 
   /** The client's own weekday table: open from a minute past the opening hour to the last minute before closing. */
@@ -426,7 +439,9 @@ export class SalesForceChat {
     this.dispatch(chat.updateSequence(this.mirror.sequence + 1));
     await this.api.sendMessage(text, { headers: this.sessionHeaders() });
     const m = this.mirror;
-    this.dispatch(chat.sentMessage({ name: `${m.firstName} ${m.lastName}`, customer: true, text }, { sessionId: m.sessionId }));
+    this.dispatch(
+      chat.sentMessage({ name: `${m.firstName} ${m.lastName}`, customer: true, text }, { sessionId: m.sessionId }),
+    );
   }
 
   chasitorTyping(text: string): void {

@@ -122,7 +122,13 @@ export function buildVisitorData(facts: VisitorFacts, variables: LiveAgentVariab
   const prechatDetails = DETAILS.map(([label, preset, entityName, fieldName, transcriptField]) => {
     const value = preset === '' ? values[fieldName] : preset;
     if (value === undefined) throw new Error(`Visitor field ${fieldName} not found`);
-    return { label, value, entityMaps: [{ entityName, fieldName }], transcriptFields: [transcriptField], displayToAgent: true };
+    return {
+      label,
+      value,
+      entityMaps: [{ entityName, fieldName }],
+      transcriptFields: [transcriptField],
+      displayToAgent: true,
+    };
   });
   return {
     sessionId: facts.sessionId,
