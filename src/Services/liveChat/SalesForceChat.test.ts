@@ -125,7 +125,7 @@ describe('acting on a batch of messages', () => {
     store.dispatch({ type: 'APP/STATE', currentState: appState });
     const { client } = clientWith(store);
     client.parseMessages([{ type: 'ChatMessage', message: { text: 'Your parcel left today' } }]);
-    const state = store.getState();
+    const state = store.getState() as unknown as TestState;
     expect(state.actions.filter((type) => type === 'NOTIFICATIONS/SEND_NOTIFICATION')).toHaveLength(banners);
     expect(state.chat.unreadMessages).toBe(unread);
     expect(scheduler.scheduled).toHaveLength(local);
