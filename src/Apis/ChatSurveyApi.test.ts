@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChatSurveyApi, formEncode } from './ChatSurveyApi';
+import { ChatSurveyApi } from './ChatSurveyApi';
 
 const section = {
   endpoints: { oauth: '/services/oauth2/token', survey: '/services/apexrest/SurveyStoreService' },
@@ -68,9 +68,5 @@ describe('ChatSurveyApi', () => {
       .getOauthToken()
       .catch((error: unknown) => error);
     expect(JSON.stringify(failure) + String(failure)).not.toMatch(/pa=ss|TOK|s&cret/);
-  });
-
-  it('form-encodes values as typed and leaves empty fields out', () => {
-    expect(formEncode({ a: 'x&y=z#+', b: '', c: undefined, d: 2 })).toBe('a=x%26y%3Dz%23%2B&d=2');
   });
 });

@@ -2,7 +2,7 @@
 // The grant's body holds the integration user's password, so no failure carries or logs it.
 import { AppConfig } from '../Config';
 import { isRecord } from '../Models/Records';
-import { getAPIEndpoint, getConfigLocalizable, type ServiceSection } from '../Utils';
+import { formEncode, getAPIEndpoint, getConfigLocalizable, type QueryRecord, type ServiceSection } from '../Utils';
 
 export interface SurveyOAuthSettings {
   client_id?: string;
@@ -33,19 +33,9 @@ export class SurveyRequestError extends Error {
   }
 }
 
-/** Form encoding of the fields with a value; an empty field is left out. */
-export function formEncode(data: Record<string, unknown>): string {
-  const form = new URLSearchParams();
-  for (const [name, value] of Object.entries(data)) {
-    if (value === undefined || value === null || value === '') continue;
-    form.append(name, String(value));
-  }
-  return form.toString();
-}
-
 function bodyOf(headers: Record<string, string>, data: unknown): BodyInit | undefined {
   const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
-  if (type.startsWith('application/x-www-form-urlencoded')) return formEncode(isRecord(data) ? data : {});
+  if (type.startsWith('application/x-www-form-urlencoded')) return formEncode(isRecord(data) ? (data as QueryRecord) : {});
   if (type.startsWith('application/json')) return JSON.stringify(data);
   return data as BodyInit;
 }

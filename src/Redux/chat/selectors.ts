@@ -80,3 +80,9 @@ export function openingHoursSelectors<S>(getFAQOpeningHours: (state: S) => Openi
       nextOpening(getFAQOpeningHours(state), now),
   };
 }
+
+// The FAQ's opening hours are read from the content slice.
+export const faqOpeningHours = (state: object): OpeningHoursBlock | undefined =>
+  (state as { cityManager?: { faq?: { openingHours?: OpeningHoursBlock } } }).cityManager?.faq?.openingHours;
+
+export const { checkOpeningHours, getNextChatOpenedTime } = openingHoursSelectors(faqOpeningHours);

@@ -17,6 +17,22 @@ export interface ChatMessageListProps {
   styles: SkinStyleSheet;
 }
 
+/** One entry as the list draws it: a system bubble or a line. */
+function Bubble({ entry, styles }: { entry: ChatBubble; styles: SkinStyleSheet }) {
+  return entry.isSystemMsg ? (
+    <SystemMessage text={entry.text} isActive={entry.isActive} renderExtra={entry.renderExtra} styles={styles} />
+  ) : (
+    <ChatMessageRow
+      text={entry.text}
+      isMe={entry.isMe}
+      isLast={entry.isLast}
+      isActive={entry.isActive}
+      time={entry.time}
+      styles={styles}
+    />
+  );
+}
+
 export function ChatMessageList({ messages, renderHeader, styles }: ChatMessageListProps) {
   return (
     <Zelmo.FlatList
@@ -29,20 +45,9 @@ export function ChatMessageList({ messages, renderHeader, styles }: ChatMessageL
       maxToRenderPerBatch={2}
       removeClippedSubviews={false}
       ListHeaderComponent={renderHeader}
-      renderItem={({ item }: { item: ChatBubble }) =>
-        item.isSystemMsg ? (
-          <SystemMessage text={item.text} isActive={item.isActive} renderExtra={item.renderExtra} styles={styles} />
-        ) : (
-          <ChatMessageRow
-            text={item.text}
-            isMe={item.isMe}
-            isLast={item.isLast}
-            isActive={item.isActive}
-            time={item.time}
-            styles={styles}
-          />
-        )
-      }
+      renderItem={({ item }: { item: ChatBubble }) => <Bubble entry={item} styles={styles} />}
     />
   );
 }
+
+ChatMessageList.Bubble = Bubble;
