@@ -101,8 +101,8 @@ const allTexts = (['base', ...LANGUAGE_OVERRIDE_NAMES] as const).flatMap((name) 
 });
 
 describe('base catalogue', () => {
-  it('holds 652 ids in the 71 families and their sizes', () => {
-    expect(ids(base)).toHaveLength(652);
+  it('holds 653 ids in the 71 families and their sizes', () => {
+    expect(ids(base)).toHaveLength(653);
     expect(countBy(ids(base), familyOf)).toEqual(FAMILY_SIZES);
   });
 
@@ -179,8 +179,8 @@ describe('base catalogue', () => {
 
 describe('override catalogues', () => {
   it.each([
-    ['de_DE', 636, 632, 4],
-    ['en_DE', 651, 651, 0],
+    ['de_DE', 637, 633, 4],
+    ['en_DE', 652, 652, 0],
     ['fr_FR', 440, 387, 53],
     ['en_FR', 449, 395, 54],
   ] as const)('%s holds %i ids: %i of the base and %i of its own', (name, size, ofBase, own) => {
@@ -224,11 +224,11 @@ describe('override catalogues', () => {
     );
   });
 
-  it('de_DE translates 600 of its base ids and keeps 32 as they stand', () => {
+  it('de_DE translates 601 of its base ids and keeps 32 as they stand', () => {
     const kept = baseIdsOf(overrides.de_DE).filter((id) => overrides.de_DE[id] === base[id]);
     expect(kept).toHaveLength(32);
     expect(kept).not.toContain('skins');
-    expect(baseIdsOf(overrides.de_DE).length - kept.length).toBe(600);
+    expect(baseIdsOf(overrides.de_DE).length - kept.length).toBe(601);
   });
 
   it('de_DE uses only the argument names of the English text', () => {
@@ -279,7 +279,7 @@ describe('override catalogues', () => {
     ['purchase', 16, 16],
     ['onboarding', 13, 12],
     ['profile', 11, 11],
-    ['chat', 8, 8],
+    ['chat', 9, 9],
     ['page', 6, 6],
     ['vantleSize', 6, 6],
     ['authentication', 4, 4],

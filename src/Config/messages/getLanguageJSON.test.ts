@@ -65,11 +65,11 @@ describe('getLanguageJSON', () => {
   });
 
   it.each([
-    ['en', 'GB', 652],
-    ['de', 'DE', 656],
-    ['en', 'DE', 652],
-    ['fr', 'FR', 705],
-    ['en', 'FR', 706],
+    ['en', 'GB', 653],
+    ['de', 'DE', 657],
+    ['en', 'DE', 653],
+    ['fr', 'FR', 706],
+    ['en', 'FR', 707],
   ])('merges %s with market %s into %i ids of screen texts and the accessible names', (language, market, size) => {
     const merged = getLanguageJSON(language, market);
     const labels = Object.keys(merged).filter((id) => id.startsWith('accessibility.'));

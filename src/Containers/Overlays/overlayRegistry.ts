@@ -40,6 +40,11 @@ const TextOverlay = lazy(() =>
 const TextPageOverlay = lazy(() =>
   notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
+const chat = () => import('../Chat');
+const Chat = lazy(() => chat().then((m) => ({ default: m.ChatScreen as ComponentType<OverlayContentProps> })));
+const ChatHistory = lazy(() =>
+  chat().then((m) => ({ default: m.ChatHistoryScreen as ComponentType<OverlayContentProps> })),
+);
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
@@ -57,12 +62,12 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'TextPageOverlay', component: TextPageOverlay, overlayData: {} },
   {
     name: 'Chat',
-    component: pendingContent('Chat'),
+    component: Chat,
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
   {
     name: 'ChatHistory',
-    component: pendingContent('ChatHistory'),
+    component: ChatHistory,
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
   { name: 'VantleLanguage', component: pendingContent('VantleLanguage'), overlayData: { showCloseButton: true } },
