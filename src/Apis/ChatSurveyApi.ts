@@ -35,7 +35,8 @@ export class SurveyRequestError extends Error {
 
 function bodyOf(headers: Record<string, string>, data: unknown): BodyInit | undefined {
   const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
-  if (type.startsWith('application/x-www-form-urlencoded')) return formEncode(isRecord(data) ? (data as QueryRecord) : {});
+  if (type.startsWith('application/x-www-form-urlencoded'))
+    return formEncode(isRecord(data) ? (data as QueryRecord) : {});
   if (type.startsWith('application/json')) return JSON.stringify(data);
   return data as BodyInit;
 }

@@ -70,7 +70,14 @@ export function SurveyForm({ onChange, onSubmit, onCancel, isReminder = false }:
 
 const styles = Zelmo.StyleSheet.create({
   body: { alignSelf: 'stretch' },
-  title: { ...TAVELLE_PRO_REGULAR, color: BLACK, fontSize: 16, textAlign: 'center', paddingHorizontal: 20, paddingTop: 20 },
+  title: {
+    ...TAVELLE_PRO_REGULAR,
+    color: BLACK,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
   comment: {
     ...OMBRINE_DIN_REGULAR,
     height: 90,
@@ -83,7 +90,14 @@ const styles = Zelmo.StyleSheet.create({
     fontSize: 14,
     textAlignVertical: 'top',
   },
-  error: { ...OMBRINE_DIN_REGULAR, color: RED, fontSize: 14, textAlign: 'center', marginHorizontal: 20, marginBottom: 12 },
+  error: {
+    ...OMBRINE_DIN_REGULAR,
+    color: RED,
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 12,
+  },
   submit: { alignSelf: 'stretch', backgroundColor: BLACK },
   cancel: { alignSelf: 'stretch', textAlign: 'center', paddingVertical: 15, color: BLACK, fontSize: 14 },
 });

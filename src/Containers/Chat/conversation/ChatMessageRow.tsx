@@ -61,10 +61,18 @@ function Row({ text = '', isMe = false, isLast = false, isActive = false, time =
     return () => clearTimeout(timer);
   }, [animated]);
 
-  const textStyle = [styles.text, isLast && styles.newestText, !isActive && styles.inactiveText, isMe && { textAlign: 'right' as const }];
+  const textStyle = [
+    styles.text,
+    isLast && styles.newestText,
+    !isActive && styles.inactiveText,
+    isMe && { textAlign: 'right' as const },
+  ];
   return (
     <SlideIn direction={isMe ? -1 : 1}>
-      <Zelmo.View testID={testId('chat message', 'container')} style={[styles.messageRow, isMe && styles.messageRowMine]}>
+      <Zelmo.View
+        testID={testId('chat message', 'container')}
+        style={[styles.messageRow, isMe && styles.messageRowMine]}
+      >
         <Avatar isMe={isMe} animated={animated} />
         <Zelmo.View style={[styles.body, isMe && styles.bodyMine]}>
           <Zelmo.View style={styles.decorator} />

@@ -16,7 +16,12 @@ export function EnlargingText({
   const size = useRef(new Zelmo.Animated.Value(isEnlarged ? 17 : 14)).current;
   useEffect(() => {
     if (isEnlarged) return;
-    Zelmo.Animated.timing(size, { toValue: 14, duration: 400, easing: Zelmo.Easing.ease, useNativeDriver: false }).start();
+    Zelmo.Animated.timing(size, {
+      toValue: 14,
+      duration: 400,
+      easing: Zelmo.Easing.ease,
+      useNativeDriver: false,
+    }).start();
   }, [isEnlarged, size]);
   return <Zelmo.Animated.Text style={[{ fontSize: size }, style]}>{children}</Zelmo.Animated.Text>;
 }

@@ -15,7 +15,10 @@ export interface SystemMessageProps {
 export function SystemMessage({ text = '', isActive = true, renderExtra, styles }: SystemMessageProps) {
   return (
     <SlideIn direction={1} style={{ marginVertical: 12 }}>
-      <Zelmo.Text testID={testId('chat system message', 'label')} style={[styles.systemText, !isActive && styles.systemInactive]}>
+      <Zelmo.Text
+        testID={testId('chat system message', 'label')}
+        style={[styles.systemText, !isActive && styles.systemInactive]}
+      >
         {text}
       </Zelmo.Text>
       {renderExtra?.()}
