@@ -9,6 +9,7 @@ import { deferredSlice } from './deferredSlice';
 import { initialState as productsInitial } from './products/initialState';
 import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
+import { initialState as cityManagerInitial } from './cityManager/initialState';
 import { initialState as chatInitial } from './chat/initialState';
 import customAlertsReducer from './customAlerts/reducer';
 import notificationsReducer from './notifications/reducer';
@@ -65,7 +66,12 @@ export const SLICES = [
   slice({ key: 'cart', reducer: cartReducer, saved: true, initial: cartInitial }),
   slice({ key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial }),
   slice({ key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial }),
-  slice({ key: 'cityManager', reducer: pendingSlice, saved: false }),
+  slice({
+    key: 'cityManager',
+    reducer: deferredSlice('cityManager', cityManagerInitial),
+    saved: false,
+    initial: cityManagerInitial,
+  }),
   slice({ key: 'checkout', reducer: pendingSlice, saved: false }),
   slice({ key: 'customer', reducer: pendingSlice, saved: false }),
   slice({ key: 'customAlerts', reducer: customAlertsReducer, saved: false }),

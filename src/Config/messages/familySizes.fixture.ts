@@ -7,7 +7,7 @@ export const FAMILY_SIZES: Readonly<Record<string, number>> = {
   pushnotification: 29,
   purchase: 27,
   faq: 23,
-  chat: 22,
+  chat: 20,
   invite: 19,
   rewards: 19,
   coupons: 19,

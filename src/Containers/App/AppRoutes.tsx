@@ -15,6 +15,7 @@ import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
@@ -22,8 +23,8 @@ const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
-const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
-const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
+const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
+const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
@@ -35,7 +36,7 @@ const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
+const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
 const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
 const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
@@ -47,7 +48,7 @@ const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');
 const ShippingOptions = pendingScreen('ShippingOptions');
 const Contact = pendingScreen('Contact');
-const HelpItemTitle = pendingTitle('HelpItemTitle');
+const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
 const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 

@@ -9,6 +9,9 @@ export interface ChatClient {
   setProactiveChat?(offer: { message?: unknown; reason?: unknown }): unknown;
   /** Asks the service once whether an agent can take a chat. */
   checkAgentAvailability?(): Promise<unknown>;
+  /** Keeps asking whether an agent is available while no agent is connected. */
+  monitorAgent?(): unknown;
+  cancelMonitorAgent?(): unknown;
 }
 
 let client: ChatClient | undefined;
