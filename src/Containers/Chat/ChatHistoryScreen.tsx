@@ -4,14 +4,14 @@ import { BackgroundImage } from '../../Components/BackgroundImage';
 import { Zelmo } from '../../Framework';
 import { useAppSelector } from '../../Redux/hooks';
 import { getChatMessages } from '../../Redux/chat/selectors';
+import { getFAQOpeningHours } from '../../Redux/cityManager/selectors';
 import { testId } from '../../Utils/testId';
 import { ChatMessageList } from './conversation/ChatMessageList';
 import { createSkinStyleSheet } from './conversation/skins';
-import { useFaqOpeningHours } from './useFaqOpeningHours';
 
 export function ChatHistoryScreen() {
   const messages = useAppSelector(getChatMessages);
-  const hours = useFaqOpeningHours();
+  const { description } = useAppSelector(getFAQOpeningHours) as { description?: unknown };
   const styles = useMemo(() => createSkinStyleSheet('black'), []);
   return (
     <Zelmo.View style={styles.wrapper}>
@@ -21,7 +21,7 @@ export function ChatHistoryScreen() {
       <Zelmo.View testID={testId('chat hours', 'container')} style={styles.closedPanel}>
         <Zelmo.Text style={styles.closedTitle}>{Zelmo.I18n.formatMessage('faq.alert.chatHours.title')}</Zelmo.Text>
         <Zelmo.Text style={styles.closedText}>
-          {typeof hours?.description === 'string' ? hours.description : ''}
+          {typeof description === 'string' ? description : ''}
         </Zelmo.Text>
       </Zelmo.View>
     </Zelmo.View>

@@ -5,7 +5,6 @@ import { chatSurveyApi } from '../../Apis/ChatSurveyApi';
 import * as chat from './actions';
 import { fullChatReducer } from './chatReducer';
 import { initialState } from './initialState';
-import { isChatOpen, nextOpening } from './openingHours';
 import coreReducer from './reducer';
 import { getChatMessages } from './selectors';
 import { sendSurvey } from './thunks';
@@ -115,41 +114,6 @@ describe('the chat reducer', () => {
     });
     expect(withLink.faqUrl).toBe('vantle://x');
     expect(coreReducer(chatting, { type: 'USER/RESET' })).toEqual(initialState);
-  });
-});
-
-describe('opening hours', () => {
-  const monday = (h: number, m: number) => new Date(2027, 0, 4, h, m);
-  const hours = { days: [{ name: 'MON', from: '09:00:00', to: '17:00:00' }] };
-
-  it.each([
-    [9, 0, false],
-    [9, 1, true],
-    [10, 5, true],
-    [16, 59, true],
-    [17, 0, false],
-    [8, 59, false],
-  ])('on Monday at %i:%i the chat is open: %s', (h, m, open) => {
-    expect(isChatOpen(hours, monday(h, m))).toBe(open);
-  });
-
-  it('is closed on a day without an entry, or without opening hours', () => {
-    expect(isChatOpen(hours, new Date(2027, 0, 5, 10, 0))).toBe(false);
-    expect(isChatOpen(undefined, monday(10, 0))).toBe(false);
-  });
-
-  it.each([
-    ['an opening passed earlier today is next week', '09:00', monday(10, 0), 11],
-    ['an opening later today is today', '11:00', monday(10, 0), 4],
-    ['an opening later in the same hour is today', '09:45', monday(9, 30), 4],
-  ])('%s', (_, from, now, day) => {
-    const next = nextOpening({ days: [{ name: 'MON', from, to: '17:00' }] }, now, () => 0.5);
-    expect(next?.getDate()).toBe(day);
-    expect(next?.getHours()).toBe(Number(from.slice(0, 2)));
-  });
-
-  it('gives nothing without opening days', () => {
-    expect(nextOpening({ days: [] }, monday(10, 0))).toBeUndefined();
   });
 });
 

@@ -50,25 +50,24 @@ export function randomDate(start: Date, end: Date, random: () => number = Math.r
 }
 
 /**
- * The next opening of the chat after now (a day later this week, today while its opening
- * time has not come, otherwise next week), as a random time within its opening hour;
- * undefined when the FAQ gives no opening days.
+ * The start of the chat's next opening after now: a day later this week, today while its
+ * opening time has not come (to the second, not only by the hour), otherwise next week.
+ * Undefined when the FAQ gives no opening days.
  */
-export function nextOpening(
-  hours: OpeningHoursBlock | undefined,
-  now: Date = new Date(),
-  random: () => number = Math.random,
-): Date | undefined {
+export function nextOpeningStart(hours: OpeningHoursBlock | undefined, now: Date = new Date()): Date | undefined {
+  return nextOpeningSpan(hours, now)?.start;
+}
+
+function nextOpeningSpan(hours: OpeningHoursBlock | undefined, now: Date): { start: Date; end: Date } | undefined {
   const days = hours?.days;
   if (!Array.isArray(days) || days.length === 0) return undefined;
   let best: { start: Date; end: Date } | undefined;
+  const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
   for (const day of days) {
     const d = dayNumber(day.name);
     const from = secondsOfDay(day.from);
     const to = secondsOfDay(day.to);
     if (d < 0 || from === undefined || to === undefined) continue;
-    // Today counts while its opening is still to come, to the second, not only by the hour.
-    const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
     const thisWeek = now.getDay() < d || (now.getDay() === d && nowSeconds < from);
     const offset = (thisWeek ? d : d + 7) - now.getDay();
     const at = (seconds: number) => {
@@ -79,5 +78,18 @@ export function nextOpening(
     const start = at(from);
     if (!best || start.getTime() < best.start.getTime()) best = { start, end: at(to) };
   }
-  return best ? randomDate(best.start, best.end, random) : undefined;
+  return best;
+}
+
+/**
+ * A time for the reminder of the next opening: a random instant within its opening hours,
+ * moved into the opening's clock hour, so reminders spread over the hour.
+ */
+export function nextOpening(
+  hours: OpeningHoursBlock | undefined,
+  now: Date = new Date(),
+  random: () => number = Math.random,
+): Date | undefined {
+  const span = nextOpeningSpan(hours, now);
+  return span ? randomDate(span.start, span.end, random) : undefined;
 }

@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 import { AppConfig } from '../../Config';
 import type { WithUser } from '../user/selectors';
 import { getMarket } from '../user/selectors';
-import { isChatOpen, nextOpening, randomDate, type OpeningHoursBlock } from './openingHours';
+import { getFAQOpeningHours, type WithCityManager } from '../cityManager/selectors';
+import { isChatOpen, nextOpening, nextOpeningStart, randomDate } from './openingHours';
 import type { ChatEntry, ChatState, SurveyState } from './types';
 
 export { randomDate };
@@ -72,17 +73,14 @@ export function shouldFlushSurveyReminder(survey: SurveyState, now: number = Dat
   return survey.createdAt !== null && now - survey.createdAt > THREE_DAYS;
 }
 
-/** Selectors over the FAQ's opening hours, given the content slice's reader. */
-export function openingHoursSelectors<S>(getFAQOpeningHours: (state: S) => OpeningHoursBlock | undefined) {
-  return {
-    checkOpeningHours: (state: S, now: Date = new Date()): boolean => isChatOpen(getFAQOpeningHours(state), now),
-    getNextChatOpenedTime: (state: S, now: Date = new Date()): Date | undefined =>
-      nextOpening(getFAQOpeningHours(state), now),
-  };
-}
+/** True when the FAQ's opening hours say the chat is open now. */
+export const checkOpeningHours = (state: WithCityManager, now: Date = new Date()): boolean =>
+  isChatOpen(getFAQOpeningHours(state), now);
 
-// The FAQ's opening hours are read from the content slice.
-export const faqOpeningHours = (state: object): OpeningHoursBlock | undefined =>
-  (state as { cityManager?: { faq?: { openingHours?: OpeningHoursBlock } } }).cityManager?.faq?.openingHours;
+/** When to remind of the chat's next opening (a time within its opening hour), or undefined without opening days. */
+export const getNextChatOpenedTime = (state: WithCityManager, now: Date = new Date()): Date | undefined =>
+  nextOpening(getFAQOpeningHours(state), now);
 
-export const { checkOpeningHours, getNextChatOpenedTime } = openingHoursSelectors(faqOpeningHours);
+/** When the chat opens next, as the FAQ says, or undefined without opening days. */
+export const getNextChatOpening = (state: WithCityManager, now: Date = new Date()): Date | undefined =>
+  nextOpeningStart(getFAQOpeningHours(state), now);
