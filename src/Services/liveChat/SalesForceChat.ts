@@ -6,6 +6,7 @@ import { Zelmo } from '../../Framework';
 import { liveAgentApi, statusOf, type LiveAgentApi, type LiveAgentMessage } from '../../Apis/LiveAgentApi';
 import { getLocalNotificationScheduler } from '../../Platform/localNotifications';
 import * as chat from '../../Redux/chat/actions';
+import { checkOpeningHours } from '../../Redux/chat/selectors';
 import { chatEnd as endChat } from '../../Redux/chat/thunks';
 import type { ChatEntry, ProactiveChatRequest } from '../../Redux/chat/types';
 import { sendNotification } from '../../Redux/notifications/actions';
@@ -72,17 +73,6 @@ const initialMirror = (): ChatClientMirror => ({
   language: null,
   market: null,
 });
-
-// Opening and closing hour by weekday, Sunday first: the client's own fallback table.
-const WEEKDAY_HOURS: readonly (readonly [number, number])[] = [
-  [11, 15],
-  [8, 16],
-  [8, 16],
-  [8, 16],
-  [8, 16],
-  [8, 16],
-  [10, 15],
-];
 
 const CHAT_FIELDS = [
   'agentAvailable',
@@ -296,11 +286,9 @@ export class SalesForceChat {
     );
   }
 
-  /** The client's own weekday table: open from a minute past the opening hour to the last minute before closing. */
+  /** Whether the chat is open now, by the opening hours of the help content. */
   checkOpeningHours(now: Date = new Date()): boolean {
-    const [opens, closes] = WEEKDAY_HOURS[now.getDay()] ?? [0, 0];
-    const hour = now.getHours();
-    return (hour > opens || (hour === opens && now.getMinutes() >= 1)) && hour < closes;
+    return this.store ? checkOpeningHours(this.store.getState(), now) : false;
   }
 
   async setProactiveChat(request: ProactiveChatRequest): Promise<void> {
