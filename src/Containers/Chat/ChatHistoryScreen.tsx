@@ -20,9 +20,7 @@ export function ChatHistoryScreen() {
       <ChatMessageList messages={messages} styles={styles} />
       <Zelmo.View testID={testId('chat hours', 'container')} style={styles.closedPanel}>
         <Zelmo.Text style={styles.closedTitle}>{Zelmo.I18n.formatMessage('faq.alert.chatHours.title')}</Zelmo.Text>
-        <Zelmo.Text style={styles.closedText}>
-          {typeof description === 'string' ? description : ''}
-        </Zelmo.Text>
+        <Zelmo.Text style={styles.closedText}>{typeof description === 'string' ? description : ''}</Zelmo.Text>
       </Zelmo.View>
     </Zelmo.View>
   );
