@@ -5,7 +5,8 @@ import { isRecord } from '../../Models/Records';
 import { deferredSlice } from '../deferredSlice';
 import { USER_TYPES } from '../user/types';
 import { initialState } from './initialState';
-import { FETCH_FAQ_SUCCESS, type ChatSliceAction, type ChatState } from './types';
+import { FETCH_FAQ_SUCCESS } from './faqArrival';
+import type { ChatSliceAction, ChatState } from './types';
 
 /** The FAQ's chat link: snake-cased on the wire, camel-cased once read. */
 function chatLinkOf(action: Record<string, unknown>): string | undefined {

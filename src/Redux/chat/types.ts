@@ -99,8 +99,8 @@ export const CHAT_TYPES = Object.fromEntries(names.map((name) => [name, name])) 
   readonly [N in ChatTypeName]: N;
 };
 
-/** The content slice's FAQ arrival, whose payload carries the chat's FAQ link. */
-export const FETCH_FAQ_SUCCESS = 'CITY_MANAGER/FETCH_FAQ_SUCCESS';
+export { FETCH_FAQ_SUCCESS } from './faqArrival';
+import type { FETCH_FAQ_SUCCESS } from './faqArrival';
 
 type T = typeof CHAT_TYPES;
 type Bare<K extends ChatTypeName> = { type: T[K] };
