@@ -43,6 +43,10 @@ const TextPageOverlay = lazy(() =>
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
+// The sign-in screen and the settings overlays load with their forms when first opened.
+const Authentication = lazy(() =>
+  import('../Authentication').then((m) => ({ default: m.AuthenticationOverlay as ComponentType<OverlayContentProps> })),
+);
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
@@ -73,7 +77,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: pendingContent('ProductDetails'),
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
-  { name: 'Authentication', component: pendingContent('Authentication'), overlayData: { showCloseButton: true } },
+  { name: 'Authentication', component: Authentication, overlayData: { showCloseButton: true } },
   {
     name: 'VideoIndicator',
     component: VideoIndicator,
