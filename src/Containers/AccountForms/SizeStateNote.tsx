@@ -12,7 +12,9 @@ export interface SizeStateNoteProps {
 export function SizeStateNote({ noteText = 'vantleSize.stateNote' }: SizeStateNoteProps) {
   return (
     <Zelmo.View style={styles.note}>
-      <Zelmo.Text style={[styles.text, styles.title]}>{Zelmo.I18n.formatMessage('vantleSize.stateNote.title')}</Zelmo.Text>
+      <Zelmo.Text style={[styles.text, styles.title]}>
+        {Zelmo.I18n.formatMessage('vantleSize.stateNote.title')}
+      </Zelmo.Text>
       <Zelmo.Text style={styles.text}>{Zelmo.I18n.formatMessage(noteText)}</Zelmo.Text>
     </Zelmo.View>
   );

@@ -15,7 +15,13 @@ import {
 import { NoConnection } from '../../Components/NoConnection';
 import { TabSlider, type SlideGesture } from '../../Components/TabSlider';
 import { Zelmo } from '../../Framework';
-import { setData, setMissingFields, setVoucher, updateAuthenticationType, updateData } from '../../Redux/authentication/actions';
+import {
+  setData,
+  setMissingFields,
+  setVoucher,
+  updateAuthenticationType,
+  updateData,
+} from '../../Redux/authentication/actions';
 import {
   FACEBOOK_TYPE,
   LOGIN_TYPE,
@@ -529,7 +535,9 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
 
   private readonly onFieldSelect = (name: string) => {
     if (name === 'Submit') {
-      void (this.form?.getElement('Submit') as { ActionButton?: { onPress?: () => unknown } } | null)?.ActionButton?.onPress?.();
+      void (
+        this.form?.getElement('Submit') as { ActionButton?: { onPress?: () => unknown } } | null
+      )?.ActionButton?.onPress?.();
       return;
     }
     if (name === 'FacebookButton') {

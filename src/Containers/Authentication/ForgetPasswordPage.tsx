@@ -70,7 +70,8 @@ export class ForgetPasswordPage extends Component<ForgetPasswordPageProps, State
       },
       (reason: unknown) => {
         logger.warn('[FORGET PASSWORD] The reset e-mail was not sent.');
-        if (this.mounted && request === this.props.request) this.setState({ request: 'failed', error: failureText(reason) });
+        if (this.mounted && request === this.props.request)
+          this.setState({ request: 'failed', error: failureText(reason) });
       },
     );
   }

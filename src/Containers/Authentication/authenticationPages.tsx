@@ -79,7 +79,12 @@ export function getFieldConfig(context: PageContext): Record<StepName, FieldConf
   return {
     email: {
       field: [
-        { type: 'FacebookButton', name: 'FacebookButton', style: { marginBottom: 1 }, onPress: handlers.onFacebookPress },
+        {
+          type: 'FacebookButton',
+          name: 'FacebookButton',
+          style: { marginBottom: 1 },
+          onPress: handlers.onFacebookPress,
+        },
         { type: 'UserName', name: 'email', onFocus: handlers.onEmailFocus },
       ],
       footer: footer(
@@ -111,7 +116,9 @@ export function getFieldConfig(context: PageContext): Record<StepName, FieldConf
     },
     name: { field: [{ type: 'Name', name: 'name' }], displayInProgressIndicator: true },
     birthDate: {
-      field: [{ type: 'BirthDate', name: 'birthDate', loginEnterDOB: (year: string) => handlers.track(loginEnterDOB(year)) }],
+      field: [
+        { type: 'BirthDate', name: 'birthDate', loginEnterDOB: (year: string) => handlers.track(loginEnterDOB(year)) },
+      ],
       footer: footer(<AgeConfirmFooter key="AgeConfirm" />),
       displayInProgressIndicator: true,
     },

@@ -35,6 +35,17 @@ export const footerStyles = Object.freeze({
     textDecorationLine: 'underline',
     ...OMBRINE_DIN_BOLD,
   } satisfies TextStyle,
-  ageWrapper: { flexWrap: 'wrap', flexDirection: 'column', justifyContent: 'flex-start', overflow: 'hidden' } satisfies ViewStyle,
-  ageText: { fontSize: 11, lineHeight: 13, textAlign: 'center', color: WHITE, ...OMBRINE_DIN_REGULAR } satisfies TextStyle,
+  ageWrapper: {
+    flexWrap: 'wrap',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  } satisfies ViewStyle,
+  ageText: {
+    fontSize: 11,
+    lineHeight: 13,
+    textAlign: 'center',
+    color: WHITE,
+    ...OMBRINE_DIN_REGULAR,
+  } satisfies TextStyle,
 });

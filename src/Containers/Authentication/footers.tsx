@@ -56,7 +56,12 @@ export class TermsFooter extends FooterBase<FooterProps> {
 export class AgeConfirmFooter extends FooterBase<FooterProps> {
   render() {
     return (
-      <AnimatedFooter ref={this.holdFold} look={NOTICE_LOOK} isHidden={this.props.isHidden} style={footerStyles.ageWrapper}>
+      <AnimatedFooter
+        ref={this.holdFold}
+        look={NOTICE_LOOK}
+        isHidden={this.props.isHidden}
+        style={footerStyles.ageWrapper}
+      >
         <Zelmo.Text style={footerStyles.ageText}>{text('authentication.footer.ageconfirmation')}</Zelmo.Text>
       </AnimatedFooter>
     );
@@ -109,7 +114,12 @@ export class ForgetPassword extends FooterBase<FooterProps> {
 
   render() {
     return (
-      <AnimatedFooter ref={this.holdFold} look={FORGET_LOOK} isHidden={this.props.isHidden} style={footerStyles.wrapper}>
+      <AnimatedFooter
+        ref={this.holdFold}
+        look={FORGET_LOOK}
+        isHidden={this.props.isHidden}
+        style={footerStyles.wrapper}
+      >
         <Zelmo.Button
           testID={testId('forget password', 'button')}
           hitSlop={{ top: 30, bottom: 50, left: 30, right: 30 }}

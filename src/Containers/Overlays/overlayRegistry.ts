@@ -47,6 +47,16 @@ const VideoOverlay = lazy(() =>
 const Authentication = lazy(() =>
   import('../Authentication').then((m) => ({ default: m.AuthenticationOverlay as ComponentType<OverlayContentProps> })),
 );
+const settings = () => import('../Settings');
+const VantleLanguage = lazy(() =>
+  settings().then((m) => ({ default: m.VantleLanguage as ComponentType<OverlayContentProps> })),
+);
+const ProfileEdit = lazy(() =>
+  settings().then((m) => ({ default: m.ProfileEdit as ComponentType<OverlayContentProps> })),
+);
+const ProfilePassword = lazy(() =>
+  settings().then((m) => ({ default: m.ProfilePassword as ComponentType<OverlayContentProps> })),
+);
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
@@ -69,9 +79,9 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: pendingContent('ChatHistory'),
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
-  { name: 'VantleLanguage', component: pendingContent('VantleLanguage'), overlayData: { showCloseButton: true } },
-  { name: 'ProfileEdit', component: pendingContent('ProfileEdit'), overlayData: { showCloseButton: true } },
-  { name: 'ProfilePassword', component: pendingContent('ProfilePassword'), overlayData: { showCloseButton: true } },
+  { name: 'VantleLanguage', component: VantleLanguage, overlayData: { showCloseButton: true } },
+  { name: 'ProfileEdit', component: ProfileEdit, overlayData: { showCloseButton: true } },
+  { name: 'ProfilePassword', component: ProfilePassword, overlayData: { showCloseButton: true } },
   {
     name: 'ProductDetails',
     component: pendingContent('ProductDetails'),
