@@ -13,6 +13,7 @@ import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
+import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 
@@ -20,8 +21,9 @@ import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } fr
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
 const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
-const ReferralCodeForm = pendingScreen('ReferralCodeForm');
-const ShoeSizeForm = pendingScreen('ShoeSizeForm');
+const accountForms = () => import('../AccountForms');
+const ReferralCodeForm = lazyScreen(() => accountForms().then((m) => m.ReferralCodeForm), 'ReferralCodeForm');
+const ShoeSizeForm = lazyScreen(() => accountForms().then((m) => m.ShoeSizeForm), 'ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');

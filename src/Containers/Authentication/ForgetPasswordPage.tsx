@@ -3,7 +3,6 @@
 // the identity service has accepted that request, and shows why otherwise. Drawing the
 // page again, or mounting it again, sends nothing.
 import { Component } from 'react';
-import type { Animated as AnimatedTypes } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { Loading } from '../../Components/Loading';
 import { Zelmo } from '../../Framework';

@@ -57,9 +57,12 @@ const ProfileEdit = lazy(() =>
 const ProfilePassword = lazy(() =>
   settings().then((m) => ({ default: m.ProfilePassword as ComponentType<OverlayContentProps> })),
 );
+const ReferralReminder = lazy(() =>
+  import('../ReferralReminder').then((m) => ({ default: m.ReferralReminder as ComponentType<OverlayContentProps> })),
+);
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
-  { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
+  { name: 'ReferralReminder', component: ReferralReminder, overlayData: { showCloseButton: true } },
   { name: 'NewsFeed', component: pendingContent('NewsFeed'), overlayData: {} },
   {
     name: 'VoteSelector',
