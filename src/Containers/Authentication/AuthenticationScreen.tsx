@@ -259,9 +259,16 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
         return this.nextPage(event, index);
       }
       default:
+        // Enter in the last page's field does what its submit button does.
+        if (lastPage && isValid) return this.pressSubmit();
         return this.nextPage(event, index);
     }
   };
+
+  private pressSubmit(): unknown {
+    const submit = this.form?.getElement('Submit') as { ActionButton?: { onPress?: () => unknown } } | null;
+    return submit?.ActionButton?.onPress?.() ?? this.form?.submitForm();
+  }
 
   private lookUpEmail(email: string, index: number): Promise<unknown> {
     const { dispatch, countryOfSite } = this.props;
