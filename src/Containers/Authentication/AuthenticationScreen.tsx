@@ -722,7 +722,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
 }
 
 const styles = Zelmo.StyleSheet.create({
-  page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, paddingTop: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12, width: WINDOW_WIDTH, overflow: 'hidden' },
   notice: { position: 'absolute', left: 0, bottom: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
 });
