@@ -67,7 +67,6 @@ import {
   updateProfile,
   updateStarterPackFormat,
   validateCode,
-  type SignInResult,
 } from './accountThunks';
 import { getFieldConfig, getFieldList, getFields, getPageTitle, type PageHandlers } from './authenticationPages';
 import { authenticationStyles } from './authenticationStyles';
@@ -127,6 +126,15 @@ interface FacebookRejection {
 }
 
 type Handle = ReturnType<typeof setTimeout>;
+
+/** A sign-in's outcome as the screen reads it: a refusal carries its text and reason. */
+interface SignInOutcome {
+  error?: unknown;
+  reason?: unknown;
+  isVerified?: boolean;
+}
+
+const errorText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
 
 export class AuthenticationScreen extends Component<AuthenticationScreenProps, State> {
   state: State = { success: false, showForgetPassword: false, resetRequest: undefined, tokens: '', collected: false };
@@ -353,13 +361,13 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
         .then(() => this.finish())
         .catch((rejection: { error?: string }) => this.setFieldError('password', rejection?.error));
     }
-    const signIn = dispatch(authenticate(authentication.voucher)).then((result) =>
+    const signIn = dispatch(authenticate(authentication.voucher)).then((result: SignInOutcome) =>
       authType === REGISTRATION_TYPE ? this.processRegistration(result) : this.processLogin(result),
     );
     return this.offline.watch(signIn, () => this.submit());
   }
 
-  private processLogin(result: SignInResult) {
+  private processLogin(result: SignInOutcome) {
     if (!result.error) {
       this.unSuccessfulLoginCounter = 0;
       this.setFieldError('password');
@@ -368,7 +376,9 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     }
     this.unSuccessfulLoginCounter += 1;
     const text =
-      result.reason === 'invalid_grant' ? Zelmo.I18n.formatMessage('authentication.invalid.password') : result.error;
+      result.reason === 'invalid_grant'
+        ? Zelmo.I18n.formatMessage('authentication.invalid.password')
+        : errorText(result.error);
     this.setFieldError('password', text);
     if (this.unSuccessfulLoginCounter >= MAX_FAILED_LOGINS) {
       this.unSuccessfulLoginCounter = 0;
@@ -377,9 +387,9 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     return undefined;
   }
 
-  private processRegistration(result: SignInResult) {
+  private processRegistration(result: SignInOutcome) {
     if (result.error) {
-      this.setFieldError('password', result.error);
+      this.setFieldError('password', errorText(result.error));
       return undefined;
     }
     if (result.isVerified || !this.props.isInviteCodeRequired) return this.finish();
@@ -461,7 +471,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     } catch {
       // The form is left as it is; the sign-in itself is done.
     }
-    if (authenticationType === REGISTRATION_TYPE) void dispatch(openStarterpackVideo()).catch(() => undefined);
+    if (authenticationType === REGISTRATION_TYPE) dispatch(openStarterpackVideo());
     else void dispatch(openSuccessWidget({ text: Zelmo.I18n.formatMessage('authentication.login.success') }));
     const navigateOnSuccess = (overlayProps as { navigateOnSuccess?: () => void }).navigateOnSuccess;
     if (typeof navigateOnSuccess !== 'function') return;
