@@ -131,7 +131,7 @@ describe('base catalogue', () => {
     const args = texts.map(messageArguments);
     expect(args.filter((a) => a.pluralCount > 0)).toHaveLength(8);
     expect(args.filter((a) => a.pluralCount === 3)).toHaveLength(1);
-    expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(38);
+    expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(39);
     expect(texts.filter((text) => text.includes('\n'))).toHaveLength(35);
     expect(texts.filter((text) => /<(p|strong)>/.test(text))).toHaveLength(2);
     expect(ids(base).filter((id) => base[id] === '')).toEqual(

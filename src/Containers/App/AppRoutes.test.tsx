@@ -25,7 +25,7 @@ const nameOf = (component: ComponentType | undefined) =>
       : component === MainTabBar
         ? 'MainTabBar'
         : ((component as { displayName?: string } | undefined)?.displayName ?? component?.name)?.replace(
-            /^Pending\((.*)\)$/,
+            /^(?:Pending|Lazy)\((.*)\)$/,
             '$1',
           );
 
