@@ -79,6 +79,8 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   await agent('/queue', { sessionId, position: 2 });
   await expect(page.getByText('WE WILL BE WITH YOU SOON. 2 PEOPLE ARE AHEAD OF YOU.')).toBeVisible();
   await expect(page.getByRole('link', { name: 'FAQs' })).toBeVisible();
+  // Lines slide in; the screenshots wait for them to settle.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/chat-queue.png' });
 
   await agent('/accept', { sessionId, name: 'Sam' });
@@ -97,15 +99,21 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   await expect(line.getByRole('link', { name: 'https://vantle.test/orders/1001' })).toBeVisible();
   await expect
     .poll(async () => {
-      const sessions = (await control('GET', '/salesForce/sessions')) as { id: string; visitorMessages: string[] }[];
-      return sessions.find((s) => s.id === sessionId)?.visitorMessages ?? [];
+      const sessions = (await control('GET', '/salesForce/sessions')) as {
+        id: string;
+        visitorMessages: { text: string }[];
+      }[];
+      return (sessions.find((s) => s.id === sessionId)?.visitorMessages ?? []).map((m) => m.text);
     })
     .toContain('My order page says https://vantle.test/orders/1001 - where is it?');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/chat-conversation.png' });
 
   // The agent ends the chat: the survey follows, is rated and sent.
   await agent('/end', { sessionId, caseId: '5003X00001', contactId: '0033X00002' });
   await expect(page.getByText('VANTLE SUPPORT HAS LEFT THE CHAT')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/chat-ended.png' });
   await expect(page.getByText('How would you rate the service?')).toBeVisible();
   await page.getByTestId('star4_button').click();
   await page.getByTestId('surveycomment_input').pressSequentially('Quick and friendly');

@@ -77,7 +77,7 @@ function Row({ text = '', isMe = false, isLast = false, isActive = false, time =
         <Zelmo.View style={[styles.body, isMe && styles.bodyMine]}>
           <Zelmo.View style={styles.decorator} />
           <Zelmo.Text style={styles.time}>{Zelmo.I18n.formatMessage('chat.sentAt', null, { time })}</Zelmo.Text>
-          <EnlargingText isEnlarged={isLast}>
+          <EnlargingText isEnlarged={isLast} style={align}>
             <LinkifiedText text={text} style={textStyle} linkStyle={[styles.link, !isActive && styles.inactiveLink]} />
           </EnlargingText>
         </Zelmo.View>
