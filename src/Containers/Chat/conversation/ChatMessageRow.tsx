@@ -61,12 +61,8 @@ function Row({ text = '', isMe = false, isLast = false, isActive = false, time =
     return () => clearTimeout(timer);
   }, [animated]);
 
-  const textStyle = [
-    styles.text,
-    isLast && styles.newestText,
-    !isActive && styles.inactiveText,
-    isMe && { textAlign: 'right' as const },
-  ];
+  const align = isMe ? ({ textAlign: 'right' } as const) : undefined;
+  const textStyle = [styles.text, isLast && styles.newestText, !isActive && styles.inactiveText, align];
   return (
     <SlideIn direction={isMe ? -1 : 1}>
       <Zelmo.View
