@@ -1,7 +1,7 @@
 // Control of the e2e sandbox (faults, reset, request log) from the tests.
 export const SANDBOX = process.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4011';
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(SANDBOX + '/__sandbox' + path, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },

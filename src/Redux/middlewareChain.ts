@@ -100,7 +100,14 @@ export function middlewareChain() {
     },
     { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
-    { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },
+    {
+      name: 'chatMiddleware',
+      middleware: lazyMiddleware<RootState>('chatMiddleware', () =>
+        Promise.all([import('./middlewares/chatMiddleware'), import('../Services/liveChat/chatClientRegistry')]).then(
+          ([m, connector]) => m.createChatMiddleware(connector.getChatClient),
+        ),
+      ),
+    },
     { name: 'routerMiddleware', middleware: routerMiddleware },
   ] as const satisfies readonly ChainEntry[];
 }

@@ -1,6 +1,7 @@
 import type { Reducer, Store } from 'redux';
 import { isRecord, type UnknownRecord } from '../Models/Records';
 import { logger } from '../Utils/logger';
+import { chatTransformer } from './persistence/chatTransformer';
 import { STORED_VERSION } from './persistence/migrations';
 import { persistedReducer, REHYDRATE } from './persistence/persistedReducer';
 import { restoreSlices, type KeyValueStorage } from './persistence/restoreSlices';
@@ -40,6 +41,8 @@ export function createPersistence({ storage, secureStorage, secretWriter }: Pers
     keys: saved.map((slice) => slice.key),
     throttleMs: WRITE_THROTTLE_MS,
     serialize(key, slice) {
+      // A live chat's session key and affinity token never reach the device storage.
+      if (key === 'chat') return JSON.stringify(chatTransformer(slice));
       if (key !== 'user' || !isRecord(slice)) return JSON.stringify(slice);
       // Tokens go to the secure storage; the saved user keeps everything else.
       const { record, secrets } = extractSecrets(slice);

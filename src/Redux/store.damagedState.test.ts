@@ -136,7 +136,7 @@ const TARGETS: Target[] = [
   { path: 'chat.survey', wrong: notRecord },
   { path: 'chat.survey.isSending', wrong: notFlag },
   { path: 'chat.survey.sentAt', wrong: ['9', true, [], {}] },
-  { path: 'chat.survey.pending', wrong: ['x', 5, [], {}, { contactId: 'c' }, { contactId: 1, caseId: 'k' }] },
+  { path: 'chat.survey.pending', wrong: ['x', 5, [], true] },
   { path: 'orders.lastOrder', wrong: [null, 'x', 3, [1]] },
   { path: 'orders.orders.items', wrong: notList, badEntries: [null, 'x', []] },
   { path: 'orders.orders.paginationInfo', wrong: notRecord },

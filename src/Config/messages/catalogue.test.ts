@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadAllOverrides, loadBase } from './catalogues';
+import { ADDED_TEXT_IDS, withoutAddedTexts } from './addedTexts.fixture';
 import { FAMILY_SIZES } from './familySizes.fixture';
 import { messageArguments, parseCatalogueText } from './messageArguments.testUtil';
 import { QUOTED_BASE_TEXTS, QUOTED_OVERRIDE_TEXTS } from './quotedTexts.fixture';
@@ -13,7 +14,7 @@ const familyOf = (id: string) => id.split('.')[0] ?? id;
 // checks of its own at the end.
 const LABELS = 'accessibility';
 const screenTexts = (catalogue: MessageCatalogue): MessageCatalogue =>
-  Object.fromEntries(Object.entries(catalogue).filter(([id]) => familyOf(id) !== LABELS));
+  Object.fromEntries(Object.entries(withoutAddedTexts(catalogue)).filter(([id]) => familyOf(id) !== LABELS));
 const fullOverrides = await loadAllOverrides();
 const fullBase = await loadBase();
 const base = screenTexts(fullBase);
@@ -101,8 +102,8 @@ const allTexts = (['base', ...LANGUAGE_OVERRIDE_NAMES] as const).flatMap((name) 
 });
 
 describe('base catalogue', () => {
-  it('holds 654 ids in the 71 families and their sizes', () => {
-    expect(ids(base)).toHaveLength(654);
+  it('holds 651 ids in the 71 families and their sizes', () => {
+    expect(ids(base)).toHaveLength(651);
     expect(countBy(ids(base), familyOf)).toEqual(FAMILY_SIZES);
   });
 
@@ -128,7 +129,7 @@ describe('base catalogue', () => {
   it('holds the kinds of text the screens rely on', () => {
     const texts = Object.values(base);
     const args = texts.map(messageArguments);
-    expect(args.filter((a) => a.pluralCount > 0)).toHaveLength(9);
+    expect(args.filter((a) => a.pluralCount > 0)).toHaveLength(8);
     expect(args.filter((a) => a.pluralCount === 3)).toHaveLength(1);
     expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(39);
     expect(texts.filter((text) => text.includes('\n'))).toHaveLength(35);
@@ -177,10 +178,19 @@ describe('base catalogue', () => {
   });
 });
 
+describe('texts the app added', () => {
+  it.each(ADDED_TEXT_IDS)('%s is in English and German', (id) => {
+    expect(Object.hasOwn(fullBase, id)).toBe(true);
+    expect(fullOverrides.en_DE[id]).toBe(fullBase[id]);
+    expect(fullOverrides.de_DE[id]).toBeTruthy();
+    expect(fullOverrides.de_DE[id]).not.toBe(fullBase[id]);
+  });
+});
+
 describe('override catalogues', () => {
   it.each([
-    ['de_DE', 638, 634, 4],
-    ['en_DE', 653, 653, 0],
+    ['de_DE', 635, 631, 4],
+    ['en_DE', 650, 650, 0],
     ['fr_FR', 440, 387, 53],
     ['en_FR', 449, 395, 54],
   ] as const)('%s holds %i ids: %i of the base and %i of its own', (name, size, ofBase, own) => {
@@ -224,11 +234,11 @@ describe('override catalogues', () => {
     );
   });
 
-  it('de_DE translates 602 of its base ids and keeps 32 as they stand', () => {
+  it('de_DE translates 599 of its base ids and keeps 32 as they stand', () => {
     const kept = baseIdsOf(overrides.de_DE).filter((id) => overrides.de_DE[id] === base[id]);
     expect(kept).toHaveLength(32);
     expect(kept).not.toContain('skins');
-    expect(baseIdsOf(overrides.de_DE).length - kept.length).toBe(602);
+    expect(baseIdsOf(overrides.de_DE).length - kept.length).toBe(599);
   });
 
   it('de_DE uses only the argument names of the English text', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getLanguageJSON, loadAllOverrides, loadBase } from '.';
+import { withoutAddedTexts } from './addedTexts.fixture';
 import { parseCatalogueText } from './messageArguments.testUtil';
 
 const base = await loadBase();
@@ -65,17 +66,18 @@ describe('getLanguageJSON', () => {
   });
 
   it.each([
-    ['en', 'GB', 654],
-    ['de', 'DE', 658],
-    ['en', 'DE', 654],
-    ['fr', 'FR', 707],
-    ['en', 'FR', 708],
+    ['en', 'GB', 651],
+    ['de', 'DE', 655],
+    ['en', 'DE', 651],
+    ['fr', 'FR', 704],
+    ['en', 'FR', 705],
   ])('merges %s with market %s into %i ids of screen texts and the accessible names', (language, market, size) => {
-    const merged = getLanguageJSON(language, market);
+    const full = getLanguageJSON(language, market);
+    const merged = withoutAddedTexts(full);
     const labels = Object.keys(merged).filter((id) => id.startsWith('accessibility.'));
     expect(Object.keys(merged).length - labels.length).toBe(size);
     expect(labels).toHaveLength(13);
-    for (const id of Object.keys(base)) expect(Object.hasOwn(merged, id), id).toBe(true);
+    for (const id of Object.keys(base)) expect(Object.hasOwn(full, id), id).toBe(true);
   });
 
   it.each([

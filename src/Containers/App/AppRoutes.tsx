@@ -13,6 +13,7 @@ import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
+import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
@@ -37,8 +38,9 @@ const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'Co
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
-const ReferralCodeForm = pendingScreen('ReferralCodeForm');
-const ShoeSizeForm = pendingScreen('ShoeSizeForm');
+const accountForms = () => import('../AccountForms');
+const ReferralCodeForm = lazyScreen(() => accountForms().then((m) => m.ReferralCodeForm), 'ReferralCodeForm');
+const ShoeSizeForm = lazyScreen(() => accountForms().then((m) => m.ShoeSizeForm), 'ShoeSizeForm');
 const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
 const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');

@@ -3,7 +3,7 @@ import { Zelmo } from '../../Framework';
 import { BLACK } from '../../Styles/colors';
 import { TAVELLE_PRO_REGULAR } from '../../Styles/fontPresets';
 import { chatAction, emailAction } from './ratingRoads';
-import { StarRating } from './StarRating';
+import { StarRating } from '../../Components/StarRating/StarRating';
 
 export interface AppRatingOverlayProps {
   onSelect: (stars: number) => void;
@@ -21,7 +21,7 @@ export function AppRatingOverlay({ onSelect, onCancel, openContact, supportEmail
   return (
     <Zelmo.View style={styles.body} testID="apprating_container">
       <Zelmo.Text style={styles.title}>{Zelmo.I18n.formatMessage('appRating.overlay.title')}</Zelmo.Text>
-      <StarRating onChange={select} />
+      <StarRating onSelect={select} />
       <Zelmo.Button testID="appratingcancel_button" style={styles.cancel} onPress={onCancel}>
         {Zelmo.I18n.formatMessage('chat.survey.cancel')}
       </Zelmo.Button>

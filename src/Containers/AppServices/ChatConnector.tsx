@@ -1,29 +1,13 @@
 // Ties the live-chat client to the store: it connects as the app starts (unless the
 // device is known to be offline) and again every time the connection comes back.
 import { useEffect, useRef } from 'react';
+import { whenIdle } from '../../Framework/whenIdle';
 import { useAppSelector } from '../../Redux/hooks';
 import type { AppStore } from '../../Redux/store';
 import { isConnected } from '../../Redux/user/selectors';
+import { getChatClient } from '../../Services/liveChat/chatClientRegistry';
 
-export interface ChatClient {
-  connect(store: AppStore): unknown;
-  disconnenct(): unknown;
-  /** Takes a proactive chat offer of a push (its message and reason). */
-  setProactiveChat?(offer: { message?: unknown; reason?: unknown }): unknown;
-  /** Keeps asking whether an agent is available while no agent is connected. */
-  monitorAgent?(): unknown;
-  cancelMonitorAgent?(): unknown;
-}
-
-let client: ChatClient | undefined;
-
-/** The live-chat client, once the live chat has handed it over. */
-export const getChatClient = (): ChatClient | undefined => client;
-
-/** The live chat hands its client here; until then there is nothing to connect. */
-export function registerChatClient(next: ChatClient | undefined): void {
-  client = next;
-}
+export { getChatClient, registerChatClient, type ChatClient } from '../../Services/liveChat/chatClientRegistry';
 
 export function ChatConnector({ store }: { store: AppStore }) {
   const connected = useAppSelector(isConnected);
@@ -33,9 +17,15 @@ export function ChatConnector({ store }: { store: AppStore }) {
     const first = previous.current === undefined;
     const before = previous.current;
     previous.current = connected ?? null;
-    if (first ? connected !== false : connected === true && before !== true) client?.connect(store);
+    if (first ? connected !== false : connected === true && before !== true) getChatClient()?.connect(store);
   }, [connected, store]);
 
-  useEffect(() => () => void client?.disconnenct(), []);
+  // The chat's code loads once the first screen is drawn and the page is idle.
+  useEffect(() => {
+    whenIdle(() => {
+      void import('../../Services/liveChat/startLiveChat').then(({ startLiveChat }) => startLiveChat(store));
+    }, 3000);
+    return () => void getChatClient()?.disconnenct();
+  }, [store]);
   return null;
 }

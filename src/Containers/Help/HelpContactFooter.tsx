@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { ActionButton } from '../../Components/ActionButton';
 import { Zelmo } from '../../Framework';
-import { checkOpeningHours } from '../../Redux/cityManager/openingHours';
+import { checkOpeningHours } from '../../Redux/chat/selectors';
 import { getFetchingState } from '../../Redux/cityManager/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { isAuthenticated } from '../../Redux/user/selectors';

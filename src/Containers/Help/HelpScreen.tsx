@@ -1,6 +1,6 @@
 // The help tab: the FAQ of the content backend over the background picture, and the chat
 // when the screen is reached with a chat request.
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { withLoading } from '../../Components/Loading';
 import { Zelmo } from '../../Framework';
@@ -13,6 +13,9 @@ import { testId } from '../../Utils/testId';
 import { FAQList } from './FAQList';
 
 const { View, StyleSheet } = Zelmo;
+
+// The satisfaction survey after a chat loads with the chat's code, not with the FAQ.
+const ChatSurvey = lazy(() => import('../Chat/Survey').then((m) => ({ default: m.ChatSurvey })));
 
 interface HelpContentProps {
   urlParams?: unknown;
@@ -41,6 +44,9 @@ function HelpContent({ urlParams }: HelpContentProps) {
   return (
     <View style={styles.screen} testID={testId('help screen', 'container')}>
       <BackgroundImage />
+      <Suspense fallback={null}>
+        <ChatSurvey />
+      </Suspense>
       <View style={StyleSheet.absoluteFill}>
         <FAQList featured={featured} sections={sections} isFAQBannerVideoSeen={videoSeen} />
       </View>

@@ -3,7 +3,7 @@
 import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
 import { scheduleNotifications } from '../../Redux/app/actions';
-import { getNextChatOpenedTime } from '../../Redux/cityManager/openingHours';
+import { getNextChatOpenedTime, getNextChatOpening } from '../../Redux/chat/selectors';
 import { getFAQOpeningHours } from '../../Redux/cityManager/selectors';
 import { addAlert } from '../../Redux/customAlerts/actions';
 import { showNotificationReminder } from '../../Redux/notifications/actions';
@@ -51,10 +51,14 @@ const emailUs = (): Thunk => async (dispatch, getState) => {
   );
 };
 
-/** The reminder when the chat opens: scheduled at the next opening, which the band announces. */
+/**
+ * The reminder of the chat's next opening: it fires within the opening's first hour (so
+ * reminders spread out), and the band announces when the chat really opens.
+ */
 export const notifyWhenChatOpens = (): Thunk => async (dispatch, getState) => {
-  const opening = getNextChatOpenedTime(getState());
-  if (!opening) return;
+  const fireAt = getNextChatOpenedTime(getState());
+  const opening = getNextChatOpening(getState());
+  if (!fireAt || !opening) return;
   await dispatch(showNotificationReminder('chatReminder', true) as never);
   AppTracker.track('helpContactUsOutsideOfChatHours', 'reminder');
   await dispatch(
@@ -62,7 +66,7 @@ export const notifyWhenChatOpens = (): Thunk => async (dispatch, getState) => {
       {
         id: 'chat-reminder',
         cancelEvent: 'chatReminder',
-        date: opening.getTime(),
+        date: fireAt.getTime(),
         message: text('faq.message.natofication'),
         data: { deeplink: 'vantle://help/chat' },
       },
@@ -80,7 +84,7 @@ export const notifyWhenChatOpens = (): Thunk => async (dispatch, getState) => {
     dispatch(
       addAlert({
         title: 'THE NOTIFICATION WILL BE FIRED IN',
-        text: opening.toString(),
+        text: fireAt.toString(),
         buttons: [{ label: upper('faq.message.close'), white: true }],
       }),
     );

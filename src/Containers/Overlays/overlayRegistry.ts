@@ -41,6 +41,11 @@ const TextOverlay = lazy(() =>
 const TextPageOverlay = lazy(() =>
   notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
+const chat = () => import('../Chat');
+const Chat = lazy(() => chat().then((m) => ({ default: m.ChatScreen as ComponentType<OverlayContentProps> })));
+const ChatHistory = lazy(() =>
+  chat().then((m) => ({ default: m.ChatHistoryScreen as ComponentType<OverlayContentProps> })),
+);
 const CouponOverlay = lazy(() =>
   import('../Cart').then((m) => ({ default: m.CouponForm as ComponentType<OverlayContentProps> })),
 );
@@ -54,9 +59,26 @@ const ProductDetails = lazy(() =>
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
+// The sign-in screen and the settings overlays load with their forms when first opened.
+const Authentication = lazy(() =>
+  import('../Authentication').then((m) => ({ default: m.AuthenticationOverlay as ComponentType<OverlayContentProps> })),
+);
+const settings = () => import('../Settings');
+const VantleLanguage = lazy(() =>
+  settings().then((m) => ({ default: m.VantleLanguage as ComponentType<OverlayContentProps> })),
+);
+const ProfileEdit = lazy(() =>
+  settings().then((m) => ({ default: m.ProfileEdit as ComponentType<OverlayContentProps> })),
+);
+const ProfilePassword = lazy(() =>
+  settings().then((m) => ({ default: m.ProfilePassword as ComponentType<OverlayContentProps> })),
+);
+const ReferralReminder = lazy(() =>
+  import('../ReferralReminder').then((m) => ({ default: m.ReferralReminder as ComponentType<OverlayContentProps> })),
+);
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
-  { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
+  { name: 'ReferralReminder', component: ReferralReminder, overlayData: { showCloseButton: true } },
   { name: 'NewsFeed', component: pendingContent('NewsFeed'), overlayData: {} },
   {
     name: 'VoteSelector',
@@ -68,23 +90,23 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'TextPageOverlay', component: TextPageOverlay, overlayData: {} },
   {
     name: 'Chat',
-    component: pendingContent('Chat'),
+    component: Chat,
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
   {
     name: 'ChatHistory',
-    component: pendingContent('ChatHistory'),
+    component: ChatHistory,
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
-  { name: 'VantleLanguage', component: pendingContent('VantleLanguage'), overlayData: { showCloseButton: true } },
-  { name: 'ProfileEdit', component: pendingContent('ProfileEdit'), overlayData: { showCloseButton: true } },
-  { name: 'ProfilePassword', component: pendingContent('ProfilePassword'), overlayData: { showCloseButton: true } },
+  { name: 'VantleLanguage', component: VantleLanguage, overlayData: { showCloseButton: true } },
+  { name: 'ProfileEdit', component: ProfileEdit, overlayData: { showCloseButton: true } },
+  { name: 'ProfilePassword', component: ProfilePassword, overlayData: { showCloseButton: true } },
   {
     name: 'ProductDetails',
     component: ProductDetails,
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
-  { name: 'Authentication', component: pendingContent('Authentication'), overlayData: { showCloseButton: true } },
+  { name: 'Authentication', component: Authentication, overlayData: { showCloseButton: true } },
   {
     name: 'VideoIndicator',
     component: VideoIndicator,

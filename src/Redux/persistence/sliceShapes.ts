@@ -65,7 +65,7 @@ const HINTS: Partial<Record<SliceKey, ShapeHint>> = {
     survey: {
       sentAt: nullable(number),
       createdAt: nullable(number),
-      pending: nullable(record({ fields: { contactId: text, caseId: text } })),
+      pending: nullable(record({ optional: { contactId: text, caseId: text } })),
       error: nullable(text),
     },
     lastVisitorActivity: nullable(number),

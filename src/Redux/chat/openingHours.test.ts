@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildFAQBlocks } from './faqBlocks';
-import { checkOpeningHours, getNextChatOpenedTime } from './openingHours';
-import type { OpeningDay } from './types';
+import { buildFAQBlocks } from '../cityManager/faqBlocks';
+import type { OpeningDay } from '../cityManager/types';
+import { checkOpeningHours, getNextChatOpenedTime, getNextChatOpening } from './selectors';
 
 const stateWith = (days?: OpeningDay[]) => ({
   cityManager: {
@@ -31,11 +31,20 @@ describe('chat opening hours', () => {
     expect(checkOpeningHours(stateWith(), monday(10))).toBe(false);
   });
 
-  it('gives the next opening a minute after its start, this week or the next', () => {
-    expect(getNextChatOpenedTime(stateWith([{ name: 'MON', from: '11:00', to: '17:00' }]), monday(10))).toEqual(
-      new Date(2027, 0, 4, 11, 1),
+  it('gives the next opening this week or the next, to the second', () => {
+    expect(getNextChatOpening(stateWith([{ name: 'MON', from: '11:00', to: '17:00' }]), monday(10))).toEqual(
+      new Date(2027, 0, 4, 11, 0),
     );
-    expect(getNextChatOpenedTime(stateWith(MONDAY_9_TO_17), monday(10))).toEqual(new Date(2027, 0, 11, 9, 1));
+    expect(getNextChatOpening(stateWith(MONDAY_9_TO_17), monday(10))).toEqual(new Date(2027, 0, 11, 9, 0));
+    // Later in the same clock hour is still today.
+    expect(getNextChatOpening(stateWith([{ name: 'MON', from: '09:45', to: '17:00' }]), monday(9, 30))).toEqual(
+      new Date(2027, 0, 4, 9, 45),
+    );
+  });
+
+  it('reminds at a time within the hour of the next opening', () => {
+    const at = getNextChatOpenedTime(stateWith(MONDAY_9_TO_17), monday(10));
+    expect([at?.getDate(), at?.getHours()]).toEqual([11, 9]);
   });
 
   it('takes the nearest of several days, across the week end', () => {
@@ -43,11 +52,12 @@ describe('chat opening hours', () => {
       { name: 'SUN', from: '10:00', to: '12:00' },
       { name: 'WED', from: '09:30', to: '17:00' },
     ];
-    expect(getNextChatOpenedTime(stateWith(days), new Date(2027, 0, 7, 8))).toEqual(new Date(2027, 0, 10, 10, 1));
-    expect(getNextChatOpenedTime(stateWith(days), monday(8))).toEqual(new Date(2027, 0, 6, 9, 31));
+    expect(getNextChatOpening(stateWith(days), new Date(2027, 0, 7, 8))).toEqual(new Date(2027, 0, 10, 10, 0));
+    expect(getNextChatOpening(stateWith(days), monday(8))).toEqual(new Date(2027, 0, 6, 9, 30));
   });
 
   it('knows no next opening without opening days', () => {
     expect(getNextChatOpenedTime(stateWith(), monday(8))).toBeUndefined();
+    expect(getNextChatOpening(stateWith(), monday(8))).toBeUndefined();
   });
 });

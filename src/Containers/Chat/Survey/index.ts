@@ -1,0 +1,2 @@
+export { ChatSurvey } from './ChatSurvey';
+export { SurveyForm, type SurveyFormProps } from './SurveyForm';
