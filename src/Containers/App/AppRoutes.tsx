@@ -18,7 +18,7 @@ import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
 import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
-import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { PendingOnboarding as OnboardingScreen, pendingScreen } from './PendingScreen';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
 import {
   LiveTrackingScreen,
