@@ -225,6 +225,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
         return this.setState({ submitting: false });
       }
     }
+    dispatch(setStatus());
     dispatch(submitCheckoutOrder());
   }
 
