@@ -19,6 +19,7 @@ import { RouterPage } from './RouterPage';
 import { VideoPage } from './VideoPage';
 import { WidgetsPage } from './WidgetsPage';
 import { SelectorPage } from './SelectorPage';
+import { WalletPage } from './WalletPage';
 
 // Each test page registers here under the name its browser test opens.
 export const pages: Record<string, ComponentType> = {
@@ -42,4 +43,5 @@ export const pages: Record<string, ComponentType> = {
   video: VideoPage,
   widgets: WidgetsPage,
   selector: SelectorPage,
+  wallet: WalletPage,
 };

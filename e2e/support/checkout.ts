@@ -14,6 +14,8 @@ export interface Line {
   currency: string;
   title: string;
   customAttributes: { name: string; value: string }[];
+  atp: number;
+  isAvailable: boolean;
 }
 
 async function control(method: string, path: string, body?: unknown) {
@@ -59,6 +61,8 @@ export async function firstLine(page: Page): Promise<Line> {
       price: product.prices.default!.value,
       currency: product.currencyCode ?? 'GBP',
       title: product.productName,
+      atp: product.availability?.atp ?? 1,
+      isAvailable: true,
       customAttributes: [
         { name: 'is_starterpack', value: '0' },
         { name: 'is_reward', value: '0' },

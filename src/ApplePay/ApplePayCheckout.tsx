@@ -121,7 +121,7 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
       return;
     }
     if (previous.isFetching && !next.isFetching && next.paymentInProgress) void this.onRequestEnded(next);
-    if (next.paymentInProgress && !this.paymentInProgress) {
+    if (next.paymentInProgress && !this.paymentInProgress && previous.orderItems !== next.orderItems) {
       const message = getAvailabilityMessage(previous.orderItems, next.orderItems);
       if (message) {
         AppTracker.track('paymentApplePayAbort');
