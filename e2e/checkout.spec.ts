@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp, pastOnboarding } from './support/app';
+import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
 import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout } from './support/checkout';
 import { expect, test } from './support/test';
 
@@ -38,6 +38,59 @@ test.describe('checkout with PayPal', () => {
     await page.getByTestId('checkout_pay_button').click();
     await expect.poll(async () => (await checkoutSandbox.orders(CONSUMER)).length).toBe(1);
     await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
+  });
+
+  test('the entry screens edit the address, contact and delivery option; the confirmation follows the order', async ({
+    page,
+  }) => {
+    const consumer = `${CONSUMER}-entries`;
+    await toPaidCheckout(page, consumer);
+    await page.getByTestId('shipping_address_filled').click();
+    const line1 = page.getByTestId('addressLine1');
+    await expect(line1).toHaveValue('14 Lavender Hill');
+    await line1.fill('22 Lavender Hill');
+    await page.screenshot({ path: shot('5-address') });
+    await page.getByTestId('checkout_apply_address').click();
+    await expect(page.getByTestId('shipping_address_filled')).toContainText('22 Lavender Hill');
+    await expect(page.getByTestId('checkout_pay_button')).toBeEnabled();
+
+    await page.getByTestId('billing_address_filled').click();
+    await expect(page.getByRole('switch', { name: 'Use shipping address' })).toBeVisible();
+    await page.screenshot({ path: shot('6-billing') });
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('billing_address_filled')).toBeVisible();
+
+    await page.getByTestId('contact_filled').click();
+    await page.getByTestId('phone').fill('');
+    await page.getByTestId('checkout_apply_contact').click();
+    await expect(page.getByText('Please fill out the phone correctly')).toBeVisible();
+    await page.getByTestId('phone').fill('+44 20 7946 0999');
+    await page.screenshot({ path: shot('7-contact') });
+    await page.getByTestId('checkout_apply_contact').click();
+    await expect(page.getByTestId('contact_filled')).toContainText('+44 20 7946 0999');
+
+    await page.getByTestId('shipping_options').click();
+    await page.getByTestId('shipping_option').nth(2).click();
+    await page.screenshot({ path: shot('8-option') });
+    await page.getByTestId('checkout_apply_option').click();
+    await expect(page.getByTestId('shipping_options')).toContainText('18:00-21:00');
+
+    await page.getByTestId('checkout_pay_button').click();
+    await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
+    const [order] = await checkoutSandbox.orders(consumer);
+    expect(order!.shipment_details[0]!.shipping_identifier).toContain('1800');
+    await dispatch(page, {
+      type: 'APP/ROUTER/PUSH',
+      name: '/checkout/confirmation',
+      path: '/checkout/confirmation',
+      passProps: {},
+    });
+    await expect(page.getByTestId('confirmation_product')).toHaveCount(1);
+    await expect(page.getByTestId('confirmation_product')).toBeVisible();
+    await expect(page.getByText('THANK YOU')).toBeVisible();
+    await page.screenshot({ path: shot('9-confirmation') });
+    await page.getByTestId('continue_shopping_button').click();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
   });
 
   test('a double tap on pay still makes one order', async ({ page }) => {

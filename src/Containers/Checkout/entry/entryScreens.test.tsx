@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import english from '../../../Config/messages/catalogues/base.json';
 import { Zelmo } from '../../../Framework';
 import { initialState } from '../../../Redux/checkout';
-import { AddressEntry } from './AddressEntry';
+import { AddressEntry, type AddressEntryProps } from './AddressEntry';
 import { addressRows } from './addressRows';
 import { CheckoutContactEntry } from './CheckoutContactEntry';
 
@@ -49,7 +49,7 @@ describe('the address rows', () => {
   });
 });
 
-function addressForm(props: Partial<Parameters<typeof AddressEntry>[0]> = {}) {
+function addressForm(props: Partial<AddressEntryProps> = {}) {
   const onApply = vi.fn();
   const onAddressChanged = vi.fn();
   const view = render(
