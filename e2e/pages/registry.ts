@@ -13,6 +13,7 @@ import { MessagesPage } from './MessagesPage';
 import { NoticesPage } from './NoticesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PanelsPage } from './PanelsPage';
+import { PaymentsPage } from './PaymentsPage';
 import { PersistPage } from './PersistPage';
 import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
@@ -37,6 +38,7 @@ export const pages: Record<string, ComponentType> = {
   notices: NoticesPage,
   overlays: OverlaysPage,
   panels: PanelsPage,
+  payments: PaymentsPage,
   persist: PersistPage,
   push: PushPage,
   router: RouterPage,
