@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import '../../src/Config';
-import { CartWalletButtons } from '../../src/Containers/Cart/WalletButtons';
+import { CartWalletButtons } from '../../src/Containers/Cart/Wallet';
 import { ChooseTimeslotScreen } from '../../src/Containers/Checkout/results';
 import { CustomAlertHost } from '../../src/Containers/CustomAlert';
 import { loginAction } from '../../src/Redux/user/actions';
@@ -42,16 +42,17 @@ export function WalletPage() {
           </View>
         ) : null}
         <CartWalletButtons
+          paymentMethods={['applepay', 'paypal']}
           orderItems={lines}
           coupon={[]}
-          onCheckoutSuccess={() => report('success')}
-          chooseTimeslot={(options) => {
-            report(`timeslot: ${options.items?.length ?? 0} options`);
+          onSuccess={() => report('success')}
+          chooseTimeslot={() => {
+            report('timeslot');
             setChoosingTimeslot(true);
           }}
           pressMiddleware={(start) => {
             report('pressed');
-            start();
+            start?.();
           }}
           fetchAvailabilities={() => report('availabilities')}
         />
