@@ -49,7 +49,7 @@ const update = (changes: Partial<ApplePayCheckoutProps>) => {
 async function pressAndOpen(coupon: ApplePayCheckoutProps['coupon'] = []) {
   props = { ...props, coupon };
   view.rerender(<ApplePayCheckout {...props} />);
-  fireEvent.click(await screen.findByRole('button', { name: 'Buy with Apple Pay' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Buy with Apple Pay' }, { timeout: 5000 }));
   await vi.waitFor(() => expect(props.initCheckout).toHaveBeenCalled());
   update({ paymentInProgress: true });
 }

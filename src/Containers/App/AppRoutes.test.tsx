@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import '../../Config';
 import { FormOverlay } from '../../Components/FormOverlay';
@@ -45,12 +45,25 @@ const transitionName = (route: AppRoute) =>
 function barOf(route: AppRoute): string {
   const built = route.navigationBar?.({ params: { id: '7' }, title: 'T' }) as { args: unknown[] } | undefined;
   if (!built) return '-';
+  if (!('args' in built)) return checkoutBarOf(built);
   const [title, back, theme] = built.args;
   expect(back).toBe(true);
   if (!isValidElement(title)) return `${String(title)}, ${String(theme)}`;
   // A title element is given the bar's inputs.
   expect(title.props).toEqual({ params: { id: '7' }, title: 'T' });
   return `<${nameOf(title.type as ComponentType)?.replace(/^PendingTitle\((.*)\)$/, '$1')}>, ${String(theme)}`;
+}
+
+type Drawn = () => ReactElement<{ messageId?: string; modalName?: string }>;
+
+/** A checkout bar as "title id", with "cancel" or the right button's label where it has them. */
+function checkoutBarOf(built: object): string {
+  const bar = built as { renderTitleComponent: Drawn; renderLeftComponent?: Drawn; renderRightComponent?: Drawn };
+  const parts = [bar.renderTitleComponent().props.messageId];
+  if (bar.renderLeftComponent?.().props.modalName) parts.push('cancel');
+  const right = bar.renderRightComponent?.().props.messageId;
+  if (right) parts.push(right);
+  return parts.join(', ');
 }
 
 const MODALS = ['', 'A', 'B', 'C'];
@@ -72,7 +85,15 @@ describe('route table', () => {
     const TAB = 'MainTabBar';
     expect(rows).toEqual([
       ['/loading', 'Loading', 'A', 'Fade', '-', {}, {}],
-      ['/checkout/countries_selector', 'CountrySelector', 'B', 'Slide', '-', {}, {}],
+      [
+        '/checkout/countries_selector',
+        'Lazy(CountrySelector)',
+        'B',
+        'Slide',
+        'page.title.checkout.country, checkout.doneButton',
+        {},
+        {},
+      ],
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
@@ -82,8 +103,8 @@ describe('route table', () => {
       ['/profile', 'ProfileScreen', TAB, '-', '-', {}, {}],
       ['/product-selector', 'ProductSelector', TAB, '-', '-', {}, {}],
       ['/cart', 'CartScreen', TAB, '-', '-', {}, {}],
-      ['/checkout/confirmation', 'CheckoutConfirmationScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
-      ['/checkout/choose-timeslot', 'ChooseTimeslotScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
+      ['/checkout/confirmation', 'Lazy(CheckoutConfirmationScreen)', '-', 'FlatFloatFromBottom', '-', {}, {}],
+      ['/checkout/choose-timeslot', 'Lazy(ChooseTimeslotScreen)', '-', 'FlatFloatFromBottom', '-', {}, {}],
       ['/about', 'AboutScreen', '-', '-', 'page.title.about, dark', page, {}],
       ['/invites', 'InvitesScreen', '-', '-', 'page.title.invites, light', page, {}],
       ['/live-tracking', 'LiveTrackingScreen', '-', '-', '-', page, {}],
@@ -120,11 +141,11 @@ describe('route table', () => {
         {},
       ],
       ['/profile/return/:id', 'ReturnDetailsScreen', '-', '-', '<ReturnNavigationTitle>, light', page, {}],
-      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', '-', {}, {}],
-      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', '-', {}, {}],
-      ['/checkout/billing_address', 'BillingAddress', '-', '-', '-', {}, {}],
-      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', '-', {}, {}],
-      ['/checkout/contact', 'Contact', '-', '-', '-', {}, {}],
+      ['/checkout', 'Lazy(Checkout)', '-', 'FlatFloatFromBottom', 'page.title.checkout, cancel', {}, {}],
+      ['/checkout/shipping_address', 'Lazy(ShippingAddress)', '-', '-', 'page.title.checkout.shipping.address', {}, {}],
+      ['/checkout/billing_address', 'Lazy(BillingAddress)', '-', '-', 'page.title.checkout.billing.address', {}, {}],
+      ['/checkout/shipping_options', 'Lazy(ShippingOptions)', '-', '-', 'page.title.checkout.shipping.options', {}, {}],
+      ['/checkout/contact', 'Lazy(Contact)', '-', '-', 'page.title.checkout.contact', {}, {}],
     ]);
   });
 
