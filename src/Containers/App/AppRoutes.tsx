@@ -14,7 +14,7 @@ import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
-import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import { lazyScreens } from './lazyScreens';
 import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 
@@ -45,22 +45,17 @@ const HelpItemTitle = pendingTitle('HelpItemTitle');
 const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
 const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 
-const checkoutRoutes = () => import('../Checkout/routes');
-const Checkout = lazyComponent(async () => (await checkoutRoutes()).Checkout, 'Checkout');
-const ShippingAddress = lazyComponent(async () => (await checkoutRoutes()).ShippingAddress, 'ShippingAddress');
-const BillingAddress = lazyComponent(async () => (await checkoutRoutes()).BillingAddress, 'BillingAddress');
-const ShippingOptions = lazyComponent(async () => (await checkoutRoutes()).ShippingOptions, 'ShippingOptions');
-const Contact = lazyComponent(async () => (await checkoutRoutes()).Contact, 'Contact');
-const CountrySelector = lazyComponent(async () => (await checkoutRoutes()).CountrySelector, 'CountrySelector');
-const checkoutResults = () => import('../Checkout/results');
-const CheckoutConfirmationScreen = lazyComponent(
-  async () => (await checkoutResults()).CheckoutConfirmationScreen,
-  'CheckoutConfirmationScreen',
-);
-const ChooseTimeslotScreen = lazyComponent(
-  async () => (await checkoutResults()).ChooseTimeslotScreen,
-  'ChooseTimeslotScreen',
-);
+// The checkout's screens and their bars' contents load with the first of them.
+const checkoutScreen = lazyScreens(() => import('../Checkout/routes'));
+const resultScreen = lazyScreens(() => import('../Checkout/results'));
+const Checkout = checkoutScreen('Checkout');
+const ShippingAddress = checkoutScreen('ShippingAddress');
+const BillingAddress = checkoutScreen('BillingAddress');
+const ShippingOptions = checkoutScreen('ShippingOptions');
+const Contact = checkoutScreen('Contact');
+const CountrySelector = checkoutScreen('CountrySelector');
+const CheckoutConfirmationScreen = resultScreen('CheckoutConfirmationScreen');
+const ChooseTimeslotScreen = resultScreen('ChooseTimeslotScreen');
 const checkoutBar =
   (titleId: string, withCancel = false) =>
   () =>
