@@ -74,3 +74,16 @@ test.describe('a refused charge', () => {
     expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
   });
 });
+
+test('the Android Pay button fills the checkout from the wallet and opens it with Android Pay', async ({ page }) => {
+  const lines = encodeURIComponent(JSON.stringify([line]));
+  await openTestPage(page, 'wallet', `&consumer=e2e-androidpay&lines=${lines}`);
+  await expect(page.getByRole('button', { name: 'Buy with Apple Pay' })).toHaveCount(0);
+  const button = page.getByTestId('android_pay_button');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const wallet = page.frameLocator('iframe[title="Android Pay"]');
+  await wallet.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('wallet-checkout')).toHaveText('ANDROID_PAY, London');
+  await expect(page.getByTestId('checkout_cancel_button')).toHaveCSS('color', 'rgb(26, 115, 232)');
+});

@@ -7,14 +7,28 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import '../../src/Config';
 import { CartWalletButtons } from '../../src/Containers/Cart/Wallet';
+import { AndroidPayButton } from '../../src/Containers/Checkout/buttons/AndroidPayButton';
+import { CheckoutCancelButton } from '../../src/Containers/Checkout/buttons/CheckoutCancelButton';
 import { ChooseTimeslotScreen } from '../../src/Containers/Checkout/results';
 import { CustomAlertHost } from '../../src/Containers/CustomAlert';
+import { getCheckout } from '../../src/Redux/checkout';
+import { useAppSelector } from '../../src/Redux/hooks';
 import { loginAction } from '../../src/Redux/user/actions';
 import { useRestoredStore } from './restoredStore';
 
 const query = new URLSearchParams(window.location.search);
 const lines = JSON.parse(query.get('lines') ?? '[]') as never[];
 const consumer = query.get('consumer') ?? 'e2e-wallet';
+
+function CheckoutState() {
+  const checkout = useAppSelector(getCheckout);
+  const parts = [checkout.paymentProvider ?? 'no provider', checkout.shippingAddress.city ?? 'no city'];
+  return (
+    <Text testID="wallet-checkout" style={{ color: 'white' }}>
+      {parts.join(', ')}
+    </Text>
+  );
+}
 
 export function WalletPage() {
   const { store, ready } = useRestoredStore();
@@ -56,6 +70,11 @@ export function WalletPage() {
           }}
           fetchAvailabilities={() => report('availabilities')}
         />
+        <View style={{ flexDirection: 'row', gap: 10, marginTop: 12 }}>
+          <AndroidPayButton items={lines} currencyCode="GBP" onCheckoutSuccess={() => report('android pay success')} />
+          <CheckoutCancelButton />
+        </View>
+        <CheckoutState />
         <Text testID="wallet-reported" style={{ color: 'white', marginTop: 16 }}>
           {reported.join(', ') || 'nothing yet'}
         </Text>
