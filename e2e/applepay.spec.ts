@@ -85,5 +85,5 @@ test('the Android Pay button fills the checkout from the wallet and opens it wit
   const wallet = page.frameLocator('iframe[title="Android Pay"]');
   await wallet.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('wallet-checkout')).toHaveText('ANDROID_PAY, London');
-  await expect(page.getByTestId('checkout_cancel_button')).toHaveCSS('color', 'rgb(26, 115, 232)');
+  await expect(page.getByTestId('checkout_cancel_button').getByText('cancel')).toHaveCSS('color', 'rgb(26, 115, 232)');
 });
