@@ -25,7 +25,7 @@ const nameOf = (component: ComponentType | undefined) =>
       : component === MainTabBar
         ? 'MainTabBar'
         : ((component as { displayName?: string } | undefined)?.displayName ?? component?.name)?.replace(
-            /^Pending\((.*)\)$/,
+            /^(?:Pending|Lazy)\((.*)\)$/,
             '$1',
           );
 
@@ -87,7 +87,7 @@ describe('route table', () => {
       ['/loading', 'Loading', 'A', 'Fade', '-', {}, {}],
       [
         '/checkout/countries_selector',
-        'Lazy(CountrySelector)',
+        'CountrySelector',
         'B',
         'Slide',
         'page.title.checkout.country, checkout.doneButton',
@@ -103,8 +103,8 @@ describe('route table', () => {
       ['/profile', 'ProfileScreen', TAB, '-', '-', {}, {}],
       ['/product-selector', 'ProductSelector', TAB, '-', '-', {}, {}],
       ['/cart', 'CartScreen', TAB, '-', '-', {}, {}],
-      ['/checkout/confirmation', 'Lazy(CheckoutConfirmationScreen)', '-', 'FlatFloatFromBottom', '-', {}, {}],
-      ['/checkout/choose-timeslot', 'Lazy(ChooseTimeslotScreen)', '-', 'FlatFloatFromBottom', '-', {}, {}],
+      ['/checkout/confirmation', 'CheckoutConfirmationScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
+      ['/checkout/choose-timeslot', 'ChooseTimeslotScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
       ['/about', 'AboutScreen', '-', '-', 'page.title.about, dark', page, {}],
       ['/invites', 'InvitesScreen', '-', '-', 'page.title.invites, light', page, {}],
       ['/live-tracking', 'LiveTrackingScreen', '-', '-', '-', page, {}],
@@ -141,11 +141,11 @@ describe('route table', () => {
         {},
       ],
       ['/profile/return/:id', 'ReturnDetailsScreen', '-', '-', '<ReturnNavigationTitle>, light', page, {}],
-      ['/checkout', 'Lazy(Checkout)', '-', 'FlatFloatFromBottom', 'page.title.checkout, cancel', {}, {}],
-      ['/checkout/shipping_address', 'Lazy(ShippingAddress)', '-', '-', 'page.title.checkout.shipping.address', {}, {}],
-      ['/checkout/billing_address', 'Lazy(BillingAddress)', '-', '-', 'page.title.checkout.billing.address', {}, {}],
-      ['/checkout/shipping_options', 'Lazy(ShippingOptions)', '-', '-', 'page.title.checkout.shipping.options', {}, {}],
-      ['/checkout/contact', 'Lazy(Contact)', '-', '-', 'page.title.checkout.contact', {}, {}],
+      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', 'page.title.checkout, cancel', {}, {}],
+      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', 'page.title.checkout.shipping.address', {}, {}],
+      ['/checkout/billing_address', 'BillingAddress', '-', '-', 'page.title.checkout.billing.address', {}, {}],
+      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', 'page.title.checkout.shipping.options', {}, {}],
+      ['/checkout/contact', 'Contact', '-', '-', 'page.title.checkout.contact', {}, {}],
     ]);
   });
 

@@ -17,17 +17,21 @@ import { MainTabBar } from './MainTabBar';
 import { lazyScreens } from './lazyScreens';
 import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
+
+// The cart's screens load with the cart's code when first shown.
+const cartArea = () => import('../Cart');
+const CartScreen = lazyComponent(() => cartArea().then((m) => m.CartScreen), 'CartScreen');
+const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'CouponForm');
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
-const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
-const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const AboutScreen = pendingScreen('AboutScreen');
 const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
 const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import ApplePayCheckoutIOSContainer from '../../../ApplePay';
 import { Zelmo } from '../../../Framework';
 import type { CheckoutCoupon, CheckoutItem } from '../../../Redux/checkout';
+import type { CheckoutProduct } from '../../../Redux/products/selectors';
 import { PayPalCheckoutButtonContainer } from './PayPalCheckoutButton';
 
 export interface CartWalletButtonsProps {
@@ -13,14 +14,14 @@ export interface CartWalletButtonsProps {
   pressMiddleware: (followUp?: () => unknown) => unknown;
   onSuccess: () => unknown;
   fetchAvailabilities: (showAlert: boolean) => unknown;
-  orderItems: readonly CheckoutItem[];
+  orderItems: readonly CheckoutProduct[];
   chooseTimeslot: () => unknown;
   coupon: CheckoutCoupon[];
   style?: StyleProp<ViewStyle>;
 }
 
 export function CartWalletButtons(props: CartWalletButtonsProps) {
-  const orderItems = [...props.orderItems];
+  const orderItems: CheckoutItem[] = props.orderItems.map((line) => ({ ...line }));
   return (
     <Zelmo.View style={[{ flexDirection: 'row', gap: 10 }, props.style]} testID="cart_wallet_buttons">
       {props.paymentMethods.includes('applepay') ? (

@@ -1,0 +1,20 @@
+// Where the cart's wallet buttons go: the Apple Pay button when the market's payment
+// methods name "applepay", the PayPal button when they name "paypal".
+import type { CheckoutCoupon } from '../../Redux/checkout/types';
+import type { CheckoutProduct } from '../../Redux/products/selectors';
+import { CartWalletButtons } from './Wallet';
+
+export interface WalletButtonsProps {
+  paymentMethods: readonly string[];
+  /** Runs the follow-up once orders can be taken. */
+  pressMiddleware: (followUp?: () => unknown) => unknown;
+  onSuccess: () => unknown;
+  fetchAvailabilities: (showAlert: boolean) => unknown;
+  orderItems: CheckoutProduct[];
+  chooseTimeslot: () => unknown;
+  coupon: CheckoutCoupon[];
+}
+
+export function WalletButtons(props: WalletButtonsProps) {
+  return <CartWalletButtons {...props} style={{ justifyContent: 'center' }} />;
+}
