@@ -5,8 +5,11 @@ import { CachedImage } from '../../../Components/CachedImage';
 import { H1, P, TextButton } from '../../../Components/Typography';
 import { Zelmo } from '../../../Framework';
 import type { DecoratedProduct as Product } from '../../../Redux/products/selectors';
-import { getSingleImage } from '../../../Redux/products/productImages';
+import { getCachedImages, getSingleImage } from '../../../Redux/products/productImages';
 import { WINDOW_HEIGHT } from '../../../Styles';
+
+// The remote address of a picture the cache does not hold yet.
+const REMOTE = ['-'];
 
 export interface CheckoutConfirmationProps {
   products: readonly Product[];
@@ -40,6 +43,7 @@ export function CheckoutConfirmation({
               testID="confirmation_product"
               accessibilityLabel={product.productName}
               uri={getSingleImage(product, 'cart') ?? ''}
+              fallbackUri={getCachedImages(product, 'cart', undefined, REMOTE)[0]}
               style={{ width: 102, height: 140, margin: 15, resizeMode: 'contain' }}
             />
           ))}
