@@ -1,7 +1,19 @@
+// The checkout road in the browser against the sandbox: PayPal in the app's checkout
+// (its entry screens, a double tap, a submission without an answer, a refusal), the
+// purchase road from the cart on Android and iOS, and the wallet buttons on a test page.
+// The tests script the sandbox's providers, charge, time slots and submission answer,
+// which every page shares: they live in this one file and run one after the other, each
+// with a customer of its own.
 import type { Page } from '@playwright/test';
-import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
-import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout } from './support/checkout';
+import { loginAction } from '../src/Redux/user/actions';
+import type { RootState } from '../src/Redux/store';
+import { currentRoute, dispatch, openApp, openTestPage, pastOnboarding, stackOf } from './support/app';
+import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout, type Line } from './support/checkout';
 import { expect, test } from './support/test';
+
+type WithStore = { __vantleStore: { getState(): RootState } };
+
+test.describe.configure({ mode: 'serial' });
 
 const CONSUMER = 'e2e-checkout-paypal';
 const shot = (name: string) => `e2e/out/checkout-${name}.png`;
@@ -23,10 +35,6 @@ async function toPaidCheckout(page: Page, consumer: string, shots = false) {
   await expect(pay).toBeEnabled();
   return line;
 }
-
-// The tests script the sandbox's providers and its submission answer, which every page
-// shares: they run one after the other, each with a customer of its own.
-test.describe.configure({ mode: 'serial' });
 
 test.describe('checkout with PayPal', () => {
   test('approving PayPal, choosing a delivery option and paying places exactly one order', async ({ page }) => {
@@ -148,4 +156,184 @@ test.describe('a refused PayPal payment', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
   });
+});
+
+const PURCHASE_CONSUMER = 'c0ffee00-8a4d-11ef-9c21-0242ac120022';
+const CUSTOMER = {
+  scvData: {
+    euci: '4102876599',
+    firstName: 'Oliver',
+    lastName: 'Hughes',
+    email: 'oliver.hughes@example.co.uk',
+    gender: 'M',
+    customAttributes: {
+      vantleUuid: PURCHASE_CONSUMER,
+      vantleShoeSize: '9',
+      vantleSizeChart: 'UK',
+      vantleMarket: 'GB',
+      vantleLanguage: 'en',
+      vantleShowStarterPack: '{"forcePurchase":true}',
+    },
+  },
+  isVerified: true,
+};
+const purchaseShot = (name: string) => `e2e/out/purchase-${name}.png`;
+const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
+
+async function restart(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('approot_container')).toBeVisible();
+}
+
+async function skinInSize(page: Page): Promise<string> {
+  await expect
+    .poll(
+      async () =>
+        Object.keys((await storeState(page)).products.items).filter((id) => id.split('-').length === 3).length,
+    )
+    .toBeGreaterThan(0);
+  const { products } = await storeState(page);
+  return Object.values(products.items).find((p) => p.type === 'skins' && (p.availability?.atp ?? 0) >= 2)!.id;
+}
+
+/** A signed-in customer with one skin in the cart, on the cart tab. */
+async function customerWithSkin(page: Page, customer: typeof CUSTOMER, address = '/') {
+  await checkoutSandbox.setStanding(customer.scvData.customAttributes.vantleUuid, 'purchase');
+  await openApp(page, address);
+  await pastOnboarding(page);
+  await dispatch(page, loginAction(customer));
+  await restart(page);
+  const skin = await skinInSize(page);
+  await dispatch(page, { type: 'CART/ADD', id: skin, quantity: 1 });
+  await page.getByTestId('tabbaritemcart_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/cart');
+}
+
+test('a signed-in customer pays the cart with PayPal and gets one order and the confirmation', async ({ page }) => {
+  await customerWithSkin(page, CUSTOMER);
+  const paypal = page.getByTestId('paypal_checkout_button');
+  await expect(paypal).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: purchaseShot('1-cart') });
+  await paypal.dblclick();
+  await approvePayPal(page, purchaseShot('2-paypal'));
+  await page.getByTestId('shipping_option').first().click();
+  await expect(page.getByTestId('shipping_option')).toHaveCount(0);
+  const pay = page.getByTestId('checkout_pay_button');
+  await expect(pay).toBeEnabled();
+  await page.screenshot({ path: purchaseShot('3-checkout') });
+  await pay.click();
+  await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
+  await expect(page.getByText('THANK YOU')).toBeVisible();
+  await page.screenshot({ path: purchaseShot('4-confirmation') });
+  expect(await checkoutSandbox.orders(PURCHASE_CONSUMER)).toHaveLength(1);
+  // The cart was emptied once the order was made.
+  await expect.poll(async () => (await storeState(page)).cart.totalItems).toBe(0);
+  await page.getByTestId('continue_shopping_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/product-selector');
+});
+
+test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a new time slot', async ({ page }) => {
+  const consumer = 'c0ffee00-8a4d-11ef-9c21-0242ac120033';
+  const customer = {
+    ...CUSTOMER,
+    scvData: { ...CUSTOMER.scvData, customAttributes: { ...CUSTOMER.scvData.customAttributes, vantleUuid: consumer } },
+  };
+  await customerWithSkin(page, customer, '/?platform=ios');
+  await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
+  const chosen = sheet.locator('input[name="applepay-method"]:checked');
+  await expect(chosen).toBeVisible();
+  await page.screenshot({ path: purchaseShot('5-applepay-sheet') });
+  await checkoutSandbox.bookUp(await chosen.inputValue());
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/checkout/choose-timeslot');
+  await page.getByTestId('timeslot_row').nth(1).click();
+  await page.screenshot({ path: purchaseShot('6-timeslot') });
+  await page.getByTestId('choose_timeslot_button').click();
+  await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
+  const orders = await checkoutSandbox.orders(consumer);
+  expect(orders).toHaveLength(1);
+  await expect.poll(async () => (await storeState(page)).cart.totalItems).toBe(0);
+});
+
+const appleShot = (name: string) => `e2e/out/applepay-${name}.png`;
+let line: Line;
+
+async function openWallet(page: Page, consumer: string) {
+  await checkoutSandbox.setStanding(consumer, 'purchase');
+  const lines = encodeURIComponent(JSON.stringify([line]));
+  await openTestPage(page, 'wallet', `&platform=ios&consumer=${consumer}&lines=${lines}`);
+  await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
+  await expect(sheet.locator('input[name="applepay-method"]').first()).toBeChecked();
+  return sheet;
+}
+
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await pastOnboarding(page);
+  line = await firstLine(page);
+  await page.close();
+});
+
+test('paying in the Apple Pay sheet places one order for the total the sheet showed', async ({ page }) => {
+  const consumer = 'e2e-applepay-paid';
+  const sheet = await openWallet(page, consumer);
+  await expect(sheet.getByTestId('applepay-total')).toHaveText(/£\d/);
+  const total = await sheet.getByTestId('applepay-total').textContent();
+  await page.screenshot({ path: appleShot('1-sheet') });
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('wallet-reported')).toContainText('success');
+  await expect(sheet).toHaveCount(0);
+  const orders = await checkoutSandbox.orders(consumer);
+  expect(orders).toHaveLength(1);
+  expect(`£${orders[0]!.grand_total.toFixed(2)}`).toBe(total);
+});
+
+test('a delivery time that has gone by the authorisation is chosen again on the timeslot screen', async ({ page }) => {
+  const consumer = 'e2e-applepay-timeslot';
+  const sheet = await openWallet(page, consumer);
+  const chosen = await sheet.locator('input[name="applepay-method"]:checked').inputValue();
+  await checkoutSandbox.bookUp(chosen);
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('wallet-reported')).toContainText('timeslot');
+  await expect(sheet).toHaveCount(0);
+  const rows = page.getByTestId('timeslot_row');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('choose_timeslot_button')).toHaveCount(0);
+  await rows.nth(1).click();
+  await page.screenshot({ path: appleShot('2-timeslot') });
+  await page.getByTestId('choose_timeslot_button').click();
+  await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
+  const [order] = await checkoutSandbox.orders(consumer);
+  expect(order!.shipment_details[0]!.shipping_identifier).not.toBe(chosen);
+});
+
+test.describe('a refused charge', () => {
+  test.use({ expectedConsoleErrors: [/status of 402/] });
+
+  test('tells the customer in the app and places nothing', async ({ page }) => {
+    const consumer = 'e2e-applepay-refused';
+    await checkoutSandbox.script('charge', 'refusal', 1);
+    const sheet = await openWallet(page, consumer);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('Payment authorization failed. Please check with your bank.')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await page.screenshot({ path: appleShot('3-refused') });
+    expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
+  });
+});
+
+test('the Android Pay button fills the checkout from the wallet and opens it with Android Pay', async ({ page }) => {
+  const lines = encodeURIComponent(JSON.stringify([line]));
+  await openTestPage(page, 'wallet', `&consumer=e2e-androidpay&lines=${lines}`);
+  await expect(page.getByRole('button', { name: 'Buy with Apple Pay' })).toHaveCount(0);
+  const button = page.getByTestId('android_pay_button');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const wallet = page.frameLocator('iframe[title="Android Pay"]');
+  await wallet.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('wallet-checkout')).toHaveText('ANDROID_PAY, London');
+  await expect(page.getByTestId('checkout_cancel_button').getByText('cancel')).toHaveCSS('color', 'rgb(26, 115, 232)');
 });
