@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { loginAction } from '../src/Redux/user/actions';
 import type { RootState } from '../src/Redux/store';
 import { currentRoute, dispatch, openApp, openTestPage, pastOnboarding, stackOf } from './support/app';
-import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout, type Line } from './support/checkout';
+import { approvePayPal, checkoutSandbox, firstLine, type Line } from './support/checkout';
 import { expect, test } from './support/test';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
@@ -18,13 +18,75 @@ test.describe.configure({ mode: 'serial' });
 const CONSUMER = 'e2e-checkout-paypal';
 const shot = (name: string) => `e2e/out/checkout-${name}.png`;
 
-async function toPaidCheckout(page: Page, consumer: string, shots = false) {
-  await checkoutSandbox.setStanding(consumer, 'purchase');
-  await openApp(page);
+const PURCHASE_CONSUMER = 'c0ffee00-8a4d-11ef-9c21-0242ac120022';
+// A signed-in customer buying at full price (no starter pack to fill).
+const CUSTOMER = {
+  scvData: {
+    euci: '4102876599',
+    firstName: 'Oliver',
+    lastName: 'Hughes',
+    email: 'oliver.hughes@example.co.uk',
+    gender: 'M',
+    customAttributes: {
+      vantleUuid: PURCHASE_CONSUMER,
+      vantleShoeSize: '9',
+      vantleSizeChart: 'UK',
+      vantleMarket: 'GB',
+      vantleLanguage: 'en',
+      vantleShowStarterPack: '{"forcePurchase":true}',
+    },
+  },
+  isVerified: true,
+};
+const purchaseShot = (name: string) => `e2e/out/purchase-${name}.png`;
+const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
+
+async function restart(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('approot_container')).toBeVisible();
+}
+
+async function skinInSize(page: Page): Promise<string> {
+  await expect
+    .poll(
+      async () =>
+        Object.keys((await storeState(page)).products.items).filter((id) => id.split('-').length === 3).length,
+    )
+    .toBeGreaterThan(0);
+  const { products } = await storeState(page);
+  return Object.values(products.items).find((p) => p.type === 'skins' && (p.availability?.atp ?? 0) >= 2)!.id;
+}
+
+/** A signed-in customer with one skin in the cart, on the cart tab. */
+async function customerWithSkin(page: Page, customer: typeof CUSTOMER, address = '/') {
+  await checkoutSandbox.setStanding(customer.scvData.customAttributes.vantleUuid, 'purchase');
+  await openApp(page, address);
   await pastOnboarding(page);
-  const line = await firstLine(page);
-  await startPayPalCheckout(page, [line], consumer);
+  await dispatch(page, loginAction(customer));
+  await restart(page);
+  const skin = await skinInSize(page);
+  await dispatch(page, { type: 'CART/ADD', id: skin, quantity: 1 });
+  await page.getByTestId('tabbaritemcart_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/cart');
+}
+
+/** The customer under another consumer id, so that each test's orders are its own. */
+const customerFor = (consumer: string): typeof CUSTOMER => ({
+  ...CUSTOMER,
+  scvData: { ...CUSTOMER.scvData, customAttributes: { ...CUSTOMER.scvData.customAttributes, vantleUuid: consumer } },
+});
+
+/** The cart's PayPal button, once its bridge is set up, and PayPal's approval. */
+async function payPalFromCart(page: Page, shots = false) {
+  const paypal = page.getByTestId('paypal_checkout_button');
+  await expect(paypal).toBeVisible({ timeout: 15_000 });
+  await paypal.click();
   await approvePayPal(page, shots ? shot('1-paypal') : undefined);
+}
+
+async function toPaidCheckout(page: Page, consumer: string, shots = false) {
+  await customerWithSkin(page, customerFor(consumer));
+  await payPalFromCart(page, shots);
   // The first options open the chooser; one tap chooses and returns.
   const option = page.getByTestId('shipping_option').first();
   await expect(option).toBeVisible();
@@ -33,21 +95,9 @@ async function toPaidCheckout(page: Page, consumer: string, shots = false) {
   await expect(page.getByTestId('shipping_option')).toHaveCount(0);
   const pay = page.getByTestId('checkout_pay_button');
   await expect(pay).toBeEnabled();
-  return line;
 }
 
 test.describe('checkout with PayPal', () => {
-  test('approving PayPal, choosing a delivery option and paying places exactly one order', async ({ page }) => {
-    await toPaidCheckout(page, CONSUMER, true);
-    await expect(page.getByTestId('shipping_address_filled')).toContainText('14 Lavender Hill');
-    await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
-    await expect(page.getByTestId('checkout_pay_button')).toContainText(/PAY £\d/);
-    await page.screenshot({ path: shot('3-checkout') });
-    await page.getByTestId('checkout_pay_button').click();
-    await expect.poll(async () => (await checkoutSandbox.orders(CONSUMER)).length).toBe(1);
-    await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
-  });
-
   test('the entry screens edit the address, contact and delivery option; the confirmation follows the order', async ({
     page,
   }) => {
@@ -87,12 +137,6 @@ test.describe('checkout with PayPal', () => {
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     const [order] = await checkoutSandbox.orders(consumer);
     expect(order!.shipment_details[0]!.shipping_identifier).toContain('1800');
-    await dispatch(page, {
-      type: 'APP/ROUTER/PUSH',
-      name: '/checkout/confirmation',
-      path: '/checkout/confirmation',
-      passProps: {},
-    });
     await expect(page.getByTestId('confirmation_product')).toHaveCount(1);
     await expect(page.getByTestId('confirmation_product')).toBeVisible();
     await expect(page.getByText('THANK YOU')).toBeVisible();
@@ -144,70 +188,19 @@ test.describe('a refused PayPal payment', () => {
 
   test('shows its error and places nothing', async ({ page }) => {
     const consumer = `${CONSUMER}-refused`;
-    await checkoutSandbox.setStanding(consumer, 'purchase');
     await checkoutSandbox.script('paypal', 'refusal', 1);
-    await openApp(page);
-    await pastOnboarding(page);
-    await startPayPalCheckout(page, [await firstLine(page)], consumer);
-    await approvePayPal(page);
+    await customerWithSkin(page, customerFor(consumer));
+    await payPalFromCart(page);
     const dialog = page.getByTestId('system-alert').filter({ hasText: 'PayPal declined this payment.' });
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: shot('4-refused') });
     await dialog.getByRole('button', { name: 'OK' }).click();
+    // Back in the cart, which is as it was.
+    await expect.poll(() => currentRoute(page)).toBe('/cart');
+    await expect.poll(async () => (await storeState(page)).cart.totalItems).toBe(1);
     expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
   });
 });
-
-const PURCHASE_CONSUMER = 'c0ffee00-8a4d-11ef-9c21-0242ac120022';
-const CUSTOMER = {
-  scvData: {
-    euci: '4102876599',
-    firstName: 'Oliver',
-    lastName: 'Hughes',
-    email: 'oliver.hughes@example.co.uk',
-    gender: 'M',
-    customAttributes: {
-      vantleUuid: PURCHASE_CONSUMER,
-      vantleShoeSize: '9',
-      vantleSizeChart: 'UK',
-      vantleMarket: 'GB',
-      vantleLanguage: 'en',
-      vantleShowStarterPack: '{"forcePurchase":true}',
-    },
-  },
-  isVerified: true,
-};
-const purchaseShot = (name: string) => `e2e/out/purchase-${name}.png`;
-const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
-
-async function restart(page: Page) {
-  await page.reload();
-  await expect(page.getByTestId('approot_container')).toBeVisible();
-}
-
-async function skinInSize(page: Page): Promise<string> {
-  await expect
-    .poll(
-      async () =>
-        Object.keys((await storeState(page)).products.items).filter((id) => id.split('-').length === 3).length,
-    )
-    .toBeGreaterThan(0);
-  const { products } = await storeState(page);
-  return Object.values(products.items).find((p) => p.type === 'skins' && (p.availability?.atp ?? 0) >= 2)!.id;
-}
-
-/** A signed-in customer with one skin in the cart, on the cart tab. */
-async function customerWithSkin(page: Page, customer: typeof CUSTOMER, address = '/') {
-  await checkoutSandbox.setStanding(customer.scvData.customAttributes.vantleUuid, 'purchase');
-  await openApp(page, address);
-  await pastOnboarding(page);
-  await dispatch(page, loginAction(customer));
-  await restart(page);
-  const skin = await skinInSize(page);
-  await dispatch(page, { type: 'CART/ADD', id: skin, quantity: 1 });
-  await page.getByTestId('tabbaritemcart_button').click();
-  await expect.poll(() => currentRoute(page)).toBe('/cart');
-}
 
 test('a signed-in customer pays the cart with PayPal and gets one order and the confirmation', async ({ page }) => {
   await customerWithSkin(page, CUSTOMER);
@@ -220,6 +213,9 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
   await expect(page.getByTestId('shipping_option')).toHaveCount(0);
   const pay = page.getByTestId('checkout_pay_button');
   await expect(pay).toBeEnabled();
+  await expect(page.getByTestId('shipping_address_filled')).toContainText('14 Lavender Hill');
+  await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
+  await expect(pay).toContainText(/PAY £\d/);
   await page.screenshot({ path: purchaseShot('3-checkout') });
   await pay.click();
   await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
@@ -234,11 +230,7 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
 
 test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a new time slot', async ({ page }) => {
   const consumer = 'c0ffee00-8a4d-11ef-9c21-0242ac120033';
-  const customer = {
-    ...CUSTOMER,
-    scvData: { ...CUSTOMER.scvData, customAttributes: { ...CUSTOMER.scvData.customAttributes, vantleUuid: consumer } },
-  };
-  await customerWithSkin(page, customer, '/?platform=ios');
+  await customerWithSkin(page, customerFor(consumer), '/?platform=ios');
   await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
   const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
   const chosen = sheet.locator('input[name="applepay-method"]:checked');

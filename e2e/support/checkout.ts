@@ -1,7 +1,6 @@
 // Starting a checkout in the running app and reading what the sandbox made of it.
 import { expect, type Page } from '@playwright/test';
 import type { RootState } from '../../src/Redux/store';
-import { dispatch } from './app';
 import { SANDBOX } from './sandbox';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
@@ -69,27 +68,6 @@ export async function firstLine(page: Page): Promise<Line> {
       ],
     };
   });
-}
-
-/** What the cart's PayPal button hands the checkout, then the checkout's route. */
-export async function startPayPalCheckout(page: Page, lines: Line[], consumerId: string) {
-  // The checkout's state joins the store with its screens' code: an entry screen loads it.
-  await dispatch(page, {
-    type: 'APP/ROUTER/PUSH',
-    name: '/checkout/contact',
-    path: '/checkout/contact',
-    passProps: {},
-  });
-  await expect(page.getByTestId('checkout_apply_contact')).toBeVisible();
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await expect(page.getByTestId('checkout_apply_contact')).toHaveCount(0);
-  await dispatch(page, { type: 'zelmo/checkout/CLEAR_ADDRESSES' });
-  await dispatch(page, { type: 'zelmo/checkout/CLEAR_SHIPPING_OPTIONS' });
-  await dispatch(page, { type: 'zelmo/checkout/SET_ITEMS', payload: lines });
-  await dispatch(page, { type: 'zelmo/checkout/SET_PAYMENT_PROVIDER', payload: 'PAYPAL' });
-  await dispatch(page, { type: 'zelmo-customer/SET_CUSTOMER_ID', payload: consumerId });
-  await dispatch(page, { type: 'zelmo/checkout/SET_COUPON', payload: [] });
-  await dispatch(page, { type: 'APP/ROUTER/PUSH', name: '/checkout', path: '/checkout', passProps: {} });
 }
 
 /** Approves the payment on PayPal's page shown over the app. */
