@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { AppConfig } from '../../src/Config';
-import { Zelmo } from '../../src/Framework';
+import { Zelmo } from '../../src/Framework/payments';
 import { PageButton } from './PageButton';
 
 const consumerApi = (AppConfig.consumerApi as { localized?: Record<string, { baseUrl?: string }> }).localized;

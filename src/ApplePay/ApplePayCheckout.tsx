@@ -5,7 +5,7 @@
 // chosen in the sheet has gone, the customer picks another on the timeslot screen.
 import { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Zelmo } from '../Framework';
+import { Zelmo } from '../Framework/payments';
 import { camelCaseKeys, snakeCaseKeys } from '../Framework/store';
 import type { ApplePayBridge, ApplePayLine } from '../Platform/payments';
 import type {

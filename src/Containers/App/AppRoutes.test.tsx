@@ -54,14 +54,14 @@ function barOf(route: AppRoute): string {
   return `<${nameOf(title.type as ComponentType)?.replace(/^PendingTitle\((.*)\)$/, '$1')}>, ${String(theme)}`;
 }
 
-type Drawn = () => ReactElement<{ messageId?: string; modalName?: string }>;
+type Drawn = () => ReactElement<{ title?: string; left?: string; right?: string }>;
 
 /** A checkout bar as "title id", with "cancel" or the right button's label where it has them. */
 function checkoutBarOf(built: object): string {
   const bar = built as { renderTitleComponent: Drawn; renderLeftComponent?: Drawn; renderRightComponent?: Drawn };
-  const parts = [bar.renderTitleComponent().props.messageId];
-  if (bar.renderLeftComponent?.().props.modalName) parts.push('cancel');
-  const right = bar.renderRightComponent?.().props.messageId;
+  const parts = [bar.renderTitleComponent().props.title];
+  if (bar.renderLeftComponent?.().props.left === 'cancel') parts.push('cancel');
+  const right = bar.renderRightComponent?.().props.right;
   if (right) parts.push(right);
   return parts.join(', ');
 }

@@ -5,7 +5,7 @@ import type * as SubmitOrder from './submitOrder';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Zelmo } from '../../Framework';
+import { Zelmo } from '../../Framework/payments';
 import { ROUTER_ACTION_TYPES } from '../../Framework/router/actionTypes';
 import { initialState, type CheckedAddress, type CheckoutState } from '../../Redux/checkout';
 import { installPaymentDouble } from '../../Platform/payments/doubles';

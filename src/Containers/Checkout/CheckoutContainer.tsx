@@ -3,7 +3,7 @@
 // once the first options arrive, explains error codes and submits the order, exactly
 // once per approved payment.
 import { Component } from 'react';
-import { Zelmo } from '../../Framework';
+import { Zelmo } from '../../Framework/payments';
 import { routerActions } from '../../Framework/router';
 import {
   clearShippingOptions,

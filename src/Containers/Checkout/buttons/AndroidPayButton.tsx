@@ -4,7 +4,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { Zelmo } from '../../../Framework';
+import { Zelmo } from '../../../Framework/payments';
 import type { NavigationMethod } from '../../../Framework/router';
 import {
   navigateToCheckout,
