@@ -14,8 +14,7 @@ import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
-import { lazyScreens } from './lazyScreens';
-import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
+import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
 
@@ -49,17 +48,14 @@ const HelpItemTitle = pendingTitle('HelpItemTitle');
 const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
 const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 
-// The checkout's screens and their bars' contents load with the first of them.
-const checkoutScreen = lazyScreens(() => import('../Checkout/routes'));
-const resultScreen = lazyScreens(() => import('../Checkout/results'));
 const Checkout = checkoutScreen('Checkout');
 const ShippingAddress = checkoutScreen('ShippingAddress');
 const BillingAddress = checkoutScreen('BillingAddress');
 const ShippingOptions = checkoutScreen('ShippingOptions');
 const Contact = checkoutScreen('Contact');
 const CountrySelector = checkoutScreen('CountrySelector');
-const CheckoutConfirmationScreen = resultScreen('CheckoutConfirmationScreen');
-const ChooseTimeslotScreen = resultScreen('ChooseTimeslotScreen');
+const CheckoutConfirmationScreen = checkoutScreen('CheckoutConfirmationScreen');
+const ChooseTimeslotScreen = checkoutScreen('ChooseTimeslotScreen');
 const checkoutBar =
   (titleId: string, withCancel = false) =>
   () =>

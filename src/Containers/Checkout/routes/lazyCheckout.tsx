@@ -1,8 +1,16 @@
-// The navigation bars of the checkout routes; what they draw loads with the first of them.
+// The checkout's routes as the route table declares them: their screens and the bars'
+// contents load, in one chunk, with the first of them.
+import type { ComponentType } from 'react';
 import { lazyComponent } from '../../../Framework/facade/lazyComponent';
 import { PAYPAL_MODAL_BG, WHITE } from '../../../Styles/colors';
+import type * as Screens from '../screens';
 
-const Part = lazyComponent(async () => (await import('./checkoutBarParts')).CheckoutBarPart, 'CheckoutBarPart');
+const load = () => import('../screens');
+
+export const checkoutScreen = (name: keyof typeof Screens) =>
+  lazyComponent(async () => (await load())[name] as ComponentType<Record<string, unknown>>, name);
+
+const Part = checkoutScreen('CheckoutBarPart');
 
 /** The checkout's own bar has Cancel in place of the back arrow. */
 export const checkoutNavigatiorBar = (titleId: string, withCancel = false) => ({
