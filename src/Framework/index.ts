@@ -17,8 +17,14 @@ holdFirstDraw(
 
 export const Zelmo = createZelmo();
 
-// Nothing of the start pays; the payment members join the facade when the page is idle.
-whenIdle(() => void import('./payments/members').then((payments) => payments.installPaymentMembers(Zelmo)), 3000);
+// Nothing of the start pays; the payment members join the facade when the page is idle
+// (tried again while their code cannot be fetched, as offline).
+const installPayments = (): void =>
+  void import('./payments/members').then(
+    (payments) => payments.installPaymentMembers(Zelmo),
+    () => setTimeout(installPayments, 5000),
+  );
+whenIdle(installPayments, 3000);
 
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';

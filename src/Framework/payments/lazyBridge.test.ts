@@ -43,3 +43,29 @@ describe('a lazily loaded bridge', () => {
     expect(() => bridge.fail()).toThrow('not set up');
   });
 });
+
+describe('a bridge whose code could not be fetched', () => {
+  it('tries to load it again on the next call', async () => {
+    const real = new Bridge();
+    let attempts = 0;
+    const bridge = lazyBridge(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return real;
+    }, {});
+    await expect(bridge.setup('http://api.test')).rejects.toThrow('Failed to fetch');
+    await bridge.setup('http://api.test');
+    expect(real.isAvailable).toBe(true);
+  });
+});
+
+describe("the facade's Braintree member", () => {
+  it('switches to vzero at once, before its code has loaded, and keeps the switch once loaded', async () => {
+    const { paymentMembers } = await import('./members');
+    const braintree = paymentMembers.Braintree.create();
+    expect(braintree.useVzero()).toBe(braintree);
+    expect(braintree.selectedPsp).toBe('vzero');
+    await braintree.ready();
+    expect(braintree.selectedPsp).toBe('vzero');
+  });
+});

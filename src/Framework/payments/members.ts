@@ -18,7 +18,28 @@ export const paymentMembers = {
   PayPal: bridge('PayPal', { isSetup: false }),
   AndroidPay: bridge('AndroidPay'),
   AppSettings: bridge('AppSettings'),
-  Braintree: bridge('Braintree', { isAvailable: false, selectedPsp: 'braintree' }),
+  Braintree: member(() => {
+    // The switch to vzero is made before the bridge has loaded, as the bridge makes it: at once.
+    let vzero = false;
+    const braintree: LazyBridge<Bridges['Braintree']> = lazyBridge(
+      async () => {
+        const loaded = (await bridges()).Braintree;
+        if (vzero && loaded.selectedPsp !== 'vzero') loaded.useVzero();
+        return loaded;
+      },
+      {
+        isAvailable: false,
+        get selectedPsp() {
+          return vzero ? 'vzero' : 'braintree';
+        },
+        useVzero() {
+          vzero = true;
+          return braintree as never;
+        },
+      },
+    );
+    return braintree;
+  }),
   ApplePay: bridge('ApplePay'),
   PayPalOverlay: member(() => lazyComponent(async () => (await bridges()).PayPalOverlay, 'PayPalOverlay')),
 };
