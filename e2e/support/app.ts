@@ -106,7 +106,9 @@ export async function servicesStarted(page: Page) {
  * holding its files, never does.
  */
 export async function startLoadsDone(page: Page) {
-  for (const chunk of [/parseFragment/, /\/bridges-/])
+  // The app's order client sets the payment bridges up; the test pages load none.
+  const app = (await page.getByTestId('approot_container').count()) > 0;
+  for (const chunk of app ? [/parseFragment/, /\/bridges-/] : [/parseFragment/])
     await expect
       .poll(() =>
         page.evaluate(
