@@ -1,18 +1,39 @@
+// The checkout road in the browser against the sandbox: PayPal in the app's checkout
+// (its entry screens, a double tap, a submission without an answer, a refusal), the
+// purchase road from the cart on Android and iOS, and the wallet buttons and payment
+// bridges on test pages.
+// The tests script the sandbox's providers, charge, time slots and submission answer,
+// which every page shares: they live in this one file and run one after the other, each
+// with a customer of its own.
 import type { Page } from '@playwright/test';
-import { openApp, pastOnboarding } from './support/app';
-import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout } from './support/checkout';
+import type { RootState } from '../src/Redux/store';
+import { currentRoute, openApp, openTestPage, pastOnboarding, stackOf } from './support/app';
+import {
+  approvePayPal,
+  checkoutSandbox,
+  customerFor,
+  customerWithSkin,
+  CUSTOMER,
+  firstLine,
+  PURCHASE_CONSUMER,
+  payPalFromCart,
+  type Line,
+} from './support/checkout';
 import { expect, test } from './support/test';
+
+type WithStore = { __vantleStore: { getState(): RootState } };
+
+test.describe.configure({ mode: 'serial' });
 
 const CONSUMER = 'e2e-checkout-paypal';
 const shot = (name: string) => `e2e/out/checkout-${name}.png`;
 
+const purchaseShot = (name: string) => `e2e/out/purchase-${name}.png`;
+const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
+
 async function toPaidCheckout(page: Page, consumer: string, shots = false) {
-  await checkoutSandbox.setStanding(consumer, 'purchase');
-  await openApp(page);
-  await pastOnboarding(page);
-  const line = await firstLine(page);
-  await startPayPalCheckout(page, [line], consumer);
-  await approvePayPal(page, shots ? shot('1-paypal') : undefined);
+  await customerWithSkin(page, customerFor(consumer));
+  await payPalFromCart(page, shots ? shot('1-paypal') : undefined);
   // The first options open the chooser; one tap chooses and returns.
   const option = page.getByTestId('shipping_option').first();
   await expect(option).toBeVisible();
@@ -21,23 +42,54 @@ async function toPaidCheckout(page: Page, consumer: string, shots = false) {
   await expect(page.getByTestId('shipping_option')).toHaveCount(0);
   const pay = page.getByTestId('checkout_pay_button');
   await expect(pay).toBeEnabled();
-  return line;
 }
 
-// The tests script the sandbox's providers and its submission answer, which every page
-// shares: they run one after the other, each with a customer of its own.
-test.describe.configure({ mode: 'serial' });
-
 test.describe('checkout with PayPal', () => {
-  test('approving PayPal, choosing a delivery option and paying places exactly one order', async ({ page }) => {
-    await toPaidCheckout(page, CONSUMER, true);
-    await expect(page.getByTestId('shipping_address_filled')).toContainText('14 Lavender Hill');
-    await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
-    await expect(page.getByTestId('checkout_pay_button')).toContainText(/PAY £\d/);
-    await page.screenshot({ path: shot('3-checkout') });
+  test('the entry screens edit the address, contact and delivery option; the confirmation follows the order', async ({
+    page,
+  }) => {
+    const consumer = `${CONSUMER}-entries`;
+    await toPaidCheckout(page, consumer);
+    await page.getByTestId('shipping_address_filled').click();
+    const line1 = page.getByTestId('addressLine1');
+    await expect(line1).toHaveValue('14 Lavender Hill');
+    await line1.fill('22 Lavender Hill');
+    await page.screenshot({ path: shot('5-address') });
+    await page.getByTestId('checkout_apply_address').click();
+    await expect(page.getByTestId('shipping_address_filled')).toContainText('22 Lavender Hill');
+    await expect(page.getByTestId('checkout_pay_button')).toBeEnabled();
+
+    await page.getByTestId('billing_address_filled').click();
+    await expect(page.getByRole('switch', { name: 'Use shipping address' })).toBeVisible();
+    await page.screenshot({ path: shot('6-billing') });
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('billing_address_filled')).toBeVisible();
+
+    await page.getByTestId('contact_filled').click();
+    await page.getByTestId('phone').fill('');
+    await page.getByTestId('checkout_apply_contact').click();
+    await expect(page.getByText('Please fill out the phone correctly')).toBeVisible();
+    await page.getByTestId('phone').fill('+44 20 7946 0999');
+    await page.screenshot({ path: shot('7-contact') });
+    await page.getByTestId('checkout_apply_contact').click();
+    await expect(page.getByTestId('contact_filled')).toContainText('+44 20 7946 0999');
+
+    await page.getByTestId('shipping_options').click();
+    await page.getByTestId('shipping_option').nth(2).click();
+    await page.screenshot({ path: shot('8-option') });
+    await page.getByTestId('checkout_apply_option').click();
+    await expect(page.getByTestId('shipping_options')).toContainText('18:00-21:00');
+
     await page.getByTestId('checkout_pay_button').click();
-    await expect.poll(async () => (await checkoutSandbox.orders(CONSUMER)).length).toBe(1);
-    await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
+    await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
+    const [order] = await checkoutSandbox.orders(consumer);
+    expect(order!.shipment_details[0]!.shipping_identifier).toContain('1800');
+    await expect(page.getByTestId('confirmation_product')).toHaveCount(1);
+    await expect(page.getByTestId('confirmation_product')).toBeVisible();
+    await expect(page.getByText('THANK YOU')).toBeVisible();
+    await page.screenshot({ path: shot('9-confirmation') });
+    await page.getByTestId('continue_shopping_button').click();
+    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
   });
 
   test('a double tap on pay still makes one order', async ({ page }) => {
@@ -83,16 +135,193 @@ test.describe('a refused PayPal payment', () => {
 
   test('shows its error and places nothing', async ({ page }) => {
     const consumer = `${CONSUMER}-refused`;
-    await checkoutSandbox.setStanding(consumer, 'purchase');
     await checkoutSandbox.script('paypal', 'refusal', 1);
-    await openApp(page);
-    await pastOnboarding(page);
-    await startPayPalCheckout(page, [await firstLine(page)], consumer);
-    await approvePayPal(page);
+    await customerWithSkin(page, customerFor(consumer));
+    await payPalFromCart(page);
     const dialog = page.getByTestId('system-alert').filter({ hasText: 'PayPal declined this payment.' });
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: shot('4-refused') });
     await dialog.getByRole('button', { name: 'OK' }).click();
+    // Back in the cart, which is as it was.
+    await expect.poll(() => currentRoute(page)).toBe('/cart');
+    await expect.poll(async () => (await storeState(page)).cart.totalItems).toBe(1);
     expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
   });
+});
+
+test('a signed-in customer pays the cart with PayPal and gets one order and the confirmation', async ({ page }) => {
+  await customerWithSkin(page, CUSTOMER);
+  const paypal = page.getByTestId('paypal_checkout_button');
+  await expect(paypal).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: purchaseShot('1-cart') });
+  await paypal.dblclick();
+  await approvePayPal(page, purchaseShot('2-paypal'));
+  await page.getByTestId('shipping_option').first().click();
+  await expect(page.getByTestId('shipping_option')).toHaveCount(0);
+  const pay = page.getByTestId('checkout_pay_button');
+  await expect(pay).toBeEnabled();
+  await expect(page.getByTestId('shipping_address_filled')).toContainText('14 Lavender Hill');
+  await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
+  await expect(pay).toContainText(/PAY £\d/);
+  await page.screenshot({ path: purchaseShot('3-checkout') });
+  await pay.click();
+  await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
+  await expect(page.getByText('THANK YOU')).toBeVisible();
+  await page.screenshot({ path: purchaseShot('4-confirmation') });
+  expect(await checkoutSandbox.orders(PURCHASE_CONSUMER)).toHaveLength(1);
+  // The cart was emptied once the order was made.
+  await expect.poll(async () => (await storeState(page)).cart.totalItems).toBe(0);
+  await page.getByTestId('continue_shopping_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/product-selector');
+});
+
+test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a new time slot', async ({ page }) => {
+  const consumer = 'c0ffee00-8a4d-11ef-9c21-0242ac120033';
+  await customerWithSkin(page, customerFor(consumer), '/?platform=ios');
+  await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
+  const chosen = sheet.locator('input[name="applepay-method"]:checked');
+  await expect(chosen).toBeVisible();
+  await page.screenshot({ path: purchaseShot('5-applepay-sheet') });
+  await checkoutSandbox.bookUp(await chosen.inputValue());
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/checkout/choose-timeslot');
+  await page.getByTestId('timeslot_row').nth(1).click();
+  await page.screenshot({ path: purchaseShot('6-timeslot') });
+  await page.getByTestId('choose_timeslot_button').click();
+  await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
+  const orders = await checkoutSandbox.orders(consumer);
+  expect(orders).toHaveLength(1);
+  await expect.poll(async () => (await storeState(page)).cart.totalItems).toBe(0);
+});
+
+const appleShot = (name: string) => `e2e/out/applepay-${name}.png`;
+let line: Line;
+
+async function openWallet(page: Page, consumer: string) {
+  await checkoutSandbox.setStanding(consumer, 'purchase');
+  const lines = encodeURIComponent(JSON.stringify([line]));
+  await openTestPage(page, 'wallet', `&platform=ios&consumer=${consumer}&lines=${lines}`);
+  await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
+  await expect(sheet.locator('input[name="applepay-method"]').first()).toBeChecked();
+  return sheet;
+}
+
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await pastOnboarding(page);
+  line = await firstLine(page);
+  await page.close();
+});
+
+test('paying in the Apple Pay sheet places one order for the total the sheet showed', async ({ page }) => {
+  const consumer = 'e2e-applepay-paid';
+  const sheet = await openWallet(page, consumer);
+  await expect(sheet.getByTestId('applepay-total')).toHaveText(/£\d/);
+  const total = await sheet.getByTestId('applepay-total').textContent();
+  await page.screenshot({ path: appleShot('1-sheet') });
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('wallet-reported')).toContainText('success');
+  await expect(sheet).toHaveCount(0);
+  const orders = await checkoutSandbox.orders(consumer);
+  expect(orders).toHaveLength(1);
+  expect(`£${orders[0]!.grand_total.toFixed(2)}`).toBe(total);
+});
+
+test('a delivery time that has gone by the authorisation is chosen again on the timeslot screen', async ({ page }) => {
+  const consumer = 'e2e-applepay-timeslot';
+  const sheet = await openWallet(page, consumer);
+  const chosen = await sheet.locator('input[name="applepay-method"]:checked').inputValue();
+  await checkoutSandbox.bookUp(chosen);
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('wallet-reported')).toContainText('timeslot');
+  await expect(sheet).toHaveCount(0);
+  const rows = page.getByTestId('timeslot_row');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('choose_timeslot_button')).toHaveCount(0);
+  await rows.nth(1).click();
+  await page.screenshot({ path: appleShot('2-timeslot') });
+  await page.getByTestId('choose_timeslot_button').click();
+  await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
+  const [order] = await checkoutSandbox.orders(consumer);
+  expect(order!.shipment_details[0]!.shipping_identifier).not.toBe(chosen);
+});
+
+test.describe('a refused charge', () => {
+  test.use({ expectedConsoleErrors: [/status of 402/] });
+
+  test('tells the customer in the app and places nothing', async ({ page }) => {
+    const consumer = 'e2e-applepay-refused';
+    await checkoutSandbox.script('charge', 'refusal', 1);
+    const sheet = await openWallet(page, consumer);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('Payment authorization failed. Please check with your bank.')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await page.screenshot({ path: appleShot('3-refused') });
+    expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
+  });
+});
+
+test('the Android Pay button fills the checkout from the wallet and opens it with Android Pay', async ({ page }) => {
+  const lines = encodeURIComponent(JSON.stringify([line]));
+  await openTestPage(page, 'wallet', `&consumer=e2e-androidpay&lines=${lines}`);
+  await expect(page.getByRole('button', { name: 'Buy with Apple Pay' })).toHaveCount(0);
+  const button = page.getByTestId('android_pay_button');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const wallet = page.frameLocator('iframe[title="Android Pay"]');
+  await wallet.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('wallet-checkout')).toHaveText('ANDROID_PAY, London');
+  await expect(page.getByTestId('checkout_cancel_button').getByText('cancel')).toHaveCSS('color', 'rgb(26, 115, 232)');
+});
+
+// The payment bridges that no screen opens, on a test page of their own.
+const answer = (page: Page) => page.getByTestId('payments-answer');
+
+test('the card form hands back the card and the token that pays with it', async ({ page }) => {
+  await openTestPage(page, 'payments', '&platform=ios');
+  await page.getByTestId('open-card').click();
+  const form = page.frameLocator('iframe[title="Card payment"]');
+  await form.getByLabel('Name on card').fill('Oliver Hughes');
+  await form.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await form.getByLabel('Expiry (MM/YY)').fill('12/35');
+  await form.getByLabel('Security code').fill('123');
+  await page.screenshot({ path: 'e2e/out/payments-card.png' });
+  await form.getByRole('button', { name: 'Use this card' }).click();
+  await expect(answer(page)).toContainText('"last4Digits":"4242"');
+  await expect(answer(page)).toContainText('"psp":"stripe","methodCode":"credit_card"');
+});
+
+test('Android Pay hands over the masked wallet and then the confirmed payment', async ({ page }) => {
+  await openTestPage(page, 'payments');
+  await page.getByTestId('androidpay-wallet').click();
+  const wallet = page.frameLocator('iframe[title="Android Pay"]');
+  await expect(wallet.getByText('£89.95')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/payments-androidpay.png' });
+  await wallet.getByRole('button', { name: 'Continue' }).click();
+  await expect(answer(page)).toContainText('"paymentDescription":"Visa\u20064242"');
+  await page.getByTestId('androidpay-confirm').click();
+  await expect(wallet.getByText('£95.90')).toBeVisible();
+  await wallet.getByRole('button', { name: 'Pay' }).click();
+  await expect(answer(page)).toContainText('"token":"tok_gpay_');
+});
+
+test('closing a provider page is the customer cancelling', async ({ page }) => {
+  await openTestPage(page, 'payments');
+  await page.getByTestId('androidpay-wallet').click();
+  await expect(
+    page.frameLocator('iframe[title="Android Pay"]').getByRole('button', { name: 'Continue' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(answer(page)).toHaveText('{"success":false}');
+});
+
+test('Braintree sets itself up with a client token and pays with PayPal', async ({ page }) => {
+  await openTestPage(page, 'payments');
+  await page.getByTestId('braintree-paypal').click();
+  await page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Continue' }).click();
+  await expect(answer(page)).toContainText('"name":"Oliver Hughes"');
+  await expect(answer(page)).toContainText('"psp":"vzero","token":"nonce-');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
-import { approvePayPal, checkoutSandbox, firstLine, startPayPalCheckout } from './support/checkout';
+import { checkoutSandbox, customerFor, customerWithSkin, payPalFromCart } from './support/checkout';
 import { SANDBOX } from './support/sandbox';
 import { expect, test } from './support/test';
 
@@ -94,12 +94,9 @@ test('an order placed through the checkout shows in the history and its details 
 }) => {
   test.setTimeout(60_000);
   const consumer = 'e2e-orders-placed';
-  await checkoutSandbox.setStanding(consumer, 'purchase');
-  await openApp(page);
-  await pastOnboarding(page);
-  const line = await firstLine(page);
-  await startPayPalCheckout(page, [line], consumer);
-  await approvePayPal(page);
+  // The purchase road: a skin in the cart, PayPal from the cart, a delivery option, pay.
+  await customerWithSkin(page, customerFor(consumer));
+  await payPalFromCart(page);
   await page.getByTestId('shipping_option').first().click();
   await tap(page, page.getByTestId('checkout_pay_button'));
   await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);

@@ -13,6 +13,7 @@ import { MessagesPage } from './MessagesPage';
 import { NoticesPage } from './NoticesPage';
 import { OverlaysPage } from './OverlaysPage';
 import { PanelsPage } from './PanelsPage';
+import { PaymentsPage } from './PaymentsPage';
 import { PersistPage } from './PersistPage';
 import { PushPage } from './PushPage';
 import { RouterPage } from './RouterPage';
@@ -20,6 +21,7 @@ import { VideoPage } from './VideoPage';
 import { WidgetsPage } from './WidgetsPage';
 import { SelectorPage } from './SelectorPage';
 import { SignInPage } from './SignInPage';
+import { WalletPage } from './WalletPage';
 
 // Each test page registers here under the name its browser test opens.
 export const pages: Record<string, ComponentType> = {
@@ -37,6 +39,7 @@ export const pages: Record<string, ComponentType> = {
   notices: NoticesPage,
   overlays: OverlaysPage,
   panels: PanelsPage,
+  payments: PaymentsPage,
   persist: PersistPage,
   push: PushPage,
   router: RouterPage,
@@ -44,4 +47,5 @@ export const pages: Record<string, ComponentType> = {
   widgets: WidgetsPage,
   selector: SelectorPage,
   signin: SignInPage,
+  wallet: WalletPage,
 };

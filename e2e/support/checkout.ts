@@ -1,7 +1,8 @@
 // Starting a checkout in the running app and reading what the sandbox made of it.
 import { expect, type Page } from '@playwright/test';
 import type { RootState } from '../../src/Redux/store';
-import { dispatch } from './app';
+import { loginAction } from '../../src/Redux/user/actions';
+import { currentRoute, dispatch, openApp, pastOnboarding } from './app';
 import { SANDBOX } from './sandbox';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
@@ -14,6 +15,8 @@ export interface Line {
   currency: string;
   title: string;
   customAttributes: { name: string; value: string }[];
+  atp: number;
+  isAvailable: boolean;
 }
 
 async function control(method: string, path: string, body?: unknown) {
@@ -59,6 +62,8 @@ export async function firstLine(page: Page): Promise<Line> {
       price: product.prices.default!.value,
       currency: product.currencyCode ?? 'GBP',
       title: product.productName,
+      atp: product.availability?.atp ?? 1,
+      isAvailable: true,
       customAttributes: [
         { name: 'is_starterpack', value: '0' },
         { name: 'is_reward', value: '0' },
@@ -67,31 +72,75 @@ export async function firstLine(page: Page): Promise<Line> {
   });
 }
 
-/** What the cart's PayPal button hands the checkout, then the checkout's route. */
-export async function startPayPalCheckout(page: Page, lines: Line[], consumerId: string) {
-  // The checkout's state joins the store with its screens' code: an entry screen loads it.
-  await dispatch(page, {
-    type: 'APP/ROUTER/PUSH',
-    name: '/checkout/contact',
-    path: '/checkout/contact',
-    passProps: {},
-  });
-  await expect(page.getByTestId('checkout_apply_contact')).toBeVisible();
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await expect(page.getByTestId('checkout_apply_contact')).toHaveCount(0);
-  await dispatch(page, { type: 'zelmo/checkout/CLEAR_ADDRESSES' });
-  await dispatch(page, { type: 'zelmo/checkout/CLEAR_SHIPPING_OPTIONS' });
-  await dispatch(page, { type: 'zelmo/checkout/SET_ITEMS', payload: lines });
-  await dispatch(page, { type: 'zelmo/checkout/SET_PAYMENT_PROVIDER', payload: 'PAYPAL' });
-  await dispatch(page, { type: 'zelmo-customer/SET_CUSTOMER_ID', payload: consumerId });
-  await dispatch(page, { type: 'zelmo/checkout/SET_COUPON', payload: [] });
-  await dispatch(page, { type: 'APP/ROUTER/PUSH', name: '/checkout', path: '/checkout', passProps: {} });
-}
-
 /** Approves the payment on PayPal's page shown over the app. */
 export async function approvePayPal(page: Page, shot?: string) {
   const frame = page.frameLocator('iframe[title="PayPal"]');
   await expect(frame.getByRole('button', { name: 'Continue' })).toBeVisible();
   if (shot) await page.screenshot({ path: shot });
   await frame.getByRole('button', { name: 'Continue' }).click();
+}
+
+export const PURCHASE_CONSUMER = 'c0ffee00-8a4d-11ef-9c21-0242ac120022';
+// A signed-in customer buying at full price (no starter pack to fill).
+export const CUSTOMER = {
+  scvData: {
+    euci: '4102876599',
+    firstName: 'Oliver',
+    lastName: 'Hughes',
+    email: 'oliver.hughes@example.co.uk',
+    gender: 'M',
+    customAttributes: {
+      vantleUuid: PURCHASE_CONSUMER,
+      vantleShoeSize: '9',
+      vantleSizeChart: 'UK',
+      vantleMarket: 'GB',
+      vantleLanguage: 'en',
+      vantleShowStarterPack: '{"forcePurchase":true}',
+    },
+  },
+  isVerified: true,
+};
+const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
+
+export async function restart(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('approot_container')).toBeVisible();
+}
+
+export async function skinInSize(page: Page): Promise<string> {
+  await expect
+    .poll(
+      async () =>
+        Object.keys((await storeState(page)).products.items).filter((id) => id.split('-').length === 3).length,
+    )
+    .toBeGreaterThan(0);
+  const { products } = await storeState(page);
+  return Object.values(products.items).find((p) => p.type === 'skins' && (p.availability?.atp ?? 0) >= 2)!.id;
+}
+
+/** A signed-in customer with one skin in the cart, on the cart tab. */
+export async function customerWithSkin(page: Page, customer: typeof CUSTOMER, address = '/') {
+  await checkoutSandbox.setStanding(customer.scvData.customAttributes.vantleUuid, 'purchase');
+  await openApp(page, address);
+  await pastOnboarding(page);
+  await dispatch(page, loginAction(customer));
+  await restart(page);
+  const skin = await skinInSize(page);
+  await dispatch(page, { type: 'CART/ADD', id: skin, quantity: 1 });
+  await page.getByTestId('tabbaritemcart_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/cart');
+}
+
+/** The customer under another consumer id, so that each test's orders are its own. */
+export const customerFor = (consumer: string): typeof CUSTOMER => ({
+  ...CUSTOMER,
+  scvData: { ...CUSTOMER.scvData, customAttributes: { ...CUSTOMER.scvData.customAttributes, vantleUuid: consumer } },
+});
+
+/** The cart's PayPal button, once its bridge is set up, and PayPal's approval. */
+export async function payPalFromCart(page: Page, shot?: string) {
+  const paypal = page.getByTestId('paypal_checkout_button');
+  await expect(paypal).toBeVisible({ timeout: 15_000 });
+  await paypal.click();
+  await approvePayPal(page, shot);
 }

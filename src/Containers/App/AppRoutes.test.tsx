@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import '../../Config';
 import { FormOverlay } from '../../Components/FormOverlay';
@@ -45,8 +45,7 @@ const transitionName = (route: AppRoute) =>
 function barOf(route: AppRoute): string {
   const built = route.navigationBar?.({ params: { id: '7' }, title: 'T' }) as { args: unknown[] } | undefined;
   if (!built) return '-';
-  // The checkout's own bars are not built with the app's bar factory.
-  if (!built.args) return 'own bar';
+  if (!('args' in built)) return checkoutBarOf(built);
   const [title, back, theme] = built.args;
   expect(back).toBe(true);
   if (!isValidElement(title)) return `${String(title)}, ${String(theme)}`;
@@ -54,6 +53,18 @@ function barOf(route: AppRoute): string {
   // A title element is given the bar's inputs; a plain bar title shows the route's title.
   expect(title.props).toEqual(name === 'NavigationBarTitle' ? { title: 'T' } : { params: { id: '7' }, title: 'T' });
   return `<${name}>, ${String(theme)}`;
+}
+
+type Drawn = () => ReactElement<{ title?: string; left?: string; right?: string }>;
+
+/** A checkout bar as "title id", with "cancel" or the right button's label where it has them. */
+function checkoutBarOf(built: object): string {
+  const bar = built as { renderTitleComponent: Drawn; renderLeftComponent?: Drawn; renderRightComponent?: Drawn };
+  const parts = [bar.renderTitleComponent().props.title];
+  if (bar.renderLeftComponent?.().props.left === 'cancel') parts.push('cancel');
+  const right = bar.renderRightComponent?.().props.right;
+  if (right) parts.push(right);
+  return parts.join(', ');
 }
 
 const MODALS = ['', 'A', 'B', 'C'];
@@ -75,7 +86,15 @@ describe('route table', () => {
     const TAB = 'MainTabBar';
     expect(rows).toEqual([
       ['/loading', 'Loading', 'A', 'Fade', '-', {}, {}],
-      ['/checkout/countries_selector', 'CountrySelector', 'B', 'Slide', 'own bar', {}, {}],
+      [
+        '/checkout/countries_selector',
+        'CountrySelector',
+        'B',
+        'Slide',
+        'page.title.checkout.country, checkout.doneButton',
+        {},
+        {},
+      ],
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
@@ -123,11 +142,11 @@ describe('route table', () => {
         {},
       ],
       ['/profile/return/:id', 'ReturnDetailsScreen', '-', '-', '<ReturnNavigationTitle>, light', page, {}],
-      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', 'own bar', {}, {}],
-      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', 'own bar', {}, {}],
-      ['/checkout/billing_address', 'BillingAddress', '-', '-', 'own bar', {}, {}],
-      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', 'own bar', {}, {}],
-      ['/checkout/contact', 'Contact', '-', '-', 'own bar', {}, {}],
+      ['/checkout', 'Checkout', '-', 'FlatFloatFromBottom', 'page.title.checkout, cancel', {}, {}],
+      ['/checkout/shipping_address', 'ShippingAddress', '-', '-', 'page.title.checkout.shipping.address', {}, {}],
+      ['/checkout/billing_address', 'BillingAddress', '-', '-', 'page.title.checkout.billing.address', {}, {}],
+      ['/checkout/shipping_options', 'ShippingOptions', '-', '-', 'page.title.checkout.shipping.options', {}, {}],
+      ['/checkout/contact', 'Contact', '-', '-', 'page.title.checkout.contact', {}, {}],
     ]);
   });
 

@@ -17,7 +17,7 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
-import { checkoutNavigatiorBar, countrySelectorNavigationBar } from '../Checkout/routes/checkoutBars';
+import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
 import { PendingOnboarding as OnboardingScreen, pendingScreen } from './PendingScreen';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
 import {
@@ -56,22 +56,14 @@ const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpI
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
 const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 
-const checkoutRoutes = () => import('../Checkout/routes');
-const Checkout = lazyComponent(async () => (await checkoutRoutes()).Checkout, 'Checkout');
-const ShippingAddress = lazyComponent(async () => (await checkoutRoutes()).ShippingAddress, 'ShippingAddress');
-const BillingAddress = lazyComponent(async () => (await checkoutRoutes()).BillingAddress, 'BillingAddress');
-const ShippingOptions = lazyComponent(async () => (await checkoutRoutes()).ShippingOptions, 'ShippingOptions');
-const Contact = lazyComponent(async () => (await checkoutRoutes()).Contact, 'Contact');
-const CountrySelector = lazyComponent(async () => (await checkoutRoutes()).CountrySelector, 'CountrySelector');
-const checkoutResults = () => import('../Checkout/results');
-const CheckoutConfirmationScreen = lazyComponent(
-  async () => (await checkoutResults()).CheckoutConfirmationScreen,
-  'CheckoutConfirmationScreen',
-);
-const ChooseTimeslotScreen = lazyComponent(
-  async () => (await checkoutResults()).ChooseTimeslotScreen,
-  'ChooseTimeslotScreen',
-);
+const Checkout = checkoutScreen('Checkout');
+const ShippingAddress = checkoutScreen('ShippingAddress');
+const BillingAddress = checkoutScreen('BillingAddress');
+const ShippingOptions = checkoutScreen('ShippingOptions');
+const Contact = checkoutScreen('Contact');
+const CountrySelector = checkoutScreen('CountrySelector');
+const CheckoutConfirmationScreen = checkoutScreen('CheckoutConfirmationScreen');
+const ChooseTimeslotScreen = checkoutScreen('ChooseTimeslotScreen');
 const checkoutBar =
   (titleId: string, withCancel = false) =>
   () =>

@@ -1,9 +1,8 @@
 // Where the cart's wallet buttons go: the Apple Pay button when the market's payment
-// methods name "applepay", the PayPal button when they name "paypal". The buttons join
-// with their payment bridges; until then the row stays empty.
+// methods name "applepay", the PayPal button when they name "paypal".
 import type { CheckoutCoupon } from '../../Redux/checkout/types';
 import type { CheckoutProduct } from '../../Redux/products/selectors';
-import { Zelmo } from '../../Framework';
+import { CartWalletButtons } from './Wallet';
 
 export interface WalletButtonsProps {
   paymentMethods: readonly string[];
@@ -16,6 +15,6 @@ export interface WalletButtonsProps {
   coupon: CheckoutCoupon[];
 }
 
-export function WalletButtons(_props: WalletButtonsProps) {
-  return <Zelmo.View testID="cart-wallet-buttons" style={{ flexDirection: 'row', justifyContent: 'center' }} />;
+export function WalletButtons(props: WalletButtonsProps) {
+  return <CartWalletButtons {...props} style={{ justifyContent: 'center' }} />;
 }

@@ -3,7 +3,7 @@
 // once the first options arrive, explains error codes and submits the order, exactly
 // once per approved payment.
 import { Component } from 'react';
-import { Zelmo } from '../../Framework';
+import { Zelmo } from '../../Framework/payments';
 import { routerActions } from '../../Framework/router';
 import {
   clearShippingOptions,
@@ -82,6 +82,8 @@ export class CheckoutContainerInner extends Component<Props, State> {
   componentDidUpdate(previous: Props) {
     const before = previous.checkout;
     const now = this.props.checkout;
+    // Only new inputs count; the screen's own state changes start nothing.
+    if (before === now && previous.shippingAddress === this.props.shippingAddress) return;
     if (now.status !== before.status && now.status === STATUS_TYPES.SUBMITTED) this.onCheckoutSuccess(previous);
     if (before.isOrderSubmitting && !now.isOrderSubmitting) this.onSubmissionEnded();
     const fetchEnded = before.isFetching && !now.isFetching;
@@ -225,6 +227,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
         return this.setState({ submitting: false });
       }
     }
+    dispatch(setStatus());
     dispatch(submitCheckoutOrder());
   }
 

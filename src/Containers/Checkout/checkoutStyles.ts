@@ -13,6 +13,8 @@ export const stylesVars = {
   backgroundColorInverted: '#1b1b1b',
   buttonBackgroundPayPal: '#009cde',
   buttonBackgroundAndroidPay: '#1a73e8',
+  navBarHeight: 40,
+  defaultFontFamily: 'System',
 };
 
 export const checkoutStyles = Zelmo.StyleSheet.create({

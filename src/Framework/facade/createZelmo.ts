@@ -5,12 +5,12 @@ import { addWebFont, run } from '../run';
 import { ConfigRegistry } from './ConfigRegistry';
 import { setConfigReader } from './configSource';
 import { frameworkMembers } from './frameworkMembers';
-import { paymentMembers } from '../payments/members';
+import type { PaymentMembers } from '../payments/members';
 import { defineMembers, type MemberTable } from './members';
 import { primitiveMembers } from './primitiveMembers';
 import { setBackAction } from './setBackAction';
 
-const memberTable = { ...primitiveMembers, ...frameworkMembers, ...paymentMembers } satisfies MemberTable;
+const memberTable = { ...primitiveMembers, ...frameworkMembers } satisfies MemberTable;
 
 export function createZelmo(registry = new ConfigRegistry()) {
   // Icon reads the glyph map from this registry, on its first draw.
@@ -25,7 +25,9 @@ export function createZelmo(registry = new ConfigRegistry()) {
     addWebFont,
     run,
   };
-  return defineMembers(core, memberTable);
+  // The payment members join once the page is idle, or with the first code that pays.
+  return defineMembers(core, memberTable) as ReturnType<typeof defineMembers<typeof core, typeof memberTable>> &
+    PaymentMembers;
 }
 
 export type ZelmoFacade = ReturnType<typeof createZelmo>;

@@ -10,7 +10,15 @@ export type LazyBridge<T extends object> = {
 export function lazyBridge<T extends object>(load: () => Promise<T>, start: Partial<T>): LazyBridge<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
-  const ready = () => (loading ??= load().then((value) => (loaded = value)));
+  // A load that failed (offline, say) is tried again by the next call.
+  const ready = () =>
+    (loading ??= load().then(
+      (value) => (loaded = value),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const call = (target: T, name: PropertyKey, args: unknown[]) =>
     (Reflect.get(target, name) as (...a: unknown[]) => unknown).apply(target, args);
   return new Proxy({} as LazyBridge<T>, {

@@ -1,11 +1,15 @@
 // The thanks after an order: a picture per unit bought and the way back to the shop.
 import { useState } from 'react';
 import { BackgroundImage } from '../../../Components/BackgroundImage';
+import { CachedImage } from '../../../Components/CachedImage';
 import { H1, P, TextButton } from '../../../Components/Typography';
 import { Zelmo } from '../../../Framework';
 import type { DecoratedProduct as Product } from '../../../Redux/products/selectors';
-import { getSingleImage } from '../../../Redux/products/productImages';
+import { getCachedImages, getSingleImage } from '../../../Redux/products/productImages';
 import { WINDOW_HEIGHT } from '../../../Styles';
+
+// The remote address of a picture the cache does not hold yet.
+const REMOTE = ['-'];
 
 export interface CheckoutConfirmationProps {
   products: readonly Product[];
@@ -34,13 +38,13 @@ export function CheckoutConfirmation({
         <P type="inverted" messageId="checkout.confirmation.message" />
         <Zelmo.View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
           {products.map((product, index) => (
-            <Zelmo.Image
+            <CachedImage
               key={`${product.id}-${index}`}
               testID="confirmation_product"
               accessibilityLabel={product.productName}
-              source={{ uri: getSingleImage(product, 'cart') ?? '' }}
-              style={{ width: 102, height: 140, margin: 15 }}
-              resizeMode="contain"
+              uri={getSingleImage(product, 'cart') ?? ''}
+              fallbackUri={getCachedImages(product, 'cart', undefined, REMOTE)[0]}
+              style={{ width: 102, height: 140, margin: 15, resizeMode: 'contain' }}
             />
           ))}
         </Zelmo.View>

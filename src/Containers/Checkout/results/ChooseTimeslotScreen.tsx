@@ -54,6 +54,8 @@ export function ChooseTimeslotScreen() {
     if (checkout.isOrderSubmitting) return;
     act(openOverlay('Loading'));
     act(setShippingOption({ identifier }));
+    // The submission is judged by the status it leaves, so none may be left from before.
+    act(setStatus());
     act(submitCheckoutOrder());
   };
 

@@ -18,7 +18,7 @@ const rowStyle = createTypeStyles(
     time: { fontSize: 20, textAlign: 'center', color: WHITE },
     day: { fontSize: 11, textAlign: 'center', color: 'rgba(255,255,255,0.7)' },
   },
-  { selected: { row: { backgroundColor: WHITE }, time: { color: BLACK } } },
+  { selected: { row: { backgroundColor: WHITE }, time: { color: BLACK }, day: { color: '#555555' } } },
 );
 
 const text = (id: string) => Zelmo.I18n.formatMessage(id);

@@ -167,6 +167,7 @@ export class ApplePaySheet {
       const input = element('input');
       input.type = 'radio';
       input.name = 'applepay-method';
+      input.value = String(method.identifier ?? index);
       input.checked = index === 0;
       input.addEventListener('change', () => {
         if (!input.checked) return;

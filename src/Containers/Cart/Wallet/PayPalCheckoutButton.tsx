@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import paypalArtwork from '../../../Assets/Paypal/paypal.svg';
-import { Zelmo } from '../../../Framework';
+import { Zelmo } from '../../../Framework/payments';
 import { useAppDispatch } from '../../../Redux/hooks';
 import { openPayPalCheckout, type WalletCheckoutInput } from './openPayPalCheckout';
 

@@ -1,0 +1,237 @@
+import { act, render as draw } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import type * as CheckoutSlice from '../../Redux/checkout';
+import type * as SubmitOrder from './submitOrder';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Zelmo } from '../../Framework/payments';
+import { ROUTER_ACTION_TYPES } from '../../Framework/router/actionTypes';
+import { initialState, type CheckedAddress, type CheckoutState } from '../../Redux/checkout';
+import { installPaymentDouble } from '../../Platform/payments/doubles';
+import { resetPaymentModules } from '../../Platform/payments/native';
+import { CheckoutContainerInner } from './CheckoutContainer';
+
+// The pay button reads the checkout's submitting flag from the store.
+const store = createStore(() => ({ checkout: initialState }));
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const render = (element: ReactElement) => draw(element, { wrapper });
+
+vi.mock('../../Redux/checkout', async (importOriginal) => ({
+  ...(await importOriginal<typeof CheckoutSlice>()),
+  fetchShippingOptions: () => ({ type: 'test/FETCH_SHIPPING_OPTIONS' }),
+}));
+vi.mock('./submitOrder', async (importOriginal) => ({
+  ...(await importOriginal<typeof SubmitOrder>()),
+  submitCheckoutOrder: () => ({ type: 'test/SUBMIT' }),
+  recoverCheckoutAttempt: () => ({ type: 'test/RECOVER' }),
+}));
+
+const LONDON = {
+  firstName: 'Ada',
+  lastName: 'L',
+  addressLine1: '1 Road',
+  city: 'London',
+  zipCode: 'N1',
+  countryCode: 'GB',
+};
+const complete = (address: object): CheckedAddress => ({ ...address, complete: true });
+const option = { identifier: 'slot-1', displayName: 'Courier', deliveryTime: '02.01 09:00-12:00', grandTotal: 95.9 };
+
+let dispatched: { type?: string; payload?: { path?: string; passProps?: Record<string, unknown> } }[];
+const dispatch = vi.fn((action: unknown) => {
+  dispatched.push(action as never);
+  return action;
+});
+const types = () => dispatched.map((a) => a.type);
+const fetches = () => types().filter((t) => t === 'test/FETCH_SHIPPING_OPTIONS').length;
+const pushesTo = (path: string) =>
+  dispatched.filter((a) => a.type === ROUTER_ACTION_TYPES.PUSH && a.payload?.path === path);
+
+function checkout(changes: Partial<CheckoutState> = {}): CheckoutState {
+  return { ...initialState, paymentProvider: 'CREDIT_CARD', ...changes };
+}
+
+function mount(state: CheckoutState, shippingAddress: CheckedAddress = { complete: false }) {
+  const props = (next: CheckoutState, address = shippingAddress) => ({
+    checkout: next,
+    shippingAddress: address,
+    billingAddress: { complete: false },
+    currency: 'GBP',
+    couponAmount: 0,
+    market: 'GB',
+    dispatch,
+  });
+  const view = render(<CheckoutContainerInner {...props(state)} />);
+  return {
+    update: (next: CheckoutState, address?: CheckedAddress) =>
+      view.rerender(<CheckoutContainerInner {...props(next, address)} />),
+  };
+}
+
+beforeEach(() => {
+  dispatched = [];
+  vi.spyOn(Zelmo.Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPaymentModules();
+});
+
+describe('the option chooser', () => {
+  it('opens by itself once, when the first options arrive', () => {
+    const screen = mount(checkout({ isFetching: true }));
+    screen.update(checkout({ shippingOptions: { items: [option], selected: option } }));
+    const [push] = pushesTo('/checkout/shipping_options');
+    expect(push?.payload?.passProps).toMatchObject({ showDone: false, preselectUserShippingSlot: false });
+    screen.update(checkout({ isFetching: true }));
+    screen.update(checkout({ shippingOptions: { items: [option], selected: option } }));
+    expect(pushesTo('/checkout/shipping_options')).toHaveLength(1);
+  });
+
+  it('does not open for a reply without options', () => {
+    const screen = mount(checkout({ isFetching: true }));
+    screen.update(checkout({ errorCode: 'shipping_address_not_supported' }));
+    expect(pushesTo('/checkout/shipping_options')).toHaveLength(0);
+  });
+
+  it('refuses a PayPal address the market does not deliver to, as a typed one', () => {
+    const packstation = complete({ ...LONDON, addressLine1: 'Packstation 123', countryCode: 'DE' });
+    const paypal = { paymentProvider: 'PAYPAL' as const, paymentDetails: { payment: { token: 'PAYID-1' } } };
+    const props = {
+      checkout: checkout({ ...paypal, isFetching: true }),
+      billingAddress: { complete: false },
+      currency: 'EUR',
+      couponAmount: 0,
+      market: 'DE',
+      dispatch,
+    };
+    const view = render(<CheckoutContainerInner {...props} shippingAddress={{ complete: false }} />);
+    view.rerender(
+      <CheckoutContainerInner
+        {...props}
+        checkout={checkout({ ...paypal, shippingOptions: { items: [option] } })}
+        shippingAddress={packstation}
+      />,
+    );
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'zelmo/checkout/SET_ERROR_CODE', payload: 'blacklisted_address' }),
+    );
+    expect(pushesTo('/checkout/shipping_options')).toHaveLength(0);
+  });
+});
+
+describe('shipping options', () => {
+  it('are fetched again when the shipping address changes and is complete, not while it is incomplete', () => {
+    const screen = mount(checkout(), complete(LONDON));
+    expect(fetches()).toBe(1);
+    screen.update(checkout(), { ...LONDON, city: '', complete: false });
+    expect(fetches()).toBe(1);
+    screen.update(checkout(), complete({ ...LONDON, city: 'Leeds' }));
+    expect(fetches()).toBe(2);
+  });
+
+  it('are asked for twice more after time-outs, and then the customer is asked', () => {
+    const screen = mount(checkout({ isFetching: true }));
+    const timedOut = checkout({ timeoutError: true });
+    for (let retry = 1; retry <= 2; retry += 1) {
+      screen.update(timedOut);
+      expect(fetches()).toBe(retry);
+      screen.update(checkout({ isFetching: true, timeoutError: true }));
+    }
+    expect(Zelmo.Alert.alert).not.toHaveBeenCalled();
+    screen.update(timedOut);
+    expect(fetches()).toBe(2);
+    expect(Zelmo.Alert.alert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = vi.mocked(Zelmo.Alert.alert).mock.calls[0]!;
+    expect(title).toBe('Bad Connection');
+    act(() => buttons![1]!.onPress!());
+    expect(fetches()).toBe(3);
+  });
+});
+
+describe('the PayPal road', () => {
+  it('asks PayPal for the items less the coupons, and fetches the options with the payment id', async () => {
+    const paypal = installPaymentDouble('CorvessaPayPal');
+    paypal.answer('setup', async () => true);
+    paypal.answer('requestPaymentAuthorization', async () => ({
+      success: true,
+      payment: { response: { id: 'PAYID-9' } },
+    }));
+    const items = [
+      { productId: 'a', quantity: 2, price: 12.5, pricebook: 'default' },
+      { productId: 'b', quantity: 1, price: 20, pricebook: 'default' },
+    ];
+    const view = render(
+      <CheckoutContainerInner
+        checkout={checkout({ paymentProvider: 'PAYPAL', items })}
+        shippingAddress={{ complete: false }}
+        billingAddress={{ complete: false }}
+        currency="GBP"
+        couponAmount={5}
+        market="GB"
+        dispatch={dispatch}
+      />,
+    );
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    expect(paypal.callsOf('setup')[0]?.[0]).toMatchObject({ currencyCode: 'GBP' });
+    expect(paypal.callsOf('requestPaymentAuthorization')[0]?.[0]).toBe(40);
+    expect(dispatched).toContainEqual({
+      type: 'zelmo/checkout/SET_PAYMENT_DETAILS',
+      payload: { payment: { psp: 'paypal', token: 'PAYID-9' } },
+    });
+    view.unmount();
+  });
+
+  it.each([
+    ['an approval without a payment id', async () => ({ success: true, payment: { response: {} } })],
+    ['a refusal', async () => Promise.reject(new Error('PayPal declined this payment.'))],
+    ['a failed set-up', null],
+  ])('shows %s to the customer and stores no payment', async (_case, answer) => {
+    const paypal = installPaymentDouble('CorvessaPayPal');
+    paypal.answer('setup', async () => (answer ? true : Promise.reject(new Error('no connection'))));
+    if (answer) paypal.answer('requestPaymentAuthorization', answer);
+    mount(checkout({ paymentProvider: 'PAYPAL' }));
+    await vi.waitFor(() => expect(Zelmo.Alert.alert).toHaveBeenCalled());
+    expect(types()).not.toContain('zelmo/checkout/SET_PAYMENT_DETAILS');
+    expect(fetches()).toBe(0);
+  });
+});
+
+describe('submitting', () => {
+  const ready = checkout({
+    shippingOptions: { items: [option], selected: option },
+    paymentDetails: { payment: { psp: 'stripe', token: 't' } },
+    contact: { phone: '1', email: 'a@b.c' },
+    shippingAddress: LONDON,
+    billingAddress: LONDON,
+  });
+
+  it('ends on the route callback with the items bought once the order is submitted', () => {
+    const onCheckoutSuccess = vi.fn();
+    const items = [{ productId: 'a', quantity: 1, pricebook: 'default' }];
+    const props = {
+      shippingAddress: complete(LONDON),
+      billingAddress: complete(LONDON),
+      currency: 'GBP',
+      couponAmount: 0,
+      market: 'GB',
+      dispatch,
+      onCheckoutSuccess,
+    };
+    const view = render(<CheckoutContainerInner {...props} checkout={{ ...ready, items }} />);
+    view.rerender(
+      <CheckoutContainerInner {...props} checkout={{ ...ready, items: [{ uuid: 'o1' }], status: 'SUBMITTED' }} />,
+    );
+    expect(onCheckoutSuccess).toHaveBeenCalledWith(items);
+    expect(types()).toEqual(
+      expect.arrayContaining(['zelmo/checkout/CLEAR_SHIPPING_OPTIONS', 'zelmo/checkout/SET_STATUS']),
+    );
+  });
+
+  it('asks for the outcome of a submission that timed out instead of reporting a failure', async () => {
+    const screen = mount({ ...ready, isOrderSubmitting: true });
+    screen.update({ ...ready, errorCode: 'The request timed out after 10000 ms.' });
+    await vi.waitFor(() => expect(types()).toContain('test/RECOVER'));
+  });
+});
