@@ -84,7 +84,7 @@ test('a guest registers with an invitation code through every page, signs out an
   // The referral code is the sixth page here: a refused code shows the backend's reason.
   await typeInto(page, 'REFERRAL CODE (OPTIONAL)', 'ABC123');
   await page.keyboard.press('Enter');
-  await expect(fieldError(page)).toHaveText(/\S/);
+  await expect(fieldError(page)).toHaveText('Invalid code');
   await page.screenshot({ path: 'e2e/out/auth-sign-up-code-error.png' });
   await page.getByLabel('REFERRAL CODE (OPTIONAL)').fill('GOAL27');
   await page.keyboard.press('Enter');
