@@ -225,5 +225,5 @@ export function ProfilePassword(props: OverlayContentProps) {
 }
 
 const styles = Zelmo.StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center' },
+  root: { flex: 1, justifyContent: 'center', paddingTop: 40 },
 });
