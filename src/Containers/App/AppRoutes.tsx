@@ -1,9 +1,8 @@
 // The route table: every path of the app, its three modal groups, the tab group and the
 // pages' bars. It is drawn once; later store changes only move the router's screens.
-import { memo, useState, type ComponentType } from 'react';
+import { lazy, memo, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
 import { createNavigationBar } from '../../Components/NavigationBar';
-import { FormOverlay } from '../../Components/FormOverlay';
 import { Loading } from '../../Components/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
 import { useAppStore } from '../../Redux/hooks';
@@ -13,17 +12,30 @@ import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
-import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+
+// The frame of the small forms and the account forms come as chunks with the first form
+// opened; the names are the ones the route table is read by.
+const named = <C extends object>(component: C, displayName: string): C => Object.assign(component, { displayName });
+export const FormOverlay = named(
+  lazy(() => import('../../Components/FormOverlay').then((m) => ({ default: m.FormOverlay }))),
+  'FormOverlay',
+);
+const accountForms = () => import('../Settings');
+const ReferralCodeForm = named(
+  lazy(() => accountForms().then((m) => ({ default: m.ReferralCodeForm }))),
+  'ReferralCodeForm',
+);
+const ShoeSizeForm = named(
+  lazy(() => accountForms().then((m) => ({ default: m.ShoeSizeForm }))),
+  'ShoeSizeForm',
+);
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
 const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
-const accountForms = () => import('../AccountForms');
-const ReferralCodeForm = lazyScreen(() => accountForms().then((m) => m.ReferralCodeForm), 'ReferralCodeForm');
-const ShoeSizeForm = lazyScreen(() => accountForms().then((m) => m.ShoeSizeForm), 'ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');

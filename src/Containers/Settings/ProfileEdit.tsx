@@ -6,7 +6,7 @@ import { TabSlider } from '../../Components/TabSlider';
 import { Zelmo } from '../../Framework';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import type { AppDispatch } from '../../Redux/store';
-import { getUserData } from '../../Redux/user/accountSelectors';
+import { getMarket } from '../../Redux/user/selectors';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { updateProfile } from '../Authentication/accountThunks';
 import { authenticationStyles } from '../Authentication/authenticationStyles';
@@ -159,8 +159,20 @@ export class ProfileEditScreen extends Component<Props, State> {
 }
 
 export function ProfileEdit(props: OverlayContentProps) {
-  const user = useAppSelector((state) => state.user);
-  const userData = useMemo(() => getUserData({ user }), [user]);
+  const scvData = useAppSelector((state) => state.user.scvData);
+  const market = useAppSelector(getMarket);
+  const userData = useMemo(
+    () => ({
+      original: {
+        firstName: scvData?.firstName,
+        lastName: scvData?.lastName,
+        dateOfBirth: scvData?.dateOfBirth,
+        gender: scvData?.gender,
+      },
+      country: Zelmo.I18n.formatMessage(`profile.market.${market}`),
+    }),
+    [scvData, market],
+  );
   const dispatch = useAppDispatch();
   return <ProfileEditScreen {...props} userData={userData} dispatch={dispatch} />;
 }
