@@ -20,6 +20,8 @@ async function signIn(page: Page, email: string) {
   await openApp(page);
   await pastOnboarding(page);
   await openOverlay(page, 'Authentication');
+  // A tap lands once the overlay has wiped in, as a person's would.
+  await page.waitForTimeout(700);
   await page.getByLabel('Email', { exact: true }).click();
   await page.keyboard.type(email);
   await page.keyboard.press('Enter');
