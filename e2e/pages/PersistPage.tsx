@@ -52,7 +52,17 @@ export function PersistPage() {
               },
               vantleToken: { token: FAKE_TOKENS.app, valid: '2030-01-01T00:00:00Z' },
               isVerified: true,
-              scvData: { euci: 'E-TEST', firstName: 'Test', lastName: 'Customer' },
+              // A stored customer id: the sign-in then asks the services for nothing more.
+              scvData: {
+                euci: 'E-TEST',
+                firstName: 'Test',
+                lastName: 'Customer',
+                consumerAttributes: {
+                  consumerAttribute: [
+                    { attributeName: 'vantle_uuid', attributeValue: 'c0ffee00-8a4d-11ef-9c21-0242ac120002' },
+                  ],
+                },
+              },
             }),
           )
         }
