@@ -64,8 +64,12 @@ test.describe('deep links', () => {
     await typeAddress(page, '/about');
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
 
-    // Signed in with an order on its way: the customer's own screens open too.
-    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
+    // Signed in with an order on its way: the customer's own screens open too. The account
+    // holds a shoe size, so no size prompt comes over the screens meanwhile.
+    await dispatch(
+      page,
+      loginAction({ scvData: { customAttributes: { vantleShoeSize: '9', vantleSizeChart: 'UK' } }, isVerified: true }),
+    );
     await dispatch(page, { type: 'zelmo/checkout/CREATE_ORDER_SUCCESS', payload: { items: [{ uuid: 'o-1' }] } });
     await typeAddress(page, '/rewards');
     await expect.poll(() => currentRoute(page)).toBe('/rewards');
