@@ -35,6 +35,8 @@ async function typeInto(page: Page, label: string, text: string) {
 }
 
 async function enterEmail(page: Page, email: string) {
+  // A tap lands once the overlay has wiped in, as a person's would.
+  await page.waitForTimeout(700);
   await page.getByLabel('Email', { exact: true }).click();
   await page.getByLabel('Email', { exact: true }).pressSequentially(email);
   await page.keyboard.press('Enter');
@@ -71,9 +73,10 @@ test('a guest registers with an invitation code through every page, signs out an
   await page.screenshot({ path: 'e2e/out/auth-sign-up-name.png' });
   await page.keyboard.press('Enter');
 
+  // The focus moves on by itself after each part.
   await typeInto(page, 'Day of birth', '31');
-  await page.keyboard.type('04');
-  await page.keyboard.type('1995');
+  await typeInto(page, 'Month of birth', '04');
+  await typeInto(page, 'Year of birth', '1995');
   await expect(fieldError(page)).toHaveText('Date is not valid');
   await page.getByLabel('Day of birth').fill('30');
   await page.getByLabel('Year of birth').press('Enter');
@@ -84,7 +87,7 @@ test('a guest registers with an invitation code through every page, signs out an
   // The referral code is the sixth page here: a refused code shows the backend's reason.
   await typeInto(page, 'REFERRAL CODE (OPTIONAL)', 'ABC123');
   await page.keyboard.press('Enter');
-  await expect(fieldError(page)).toHaveText(/\S/);
+  await expect(fieldError(page)).toHaveText('Invalid code');
   await page.screenshot({ path: 'e2e/out/auth-sign-up-code-error.png' });
   await page.getByLabel('REFERRAL CODE (OPTIONAL)').fill('GOAL27');
   await page.keyboard.press('Enter');

@@ -55,8 +55,10 @@ test.describe('what lies under a dialog or an overlay', () => {
     await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
     await openOverlay(page, 'ReferralReminder');
     await expect(page.getByTestId('close_button')).toBeVisible();
+    // The overlay's content comes as a chunk of its own.
+    await expect(page.getByRole('button', { name: 'ENTER CODE' })).toBeVisible();
     // The bar's back button under the overlay is out of reach; the overlay's own controls are not.
-    expect(await tabStops(page)).toEqual(['close_button', 'overlayplaceholder_surface']);
+    expect(await tabStops(page)).toEqual(['BUTTON', 'close_button', 'referralreminderlearnhow_button']);
     await page.getByTestId('close_button').focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => openOverlayNames(page)).toEqual([]);

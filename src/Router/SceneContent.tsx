@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo, type ComponentType } from 'react';
+import { createElement, Suspense, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { matchPath } from '../Framework/router';
@@ -23,10 +23,12 @@ export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentP
     const params = { ...route.extra, ...matchPath(route.path, entry.path) };
     const shared = inModal ? { ...entry.passProps, params, close } : { ...entry.passProps, params };
     const screenProps = { ...route.componentProps, ...shared };
-    let drawn = createElement(route.component, screenProps);
+    let drawn: ReactElement = createElement(route.component, screenProps);
     for (const group of [...route.groups].reverse()) {
       drawn = createElement(group.component, { ...group.componentProps, ...shared, passProps: entry.passProps }, drawn);
     }
+    // A screen or frame that loads as a chunk of its own leaves its place empty until it has come.
+    drawn = createElement(Suspense, { fallback: null }, drawn);
     return { element: drawn, bar: route.navigationBar?.(screenProps) ?? null };
   }, [route, entry, inModal, close]);
 

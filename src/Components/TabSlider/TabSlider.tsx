@@ -149,12 +149,23 @@ export class TabSlider extends Component<TabSliderProps, State> {
     hook?.();
   };
 
+  /**
+   * A browser scrolls a clipped box to bring an input that takes the focus into view, which
+   * would shift the pages beside their offset: the box is held at its start.
+   */
+  private readonly holdClip = (view: unknown) => {
+    const box = view as { scrollLeft?: number; addEventListener?: (type: string, listener: () => void) => void } | null;
+    box?.addEventListener?.('scroll', () => {
+      if (box.scrollLeft) box.scrollLeft = 0;
+    });
+  };
+
   render() {
     const { children, style, contentStyle, testID, shouldRecogniseTapOnChildrens } = this.props;
     return (
       <Zelmo.View testID={testID} style={[styles.root, NOT_SELECTABLE]} onLayout={this.onLayout} {...this.responder}>
         {this.state.outerContent ? <Zelmo.View style={styles.title}>{this.state.outerContent}</Zelmo.View> : null}
-        <Zelmo.View style={[styles.innerWrapper, { overflow: 'hidden' }]}>
+        <Zelmo.View ref={this.holdClip} style={[styles.innerWrapper, { overflow: 'hidden' }]}>
           <Animated.View style={[styles.contentWrapper, style, { transform: [{ translateX: this.offset }] }]}>
             <Zelmo.View style={[styles.innerWrapper, contentStyle]}>{children}</Zelmo.View>
           </Animated.View>

@@ -9,8 +9,8 @@ import { isEmpty } from '../../Redux/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { openSuccessWidget } from '../../Redux/overlays/actions';
 import { fetchProducts } from '../../Redux/products/thunks';
-import { getSCVShouSize, getSCVSizeChart } from '../../Redux/user/accountSelectors';
-import { getMarket } from '../../Redux/user/selectors';
+import { filterCustomAttributes, getMarket } from '../../Redux/user/selectors';
+import { SCV_CUSTOM_ATTRS } from '../../Redux/user/types';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { updateConsumerAttributes } from '../Authentication/accountThunks';
 import { SizeStateNote } from './SizeStateNote';
@@ -30,8 +30,8 @@ export function ShoeSizeForm({ close, title = 'vantleSize.title', noteText }: Sh
   const dispatch = useAppDispatch();
   const form = useRef<Form>(null);
   const isCartEmpty = useAppSelector(isEmpty);
-  const shoeSize = useAppSelector(getSCVShouSize);
-  const shoeSizeChart = useAppSelector(getSCVSizeChart);
+  const shoeSize = useAppSelector((state) => filterCustomAttributes(state, SCV_CUSTOM_ATTRS.SHOESIZE));
+  const shoeSizeChart = useAppSelector((state) => filterCustomAttributes(state, SCV_CUSTOM_ATTRS.SIZECHART));
   const market = useAppSelector(getMarket);
   const value = useMemo(() => ({ vantleSize: { chart: shoeSizeChart, size: shoeSize } }), [shoeSizeChart, shoeSize]);
 

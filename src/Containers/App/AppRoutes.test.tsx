@@ -1,14 +1,13 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import '../../Config';
-import { FormOverlay } from '../../Components/FormOverlay';
 import { Loading } from '../../Components/Loading';
 import { Animations } from '../../Router';
 import { WHITE } from '../../Styles';
 import type { BrowserHistory } from '../../Router/browserHistory';
 import { collectRoutes, type AppRoute } from '../../Router/collectRoutes';
 import { addressBarHistory } from './addressBar';
-import { routeDeclarations } from './AppRoutes';
+import { FormOverlay, routeDeclarations } from './AppRoutes';
 import { MainTabBar } from './MainTabBar';
 
 // The bars are read as the arguments they were built from.

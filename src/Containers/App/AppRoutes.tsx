@@ -1,9 +1,8 @@
 // The route table: every path of the app, its three modal groups, the tab group and the
 // pages' bars. It is drawn once; later store changes only move the router's screens.
-import { memo, useState, type ComponentType } from 'react';
+import { lazy, memo, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
 import { createNavigationBar } from '../../Components/NavigationBar';
-import { FormOverlay } from '../../Components/FormOverlay';
 import { Loading } from '../../Components/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
 import { useAppStore } from '../../Redux/hooks';
@@ -13,7 +12,6 @@ import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
-import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
@@ -36,11 +34,25 @@ const cartArea = () => import('../Cart');
 const CartScreen = lazyComponent(() => cartArea().then((m) => m.CartScreen), 'CartScreen');
 const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'CouponForm');
 
+// The frame of the small forms and the account forms come as chunks with the first form
+// opened; the names are the ones the route table is read by.
+const named = <C extends object>(component: C, displayName: string): C => Object.assign(component, { displayName });
+export const FormOverlay = named(
+  lazy(() => import('../../Components/FormOverlay').then((m) => ({ default: m.FormOverlay }))),
+  'FormOverlay',
+);
+const accountForms = () => import('../Settings');
+const ReferralCodeForm = named(
+  lazy(() => accountForms().then((m) => ({ default: m.ReferralCodeForm }))),
+  'ReferralCodeForm',
+);
+const ShoeSizeForm = named(
+  lazy(() => accountForms().then((m) => ({ default: m.ShoeSizeForm }))),
+  'ShoeSizeForm',
+);
+
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
-const accountForms = () => import('../AccountForms');
-const ReferralCodeForm = lazyScreen(() => accountForms().then((m) => m.ReferralCodeForm), 'ReferralCodeForm');
-const ShoeSizeForm = lazyScreen(() => accountForms().then((m) => m.ShoeSizeForm), 'ShoeSizeForm');
 const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
 const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');

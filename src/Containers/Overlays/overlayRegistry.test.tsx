@@ -23,10 +23,10 @@ describe('the overlay registry', () => {
       </Provider>,
     );
     act(() => {
-      store.dispatch(openOverlay('ReferralReminder'));
+      store.dispatch(openOverlay('NewsFeed'));
       store.dispatch(blurActive());
     });
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[OVERLAY\] "ReferralReminder" has no content/));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[OVERLAY\] "NewsFeed" has no content/));
     act(() => void fireEvent.click(screen.getByTestId('overlayplaceholder_surface')));
     expect(store.getState().overlays.openOverlays).toEqual([]);
     warn.mockRestore();

@@ -59,22 +59,16 @@ const ProductDetails = lazy(() =>
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
-// The sign-in screen and the settings overlays load with their forms when first opened.
-const Authentication = lazy(() =>
-  import('../Authentication').then((m) => ({ default: m.AuthenticationOverlay as ComponentType<OverlayContentProps> })),
-);
+// The account area's overlays load as chunks of their own when first opened.
 const settings = () => import('../Settings');
-const VantleLanguage = lazy(() =>
-  settings().then((m) => ({ default: m.VantleLanguage as ComponentType<OverlayContentProps> })),
+const Authentication = lazy(() =>
+  import('../Authentication/AuthenticationOverlay').then((m) => ({ default: m.AuthenticationOverlay })),
 );
-const ProfileEdit = lazy(() =>
-  settings().then((m) => ({ default: m.ProfileEdit as ComponentType<OverlayContentProps> })),
-);
-const ProfilePassword = lazy(() =>
-  settings().then((m) => ({ default: m.ProfilePassword as ComponentType<OverlayContentProps> })),
-);
+const VantleLanguage = lazy(() => settings().then((m) => ({ default: m.VantleLanguage })));
+const ProfileEdit = lazy(() => settings().then((m) => ({ default: m.ProfileEdit })));
+const ProfilePassword = lazy(() => settings().then((m) => ({ default: m.ProfilePassword })));
 const ReferralReminder = lazy(() =>
-  import('../ReferralReminder').then((m) => ({ default: m.ReferralReminder as ComponentType<OverlayContentProps> })),
+  import('../ReferralReminder/ReferralReminder').then((m) => ({ default: m.ReferralReminder })),
 );
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([

@@ -3,6 +3,7 @@
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { P, Strong, TextButton } from '../../Components/Typography';
 import { Zelmo } from '../../Framework';
+import { testId } from '../../Utils/testId';
 import type { Saving } from './referralSaving';
 import reminderPicture from '../../Assets/Cart/referralReminder.svg';
 
@@ -44,6 +45,7 @@ export function ReferralReminderView({ onPress, onLinkPress, saving }: ReferralR
           messageId="referrals.cart.reminder.link"
           type="white"
           accessibilityRole="link"
+          testID={testId('referral reminder learn how', 'button')}
           style={styles.link}
           onPress={onLinkPress}
         />

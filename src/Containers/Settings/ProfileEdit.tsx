@@ -6,7 +6,7 @@ import { TabSlider } from '../../Components/TabSlider';
 import { Zelmo } from '../../Framework';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import type { AppDispatch } from '../../Redux/store';
-import { getUserData } from '../../Redux/user/accountSelectors';
+import { getMarket } from '../../Redux/user/selectors';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { updateProfile } from '../Authentication/accountThunks';
 import { authenticationStyles } from '../Authentication/authenticationStyles';
@@ -15,6 +15,7 @@ import { overlayPageStyles } from './overlayPageStyles';
 import { profileFormValues, profilePatch, type ProfileData } from './profileFormValues';
 
 const FIELD_LIST = ['name', 'birthDate', 'gender', 'country'] as const;
+const FOCUS_MS = 50;
 
 interface Props extends OverlayContentProps {
   userData: ProfileData;
@@ -38,6 +39,11 @@ export class ProfileEditScreen extends Component<Props, State> {
   private form: Form | null = null;
   private collector: FormInputCollector | null = null;
   private slider: TabSlider | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount() {
+    clearTimeout(this.focusTimer);
+  }
 
   private readonly shouldDisplayField = (inputs: Record<string, unknown>, collected: boolean, active?: string) => {
     const name = String(inputs.name);
@@ -52,7 +58,9 @@ export class ProfileEditScreen extends Component<Props, State> {
     this.collector?.expandFields({ active: name }, () => {
       this.setState({ isEditing: true });
       void this.slider?.moveScreenTo(position, true);
-      this.form?.focusInput(name);
+      // The expanded field is a new mount: it takes the focus once it is there.
+      clearTimeout(this.focusTimer);
+      this.focusTimer = setTimeout(() => this.form?.focusInput(name), FOCUS_MS);
     });
   };
 
@@ -88,7 +96,8 @@ export class ProfileEditScreen extends Component<Props, State> {
           }
           onTouch={this.backToSummary}
           shouldRecogniseTapOnChildrens
-          contentStyle={{ width: WINDOW_WIDTH * 3, justifyContent: 'center' }}
+          // One page per field, the summary on the first.
+          contentStyle={{ width: WINDOW_WIDTH * FIELD_LIST.length }}
         >
           <Form
             ref={(form: Form | null) => {
@@ -106,7 +115,7 @@ export class ProfileEditScreen extends Component<Props, State> {
               component={CollectedFieldContainer}
               shouldDisplayField={this.shouldDisplayField}
               onFieldSelect={this.onFieldSelect}
-              style={[authenticationStyles.form, { alignItems: 'center' }]}
+              style={authenticationStyles.form}
               collectStyle={[authenticationStyles.formCollected, { justifyContent: 'center' }]}
             >
               <Form.ElementContainer style={authenticationStyles.wrapper}>
@@ -150,12 +159,24 @@ export class ProfileEditScreen extends Component<Props, State> {
 }
 
 export function ProfileEdit(props: OverlayContentProps) {
-  const user = useAppSelector((state) => state.user);
-  const userData = useMemo(() => getUserData({ user }), [user]);
+  const scvData = useAppSelector((state) => state.user.scvData);
+  const market = useAppSelector(getMarket);
+  const userData = useMemo(
+    () => ({
+      original: {
+        firstName: scvData?.firstName,
+        lastName: scvData?.lastName,
+        dateOfBirth: scvData?.dateOfBirth,
+        gender: scvData?.gender,
+      },
+      country: Zelmo.I18n.formatMessage(`profile.market.${market}`),
+    }),
+    [scvData, market],
+  );
   const dispatch = useAppDispatch();
   return <ProfileEditScreen {...props} userData={userData} dispatch={dispatch} />;
 }
 
 const styles = Zelmo.StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center' },
+  root: { flex: 1, justifyContent: 'center', paddingTop: 40 },
 });

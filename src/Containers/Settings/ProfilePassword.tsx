@@ -144,7 +144,7 @@ export class ProfilePasswordScreen extends Component<Props, State> {
     const hidden = showForgetPassword || isSuccess;
     return (
       <Zelmo.View style={styles.root}>
-        <Zelmo.View testID={testId('forget password', 'surface')} style={[styles.root, { opacity: hidden ? 0 : 1 }]}>
+        <Zelmo.View testID={testId('forget password', 'surface')} style={[styles.slider, { opacity: hidden ? 0 : 1 }]}>
           <TabSlider
             ref={(slider: TabSlider | null) => {
               this.slider = slider;
@@ -225,5 +225,6 @@ export function ProfilePassword(props: OverlayContentProps) {
 }
 
 const styles = Zelmo.StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center' },
+  root: { flex: 1, justifyContent: 'center', paddingTop: 40 },
+  slider: { flex: 1 },
 });

@@ -2,3 +2,4 @@ export { VantleLanguage } from './VantleLanguage';
 export { ProfileEdit } from './ProfileEdit';
 export { ProfilePassword } from './ProfilePassword';
 export { overlayPageStyles } from './overlayPageStyles';
+export { ReferralCodeForm, ShoeSizeForm } from '../AccountForms';

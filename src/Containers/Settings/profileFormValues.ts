@@ -1,9 +1,12 @@
 // The profile overlay's form values from the account, and the profile patch from them.
 import type { FormValues } from '../../Components/Form';
 import { isRecord } from '../../Models/Records';
-import type { getUserData } from '../../Redux/user/accountSelectors';
 
-export type ProfileData = Pick<ReturnType<typeof getUserData>, 'original' | 'country'>;
+/** The account's own profile values, and the country its market names. */
+export interface ProfileData {
+  original: { firstName?: string; lastName?: string; dateOfBirth?: string; gender?: string };
+  country: string;
+}
 
 const NO_PART = '-';
 
