@@ -3,7 +3,7 @@
 import { lazy, memo, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
 import { createNavigationBar } from '../../Components/NavigationBar';
-import { Loading } from '../../Components/Loading';
+import { Loading } from '../../Components/Loading/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
 import { useAppStore } from '../../Redux/hooks';
 import { Animations, Modal, Route, Router, type RouteProps } from '../../Router';

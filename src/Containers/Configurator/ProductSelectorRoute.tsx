@@ -1,7 +1,7 @@
 // The route's screen: the configurator's chunk loads when the shop tab first opens, with
 // the loader in its place meanwhile.
 import { lazy, Suspense } from 'react';
-import { Loading } from '../../Components/Loading';
+import { Loading } from '../../Components/Loading/Loading';
 import type { ProductSelectorProps } from './ProductSelector';
 
 const LazyProductSelector = lazy(() => import('./index').then((m) => ({ default: m.ProductSelector })));
