@@ -11,8 +11,6 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
-import { accountLanguageSync } from './remoteSync';
-import { updateAccountLater } from './cityManager/contentReload';
 
 export interface ChainEntry {
   name: string;
@@ -68,7 +66,12 @@ export function middlewareChain() {
         import('./middlewares/trackerMiddleware').then((m) => m.createTrackScreenView()),
       ),
     },
-    { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
+    {
+      name: 'userMiddleware',
+      middleware: lazyMiddleware<RootState>('userMiddleware', () =>
+        import('./middlewares/userMiddleware').then((m) => m.createUserMiddleware()),
+      ),
+    },
     {
       name: 'pushReminderMiddleware',
       middleware: lazyMiddleware<RootState>(
@@ -78,9 +81,28 @@ export function middlewareChain() {
       ),
     },
     { name: 'imageCacheMiddleware', middleware: imageCacheMiddleware() },
-    // remoteSync of the account profile (syncConsumerAttributes) takes this place.
-    { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
-    { name: 'accountLanguageSync', middleware: accountLanguageSync(updateAccountLater) },
+    {
+      name: 'accountProfileSync',
+      middleware: lazyMiddleware<RootState>(
+        'accountProfileSync',
+        () =>
+          Promise.all([import('./remoteSync'), import('./user/profileThunks')]).then(([sync, profile]) =>
+            sync.accountProfileSync(profile.syncConsumerAttributes),
+          ),
+        { givesNothing: true },
+      ),
+    },
+    {
+      name: 'accountLanguageSync',
+      middleware: lazyMiddleware<RootState>(
+        'accountLanguageSync',
+        () =>
+          Promise.all([import('./remoteSync'), import('./cityManager/thunks')]).then(([sync, content]) =>
+            sync.accountLanguageSync(content.updateAccount),
+          ),
+        { givesNothing: true },
+      ),
+    },
     { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },

@@ -18,10 +18,6 @@ export function reloadCityManagerContent(dispatch: AppDispatch): Promise<void> {
   );
 }
 
-/** The account language's mirror to the content backend, its thunk loaded when first needed. */
-export const updateAccountLater = (fields: { language: unknown }) => (dispatch: AppDispatch) =>
-  thunks().then(({ updateAccount }) => dispatch(updateAccount(fields)));
-
 let registered = false;
 
 export function registerContentReload(): void {
