@@ -3,18 +3,15 @@
 import { CityManagerApi } from '../../Apis/cityManager/CityManagerApi';
 import { PlatformIdentity } from '../../Platform/identity';
 import type { PromiseAction } from '../../Redux/middlewares/PromiseAction';
-import { getBrenvoToken, getVantleTokenExpire, type WithUser } from '../../Redux/user/selectors';
+import { isTokenValid } from '../../Redux/cityManager/appToken';
+import { getBrenvoToken, type WithUser } from '../../Redux/user/selectors';
 
 export const GET_TOKEN_START = 'CITY_MANAGER/GET_TOKEN_START';
 export const GET_TOKEN_SUCCESS = 'CITY_MANAGER/GET_TOKEN_SUCCESS';
 export const GET_TOKEN_ERROR = 'CITY_MANAGER/GET_TOKEN_ERROR';
 
-export function isAppTokenValid(state: WithUser): boolean {
-  const valid = getVantleTokenExpire(state);
-  if (!valid) return false;
-  const expiry = Date.parse(valid);
-  return Number.isFinite(expiry) && expiry > Date.now();
-}
+/** Valid until a minute before its expiry, so no call leaves with a token about to lapse. */
+export const isAppTokenValid = (state: WithUser): boolean => isTokenValid(state);
 
 export function exchangeToken(): PromiseAction {
   return {
