@@ -40,16 +40,24 @@ const TextOverlay = lazy(() =>
 const TextPageOverlay = lazy(() =>
   notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
+const feed = () => import('../Feed');
+const NewsFeed = lazy(() => feed().then((m) => ({ default: m.NewsFeed as ComponentType<OverlayContentProps> })));
+const VoteSelector = lazy(() =>
+  feed().then((m) => ({ default: m.VoteSelector as ComponentType<OverlayContentProps> })),
+);
+const ArticleOverlay = lazy(() =>
+  import('../Article').then((m) => ({ default: m.ArticleOverlay as ComponentType<OverlayContentProps> })),
+);
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
-  { name: 'NewsFeed', component: pendingContent('NewsFeed'), overlayData: {} },
+  { name: 'NewsFeed', component: NewsFeed, overlayData: {} },
   {
     name: 'VoteSelector',
-    component: pendingContent('VoteSelector'),
+    component: VoteSelector,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   { name: 'CouponOverlay', component: pendingContent('CouponOverlay'), overlayData: { showCloseButton: true } },
@@ -83,7 +91,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'Loading', component: LoadingContent, overlayData: { transitionConfig: OPACITY } },
   {
     name: 'ArticleOverlay',
-    component: pendingContent('ArticleOverlay'),
+    component: ArticleOverlay,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   {
