@@ -4,7 +4,7 @@ import { memo, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
 import { createNavigationBar } from '../../Components/NavigationBar';
 import { FormOverlay } from '../../Components/FormOverlay';
-import { Loading } from '../../Components/Loading';
+import { Loading } from '../../Components/Loading/Loading';
 import { isActiveOnboarding } from '../../Redux/user/selectors';
 import { useAppStore } from '../../Redux/hooks';
 import { Animations, Modal, Route, Router, type RouteProps } from '../../Router';
@@ -15,7 +15,7 @@ import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
-import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import { FeedScreen, HelpItemScreen, HelpItemTitle, HelpScreen } from './featureScreens';
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
@@ -23,8 +23,6 @@ const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
-const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
-const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
@@ -36,7 +34,6 @@ const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
 const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
 const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
@@ -48,7 +45,6 @@ const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');
 const ShippingOptions = pendingScreen('ShippingOptions');
 const Contact = pendingScreen('Contact');
-const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
 const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Zelmo } from '../../Framework';
 import { ActionButton } from '../../Components/ActionButton';
-import { withLoading } from '../../Components/Loading';
+import { withLoading } from '../../Components/Loading/withLoading';
 import { Swiper } from '../../Components/Swiper';
 import { resetDeeplinkProps } from '../../Redux/app/actions';
 import { getDeeplinkProps } from '../../Redux/app/selectors';

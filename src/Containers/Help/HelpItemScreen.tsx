@@ -1,7 +1,7 @@
 // One FAQ category: fetched once per opening when it has no questions yet.
 import { useEffect, useRef } from 'react';
 import { BackgroundImage } from '../../Components/BackgroundImage';
-import { withLoading } from '../../Components/Loading';
+import { withLoading } from '../../Components/Loading/withLoading';
 import { Zelmo } from '../../Framework';
 import { getFAQQuestionsById, getFetchingState, isFetchingFAQSubpage } from '../../Redux/cityManager/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';

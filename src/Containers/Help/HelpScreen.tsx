@@ -2,7 +2,7 @@
 // when the screen is reached with a chat request.
 import { useEffect, useRef } from 'react';
 import { BackgroundImage } from '../../Components/BackgroundImage';
-import { withLoading } from '../../Components/Loading';
+import { withLoading } from '../../Components/Loading/withLoading';
 import { Zelmo } from '../../Framework';
 import { changeTabBar } from '../../Redux/app/actions';
 import { getFAQFeatured, getFAQSections, getFetchingState } from '../../Redux/cityManager/selectors';

@@ -5,7 +5,7 @@ import { pendingContent } from './PendingOverlayContent';
 import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
-import { Loading } from '../../Components/Loading';
+import { Loading } from '../../Components/Loading/Loading';
 import { whenIdle } from '../../Framework/whenIdle';
 
 // The loading view as overlay content takes nothing from the payload.

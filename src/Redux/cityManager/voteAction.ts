@@ -62,22 +62,23 @@ function confirmChange(dispatch: AppDispatch, getState: () => RootState, name: s
   });
 }
 
-export const voteAction = (id: number, optionId: number) => async (dispatch: AppDispatch, getState: () => RootState) => {
-  const state = getState();
-  const others = getVotedOptions(state, id).filter((option) => option.id !== optionId);
-  const withdrawn: number[] = [];
-  try {
-    if (!isMultiVote(state, id) && others.length > 0) {
-      await confirmChange(dispatch, getState, others[0]!.title ?? '');
-      for (const option of others) {
-        await requestStep(dispatch, id, option.id);
-        withdrawn.push(option.id);
+export const voteAction =
+  (id: number, optionId: number) => async (dispatch: AppDispatch, getState: () => RootState) => {
+    const state = getState();
+    const others = getVotedOptions(state, id).filter((option) => option.id !== optionId);
+    const withdrawn: number[] = [];
+    try {
+      if (!isMultiVote(state, id) && others.length > 0) {
+        await confirmChange(dispatch, getState, others[0]!.title ?? '');
+        for (const option of others) {
+          await requestStep(dispatch, id, option.id);
+          withdrawn.push(option.id);
+        }
       }
+      await requestStep(dispatch, id, optionId);
+    } catch (stop) {
+      // The change did not go through: the votes taken back for it are cast again.
+      for (const earlier of withdrawn) await dispatch(votingAction(id, earlier)).catch(() => undefined);
+      throw stop;
     }
-    await requestStep(dispatch, id, optionId);
-  } catch (stop) {
-    // The change did not go through: the votes taken back for it are cast again.
-    for (const earlier of withdrawn) await dispatch(votingAction(id, earlier)).catch(() => undefined);
-    throw stop;
-  }
-};
+  };
