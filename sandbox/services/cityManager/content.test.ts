@@ -554,11 +554,11 @@ describe('stories added by the test control', () => {
   const add = (payload: object) =>
     sandbox.app.inject({ method: 'POST', url: '/__sandbox/cityManager/stories', payload });
 
-  it('puts an added article at the top of the feed, body as sent, until reset', async () => {
+  it('puts an added article at the end of the feed, body as sent, until reset', async () => {
     const body = '<p onclick="alert(1)">Hi<script>alert(2)</script></p>';
     expect((await add({ id: 9001, type: 2, title: 'Hostile', description: body })).statusCode).toBe(200);
     const feed = (await call('GET', '/v2/story')).body.data as { id: number; description: string }[];
-    expect(feed[0]).toMatchObject({ id: 9001, description: body });
+    expect(feed.at(-1)).toMatchObject({ id: 9001, description: body });
     sandbox.reset();
     const after = (await call('GET', '/v2/story')).body.data as { id: number }[];
     expect(after.some((story) => story.id === 9001)).toBe(false);

@@ -6,7 +6,7 @@
 // in the Authorization header, and the feed and FAQ take one when sent.
 // Test controls: PUT /__sandbox/cityManager/opening-hours {market, days} replaces a
 // market's opening days until reset; POST /__sandbox/cityManager/stories {id, type,
-// title, description, markets?} adds a story to the top of the feed until reset (tests
+// title, description, markets?} adds an article at the end of the feed until reset (tests
 // send stories with hostile bodies through it).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { marketOf, type Market } from '../../catalogue/range.ts';
@@ -223,7 +223,8 @@ export function addedStoryOf(input: unknown, taken: StoryFixture[]): StoryFixtur
     markets: markets as Market[],
     type: 2,
     theme: 'light',
-    publishedHoursAgo: 0,
+    // At the end of the feed, so the fixture's own order stays as it is.
+    publishedHoursAgo: 24 * 365,
     title: { en: body.title },
     description: { en: body.description },
     pictures: ['two-layers'],

@@ -56,12 +56,7 @@ function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerPr
   const isScrolling = useRef(false);
   const dragTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (deeplinkProps) dispatch(resetDeeplinkProps());
-    return () => clearTimeout(dragTimer.current);
-    // The link's target is read once, when the screen is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(dragTimer.current), []);
 
   if (tiles.length === 0) return <EmptyFeed failed={failed} refreshContent={refreshContent} />;
 
@@ -135,6 +130,13 @@ export function FeedScreen() {
   // so an empty or failed answer shows its state instead of asking in a loop.
   const asked = useRef(false);
   const refreshContent = () => refreshFeed(dispatch);
+  // A link's story is taken by the screen the link opens, once, and applied when the
+  // tiles are there; a screen that was showing before the link leaves it alone.
+  const target = useRef(deeplinkProps);
+
+  useEffect(() => {
+    if (target.current) dispatch(resetDeeplinkProps());
+  }, [dispatch]);
 
   useEffect(() => {
     if (asked.current || isFetching || tiles.length > 0) return;
@@ -149,7 +151,7 @@ export function FeedScreen() {
       isFetching={isFetching}
       tiles={tiles}
       failed={failed}
-      deeplinkProps={deeplinkProps}
+      deeplinkProps={target.current}
       refreshContent={refreshContent}
     />
   );

@@ -191,7 +191,9 @@ export function NewsFeedDetail(props: NewsFeedDetailProps) {
             <Title {...props} id={id} theme="dark" />
           </View>
           {type === FEED_TYPES.EVENT ? <EventText {...props} /> : null}
-          <HtmlContent html={description ?? ''} />
+          <View testID={testId('feed description', 'container')}>
+            <HtmlContent html={description ?? ''} />
+          </View>
           <View style={styles.space} />
         </View>
       </ScrollView>
