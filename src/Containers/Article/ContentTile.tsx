@@ -1,6 +1,5 @@
 // A picture tile of editorial content in one of four layouts, with a description that
 // a "text" tile shows collapsed to a few lines and expands on a press.
-import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -8,6 +7,9 @@ import { BLACK, WHITE } from '../../Styles/colors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
 import { formatMessage } from './formatMessage';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect, useRef, useState } = Zelmo.React;
 
 const { View, Text, StyleSheet, Icon, TouchableOpacity, ProgressiveImage, Animated } = Zelmo;
 

@@ -1,6 +1,5 @@
 // Saves a booked event in the device calendar, once per story however often it is pressed.
-import { useState } from 'react';
-import { TextButton, type TextButtonType } from '../../Components/Typography';
+import { TextButton, type TextButtonType } from '../../Components/Typography/TextButton';
 import { Zelmo } from '../../Framework';
 import { getDeviceCalendar, type CalendarEventDetails } from '../../Platform/calendar';
 import { useAppDispatch } from '../../Redux/hooks';
@@ -17,8 +16,9 @@ export interface AddToCalendarButtonProps {
   onFailed?: (error: unknown) => void;
 }
 
-// Stories whose event has been saved in this run: a second press does not add it again.
+// Events saved in this run, and those being saved: a second press does not add one again.
 const saved = new Set<string>();
+const saving = new Set<string>();
 
 export function AddToCalendarButton({
   messageId = 'add.to.calendar',
@@ -30,16 +30,15 @@ export function AddToCalendarButton({
 }: AddToCalendarButtonProps) {
   const dispatch = useAppDispatch();
   const key = `${eventTitle}|${event.startDate}`;
-  const [busy, setBusy] = useState(false);
   const band = (id: string) => dispatch(openSuccessWidget({ text: Zelmo.I18n.formatMessage(id) }, false));
 
   const onPress = async () => {
-    if (busy) return;
+    if (saving.has(key)) return;
     if (saved.has(key)) {
       band('add.to.calendar.success');
       return;
     }
-    setBusy(true);
+    saving.add(key);
     try {
       const calendar = getDeviceCalendar();
       if (Zelmo.Platform.OS === 'ios') {
@@ -55,7 +54,7 @@ export function AddToCalendarButton({
       logger.warn('[ADD TO CALENDAR] The event could not be saved', error);
       band('add.to.calendar.error');
     } finally {
-      setBusy(false);
+      saving.delete(key);
     }
   };
 

@@ -1,6 +1,5 @@
 // The news feed: a vertical pager of story tiles, one active at a time. Pressing the
 // active tile opens the story; pulling the first one down reloads the feed.
-import { useEffect, useRef, useState } from 'react';
 import { Zelmo } from '../../Framework';
 import { ActionButton } from '../../Components/ActionButton';
 import { withLoading } from '../../Components/Loading/withLoading';
@@ -19,6 +18,9 @@ import { refreshFeed } from './feedLoading';
 import { FeedTile } from './FeedTile';
 import { TILE_HEIGHT } from './layout';
 import { Title } from './Title';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect, useRef, useState } = Zelmo.React;
 
 const { View, Text, StyleSheet } = Zelmo;
 

@@ -1,11 +1,10 @@
 // A story in full: its pictures (and a map where it has a place), the title block, the
 // event's state, the description and one call to action pinned to the bottom.
-import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView as ScrollViewType } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { HtmlContent } from '../../Components/HtmlContent';
 import { Swiper } from '../../Components/Swiper';
-import { Strong } from '../../Components/Typography';
+import { Strong } from '../../Components/Typography/Typography';
 import { Zelmo } from '../../Framework';
 import { EVENT_TYPES, FEED_TYPES, VOTE_STATUS, type FeedItem } from '../../Redux/cityManager/types';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -17,6 +16,9 @@ import { TILE_HEIGHT } from './layout';
 import { MapTile } from './MapTile';
 import { coordinate, isOpenableStoryLink, openStoryLink } from './storyLinks';
 import { Title } from './Title';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useRef, useState } = Zelmo.React;
 
 const { View, StyleSheet, ScrollView, Icon, TouchableOpacity, Image } = Zelmo;
 

@@ -1,6 +1,5 @@
 // The options of a vote side by side: each with its picture and title, the count of an
 // active vote or the place and share of a closed one, and the vote button.
-import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ActionButton } from '../../Components/ActionButton';
 import { Swiper } from '../../Components/Swiper';
@@ -10,6 +9,9 @@ import { BLACK, WHITE } from '../../Styles/colors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
 import { FeedFlag } from './FeedFlag';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useState } = Zelmo.React;
 
 const { View, Text, StyleSheet, Icon, TouchableWithoutFeedback, Image } = Zelmo;
 

@@ -1,6 +1,7 @@
 // The vote overlay: the story of its record's id, read anew on every change of the store.
 import { Zelmo } from '../../Framework';
 import { getFeedItemById } from '../../Redux/cityManager/selectors';
+import { voteAction } from '../../Redux/cityManager/voteAction';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -31,7 +32,6 @@ export function VoteSelector({ overlayProps }: Pick<OverlayContentProps, 'overla
     const option = story?.options?.find((one) => one.id === optionId);
     if (!story || !option) return false;
     AppTracker.track(option.voted ? 'feedUnvote' : 'feedVote', story.title);
-    const { voteAction } = await import('../../Redux/cityManager/voteAction');
     // A cancelled, refused or failed press ends here; the band has told what needs telling.
     return dispatch(voteAction(id, optionId)).catch(() => false);
   };
