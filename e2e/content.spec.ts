@@ -111,7 +111,9 @@ test.describe('news feed', () => {
     await feed.getByRole('button', { name: 'Like', exact: true }).click();
     await expect(feed.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
     await expect
-      .poll(async () => ((await sandbox.requests('cityManager')) as { url: string }[]).some((r) => r.url.includes('/v2/story/like/')))
+      .poll(async () =>
+        ((await sandbox.requests('cityManager')) as { url: string }[]).some((r) => r.url.includes('/v2/story/like/')),
+      )
       .toBe(true);
 
     // The Night Run along the Thames: a limited event open for sign-up.
@@ -180,7 +182,9 @@ test.describe('news feed', () => {
     await detail.getByText('Tap').click();
     await detail.getByText('a javascript link').click();
     await page.waitForTimeout(500);
-    expect(await detail.locator('script, iframe, img, [onclick], [onmouseover], a[href^="javascript"]').count()).toBe(0);
+    expect(await detail.locator('script, iframe, img, [onclick], [onmouseover], a[href^="javascript"]').count()).toBe(
+      0,
+    );
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     await page.screenshot({ path: 'e2e/out/feed-hostile-story.png' });
     // The refused link is told as a warning only.
@@ -189,7 +193,6 @@ test.describe('news feed', () => {
 });
 
 test.describe('help', () => {
-
   test('lists the FAQ, opens an answer and a category, and shows the opening hours', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
