@@ -6,7 +6,7 @@ import { withLoading } from '../../Components/Loading/withLoading';
 import { Swiper } from '../../Components/Swiper';
 import { resetDeeplinkProps } from '../../Redux/app/actions';
 import { getDeeplinkProps } from '../../Redux/app/selectors';
-import { getFetchingState, getNewsFeed } from '../../Redux/cityManager/selectors';
+import { getFeedError, getFetchingState, getNewsFeed } from '../../Redux/cityManager/selectors';
 import { FEED_TYPES, type FeedItem } from '../../Redux/cityManager/types';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
@@ -123,7 +123,7 @@ export function FeedScreen() {
   const dispatch = useAppDispatch();
   const tiles = useAppSelector(getNewsFeed, shallowTiles);
   const isFetching = useAppSelector((state) => getFetchingState(state, 'feed'));
-  const failed = useAppSelector((state) => Boolean(state.cityManager.feed.error));
+  const failed = useAppSelector((state) => Boolean(getFeedError(state)));
   const deeplinkProps = useAppSelector((state) => {
     const params = getDeeplinkProps(state);
     return Array.isArray(params) && params.length > 0 ? params : undefined;

@@ -65,7 +65,7 @@ describe('pages of the content backend', () => {
     expect(result._success).toBe(true);
     expect(new URL(sent.at(-1)!.url).pathname).toBe('/cityManager/v2/faq/12');
     expect(getFAQQuestionsById(store.getState(), 12)!.content.map((q) => q.id)).toEqual(['question-1']);
-    expect(store.getState().cityManager.faq.isSubpageFetching).toBe(false);
+    expect(store.getState().cityManager.faq!.isSubpageFetching).toBe(false);
   });
 
   it("sends a guest's feed request at once, without an Authorization header", async () => {
@@ -73,7 +73,7 @@ describe('pages of the content backend', () => {
     replies['/v2/story'] = json({ success: true, data: STORIES });
     await store.dispatch(fetchPage('feed'));
     expect(sent.at(-1)!.headers.Authorization).toBeUndefined();
-    expect(store.getState().cityManager.feed.items).toHaveLength(3);
+    expect(store.getState().cityManager.feed!.items).toHaveLength(3);
   });
 
   it('keeps the stored feed and records the text when the request fails', async () => {
@@ -81,8 +81,8 @@ describe('pages of the content backend', () => {
     replies['/v2/story'] = offline;
     const result = await store.dispatch(fetchPage('feed'));
     expect(result).toMatchObject({ _success: false, error: 'Request error' });
-    expect(store.getState().cityManager.feed).toMatchObject({ isFetching: false, error: 'Request error' });
-    expect(store.getState().cityManager.feed.items).toHaveLength(3);
+    expect(store.getState().cityManager.feed!).toMatchObject({ isFetching: false, error: 'Request error' });
+    expect(store.getState().cityManager.feed!.items).toHaveLength(3);
   });
 });
 
@@ -119,7 +119,7 @@ describe('likes, sign-ups and votes', () => {
     replies['/v2/story/like'] = () =>
       new Promise((resolve) => (release = () => resolve(new Response('{"success":true,"data":null}'))));
     const first = store.dispatch(likeFeedContent(1));
-    await vi.waitFor(() => expect(store.getState().cityManager.feed.isLikeSubmitting).toBe(true));
+    await vi.waitFor(() => expect(store.getState().cityManager.feed!.isLikeSubmitting).toBe(true));
     await expect(store.dispatch(likeFeedContent(1))).rejects.toEqual({ error: 'isFetching' });
     release();
     await first;
