@@ -4,6 +4,8 @@ import bannersReducer, { initialState as bannersInitial } from './banners/reduce
 import { initialState as authenticationInitial } from './authentication/initialState';
 import cartReducer from './cart/reducer';
 import { initialState as cartInitial } from './cart/initialState';
+import { checkoutStart } from './checkout/start';
+import { initialState as customerInitial } from './customer/initialState';
 import { initialState as configuratorInitial } from './configurator/initialState';
 import { deferredSlice } from './deferredSlice';
 import { initialState as productsInitial } from './products/initialState';
@@ -17,7 +19,6 @@ import { initialState as notificationsInitial } from './notifications/initialSta
 import ordersReducer from './orders/reducer';
 import { initialState as ordersInitial } from './orders/initialState';
 import overlaysReducer from './overlays/reducer';
-import { pendingSlice } from './pendingSlice';
 import { appTransformer } from './persistence/appTransformer';
 import { chatTransformer } from './persistence/chatTransformer';
 import { transformOrders } from './persistence/transformOrders';
@@ -73,8 +74,18 @@ export const SLICES = [
     reducer: deferredSlice<Partial<CityManagerState>>('cityManager', {}),
     saved: false,
   }),
-  slice({ key: 'checkout', reducer: pendingSlice, saved: false }),
-  slice({ key: 'customer', reducer: pendingSlice, saved: false }),
+  slice({
+    key: 'checkout',
+    reducer: deferredSlice('checkout', checkoutStart),
+    saved: false,
+    initial: checkoutStart,
+  }),
+  slice({
+    key: 'customer',
+    reducer: deferredSlice('customer', customerInitial),
+    saved: false,
+    initial: customerInitial,
+  }),
   slice({ key: 'customAlerts', reducer: customAlertsReducer, saved: false }),
   slice({ key: 'serviceSync', reducer: serviceSyncReducer, saved: true, initial: serviceSyncInitial }),
   slice({

@@ -25,7 +25,7 @@ const nameOf = (component: ComponentType | undefined) =>
       : component === MainTabBar
         ? 'MainTabBar'
         : ((component as { displayName?: string } | undefined)?.displayName ?? component?.name)?.replace(
-            /^Pending\((.*)\)$/,
+            /^(?:Pending|Lazy)\((.*)\)$/,
             '$1',
           );
 
@@ -77,8 +77,8 @@ describe('route table', () => {
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/onboarding', 'PendingOnboarding', '-', '-', '-', {}, {}],
-      ['/help', 'Lazy(HelpScreen)', TAB, '-', '-', {}, {}],
-      ['/feed', 'Lazy(FeedScreen)', TAB, '-', '-', {}, {}],
+      ['/help', 'HelpScreen', TAB, '-', '-', {}, {}],
+      ['/feed', 'FeedScreen', TAB, '-', '-', {}, {}],
       ['/profile', 'ProfileScreen', TAB, '-', '-', {}, {}],
       ['/product-selector', 'ProductSelector', TAB, '-', '-', {}, {}],
       ['/cart', 'CartScreen', TAB, '-', '-', {}, {}],
@@ -105,7 +105,7 @@ describe('route table', () => {
         {},
         { page: 'privacy', renderComponent: expect.anything(), paddingTop: 40 },
       ],
-      ['/help/item/:id', 'Lazy(HelpItemScreen)', '-', '-', '<Lazy(HelpItemTitle)>, light', page, {}],
+      ['/help/item/:id', 'HelpItemScreen', '-', '-', '<HelpItemTitle>, light', page, {}],
       ['/rewards', 'RewardsScreen', '-', '-', 'page.title.rewards, light', page, {}],
       ['/profile/purchases', 'PurchasesScreen', '-', '-', 'routes.title.purchases, light', page, {}],
       ['/profile/purchase/:id', 'PurchaseDetailsScreen', '-', '-', '<OrderNavigationTitle>, light', page, {}],

@@ -15,17 +15,27 @@ import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
-import { FeedScreen, HelpItemScreen, HelpItemTitle, HelpScreen } from './featureScreens';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
+
+// The cart's screens load with the cart's code when first shown.
+const cartArea = () => import('../Cart');
+const CartScreen = lazyComponent(() => cartArea().then((m) => m.CartScreen), 'CartScreen');
+const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'CouponForm');
+
+// The feed's and the help area's screens load with their area's code when first shown.
+const helpArea = () => import('../Help');
+const FeedScreen = lazyComponent(() => import('../Feed').then((m) => m.FeedScreen), 'FeedScreen');
+const HelpScreen = lazyComponent(() => helpArea().then((m) => m.HelpScreen), 'HelpScreen');
+const HelpItemScreen = lazyComponent(() => helpArea().then((m) => m.HelpItemScreen), 'HelpItemScreen');
+const HelpItemTitle = lazyComponent(() => helpArea().then((m) => m.HelpItemTitle), 'HelpItemTitle');
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
 const CountrySelector = pendingScreen('CountrySelector');
-const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
-const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const AboutScreen = pendingScreen('AboutScreen');

@@ -48,6 +48,9 @@ const VoteSelector = lazy(() =>
 const ArticleOverlay = lazy(() =>
   import('../Article').then((m) => ({ default: m.ArticleOverlay as ComponentType<OverlayContentProps> })),
 );
+const CouponOverlay = lazy(() =>
+  import('../Cart').then((m) => ({ default: m.CouponForm as ComponentType<OverlayContentProps> })),
+);
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
@@ -60,7 +63,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: VoteSelector,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
-  { name: 'CouponOverlay', component: pendingContent('CouponOverlay'), overlayData: { showCloseButton: true } },
+  { name: 'CouponOverlay', component: CouponOverlay, overlayData: { showCloseButton: true } },
   { name: 'TextOverlay', component: TextOverlay, overlayData: {} },
   { name: 'TextPageOverlay', component: TextPageOverlay, overlayData: {} },
   {
