@@ -1,11 +1,11 @@
 // The content reload of the market switch, sign-in and sign-out: pages, files, feed and
 // FAQ, in this order. Registered at start; the thunks load with the first reload.
 import { registerMarketService, type ReloadDispatch } from '../../Config/marketServices';
-import type { AppDispatch } from '../store';
+import type { ContentDispatch } from './thunkTypes';
 
 const thunks = () => import('./thunks');
 
-export function reloadCityManagerContent(dispatch: AppDispatch): Promise<void> {
+export function reloadCityManagerContent(dispatch: ContentDispatch): Promise<void> {
   return thunks().then(
     ({ fetchPages, fetchFiles, fetchPage }) => {
       void dispatch(fetchPages());
@@ -24,6 +24,6 @@ export function registerContentReload(): void {
   if (registered) return;
   registered = true;
   registerMarketService('cityManager', {
-    reload: (dispatch: ReloadDispatch) => void reloadCityManagerContent(dispatch as unknown as AppDispatch),
+    reload: (dispatch: ReloadDispatch) => void reloadCityManagerContent(dispatch as unknown as ContentDispatch),
   });
 }

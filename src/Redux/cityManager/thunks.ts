@@ -3,7 +3,7 @@
 // likes, sign-ups and votes. Loading this module joins the content slice's reducer.
 import { CityManagerApi } from '../../Apis/cityManager';
 import type { PromiseAction, PromiseActionType, PromiseCall, PromiseResult } from '../middlewares/PromiseAction';
-import type { AppDispatch, RootState } from '../store';
+import type { ContentDispatch, ContentState } from './thunkTypes';
 import { getRewardMode } from '../user/accountSelectors';
 import { setRewardInactive } from '../user/accountActions';
 import { getCustomerId, getVantleToken, isUserValid } from '../user/selectors';
@@ -23,8 +23,8 @@ export { isTokenValid } from './appToken';
 export { getSharingUrl } from './sharing';
 export { unwrapCityManagerResponse } from './unwrap';
 
-type GetState = () => RootState;
-type Thunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
+type GetState = () => ContentState;
+type Thunk<R> = (dispatch: ContentDispatch, getState: GetState) => R;
 
 const token = (getState: GetState) => getVantleToken(getState()) as string;
 
@@ -134,7 +134,7 @@ export function optimisticFeedAction(
 }
 
 type FeedKind = 'like' | 'event' | 'vote';
-const SUBMITTING: Readonly<Record<FeedKind, (state: RootState) => boolean>> = {
+const SUBMITTING: Readonly<Record<FeedKind, (state: ContentState) => boolean>> = {
   like: isLikeSubmitting,
   event: isEventSubmitting,
   vote: isVoteSubmitting,

@@ -4,7 +4,7 @@
 import { Zelmo } from '../../Framework';
 import { addAlert } from '../customAlerts/actions';
 import { openSuccessWidget } from '../overlays/actions';
-import type { AppDispatch, RootState } from '../store';
+import type { ContentDispatch, ContentState } from './thunkTypes';
 import { getVotedOptions, isMultiVote } from './selectors';
 import { votingAction } from './thunks';
 
@@ -17,7 +17,7 @@ const DISMISS_CHECK_MS = 250;
 const upper = (id: string, values?: Record<string, unknown>) =>
   Zelmo.I18n.formatMessage(id, undefined, values).toUpperCase();
 
-async function requestStep(dispatch: AppDispatch, id: number, optionId: number): Promise<void> {
+async function requestStep(dispatch: ContentDispatch, id: number, optionId: number): Promise<void> {
   const result = await dispatch(votingAction(id, optionId));
   if (result?._success === false) {
     dispatch(openSuccessWidget({ icon: 'pager-active', text: upper('voting.error.general') }, false));
@@ -25,7 +25,7 @@ async function requestStep(dispatch: AppDispatch, id: number, optionId: number):
   }
 }
 
-function confirmChange(dispatch: AppDispatch, getState: () => RootState, name: string): Promise<void> {
+function confirmChange(dispatch: ContentDispatch, getState: () => ContentState, name: string): Promise<void> {
   return new Promise((resolve, reject) => {
     let answered = false;
     const record = {
@@ -63,7 +63,7 @@ function confirmChange(dispatch: AppDispatch, getState: () => RootState, name: s
 }
 
 export const voteAction =
-  (id: number, optionId: number) => async (dispatch: AppDispatch, getState: () => RootState) => {
+  (id: number, optionId: number) => async (dispatch: ContentDispatch, getState: () => ContentState) => {
     const state = getState();
     const others = getVotedOptions(state, id).filter((option) => option.id !== optionId);
     const withdrawn: number[] = [];
