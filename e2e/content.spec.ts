@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { dispatch, openApp, openOverlayNames, pastOnboarding } from './support/app';
 import { SANDBOX, sandbox } from './support/sandbox';
 import { loginAction, setLanguage, setMarket } from '../src/Redux/user/actions';
+import { openOverlay as openOverlayAction } from '../src/Redux/overlays/actions';
 
 // Oliver is a GB customer whom the content backend knows.
 const OLIVER = { email: 'oliver.bennett@example.com', euci: '4102876531' };
@@ -188,6 +189,39 @@ test.describe('news feed', () => {
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     await page.screenshot({ path: 'e2e/out/feed-hostile-story.png' });
     // The refused link is told as a warning only.
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+});
+
+test.describe('article overlay', () => {
+  test('shows its picture tile, title and body, and the tile plays the video', async ({ page }) => {
+    // A picture and a video of the sandbox's feed.
+    const feed = (await (await fetch(`${SANDBOX}/cityManager/v2/story?market=GB&language=en`)).json()) as {
+      data: { images: { hd: string }[]; video_url: string | null }[];
+    };
+    const video = feed.data.find((story) => story.video_url)!;
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await dispatch(
+      page,
+      openOverlayAction({
+        name: 'ArticleOverlay',
+        image: video.images[0]!.hd,
+        video_url: video.video_url,
+        title: 'Two layers, one boot',
+        upperTitle: 'Inside',
+        body: '<p>The inner shoe &amp; the outer skin.</p><script>window.__hit=1</script>',
+      }),
+    );
+    const overlay = page.getByTestId('articleoverlay_container');
+    await expect(overlay.getByText('Two layers, one boot', { exact: true })).toBeVisible();
+    await expect(overlay.getByText('The inner shoe & the outer skin.')).toBeVisible();
+    await expect(overlay.getByText('INSIDE')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/article-overlay.png' });
+    await page.getByTestId('insidetile_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual(['ArticleOverlay', 'VideoOverlay']);
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
   });
 });

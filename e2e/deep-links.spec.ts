@@ -14,7 +14,8 @@ test.describe('deep links', () => {
     await page.goto(`/?link=${encodeURIComponent('vantle://help/item/42')}`);
     await expect(page.getByTestId('approot_container')).toBeVisible();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/help/item/42']);
-    await expect(page.getByTestId('pending-HelpItemScreen')).toBeVisible();
+    // The FAQ has no category 42: its page stays empty under the bar.
+    await expect(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
     expect(new URL(page.url()).searchParams.has('link')).toBe(false);
     // Once the push transition has settled.
     await page.waitForTimeout(800);
@@ -65,7 +66,14 @@ test.describe('deep links', () => {
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
 
     // Signed in with an order on its way: the customer's own screens open too.
-    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
+    // A customer with a shoe size, who is not asked for one first.
+    await dispatch(
+      page,
+      loginAction({
+        scvData: { customAttributes: { vantleShoeSize: '9', vantleSizeChart: 'UK' } } as never,
+        isVerified: true,
+      }),
+    );
     await dispatch(page, { type: 'zelmo/checkout/CREATE_ORDER_SUCCESS', payload: { items: [{ uuid: 'o-1' }] } });
     await typeAddress(page, '/rewards');
     await expect.poll(() => currentRoute(page)).toBe('/rewards');
