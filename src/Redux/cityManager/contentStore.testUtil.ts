@@ -44,6 +44,11 @@ export async function signedInStore(stories: unknown[]): Promise<AppStore> {
       vantleToken: { token: 'app-token', valid: inHours(24) },
     }),
   );
+  // The sign-in reloads the content; the test's feed goes in once that reload has settled.
+  await vi.waitFor(() => {
+    const content = store.getState().cityManager;
+    if (content.faq?.isFetching !== false || content.feed?.isFetching !== false) throw new Error('reloading');
+  });
   store.dispatch({ type: T.FETCH_FEED_SUCCESS, items: stories });
   return store;
 }
