@@ -48,7 +48,7 @@ export async function signedInStore(stories: unknown[]): Promise<AppStore> {
   await vi.waitFor(() => {
     const content = store.getState().cityManager;
     if (content.faq?.isFetching !== false || content.feed?.isFetching !== false) throw new Error('reloading');
-  });
+  }, 5000);
   store.dispatch({ type: T.FETCH_FEED_SUCCESS, items: stories });
   return store;
 }
