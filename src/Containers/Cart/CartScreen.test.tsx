@@ -12,9 +12,13 @@ import { startAppStore } from '../../test/appStore';
 import { logger } from '../../Utils/logger';
 import { CartScreen } from './CartScreen';
 
+// With tokens that are good for hours, so the sign-in gate of the content reload that
+// follows the sign-in renews nothing.
 const BUYER = {
   scvData: { customAttributes: { vantleShowStarterPack: '{"forcePurchase":true}' } },
   isVerified: true,
+  tokens: { access_token: 'buyer-access', refresh_token: 'buyer-refresh', expires_in: 7200 },
+  vantleToken: { token: 'buyer-app', valid: new Date(Date.now() + 86_400_000).toISOString() },
 };
 
 async function settle() {
@@ -91,8 +95,8 @@ describe('entering the cart', () => {
       calls.filter((url) => url.pathname.endsWith('/availabilities') && !url.pathname.includes('export')).length;
     const before = asked();
     act(() => alert!.buttons![0]!.action!());
-    await settle();
-    expect(asked()).toBe(before + 1);
+    // The retry may wait for a sign-in gate that the sign-in's content reload opened.
+    await vi.waitFor(() => expect(asked()).toBe(before + 1));
     expect(store.getState().cart.cart).toEqual({ 'VC1-001': { quantity: 1 } });
   });
 
