@@ -14,7 +14,8 @@ test.describe('deep links', () => {
     await page.goto(`/?link=${encodeURIComponent('vantle://help/item/42')}`);
     await expect(page.getByTestId('approot_container')).toBeVisible();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/help/item/42']);
-    await expect(page.getByTestId('pending-HelpItemScreen')).toBeVisible();
+    // The FAQ has no category 42: its page stays empty under the bar.
+    await expect(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
     expect(new URL(page.url()).searchParams.has('link')).toBe(false);
     // Once the push transition has settled.
     await page.waitForTimeout(800);

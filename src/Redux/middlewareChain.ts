@@ -11,7 +11,6 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
-import { updateAccountLater } from './cityManager/contentReload';
 
 export interface ChainEntry {
   name: string;
@@ -94,7 +93,10 @@ export function middlewareChain() {
       name: 'accountLanguageSync',
       middleware: lazyMiddleware<RootState>(
         'accountLanguageSync',
-        () => import('./remoteSync').then((m) => m.accountLanguageSync(updateAccountLater)),
+        () =>
+          Promise.all([import('./remoteSync'), import('./cityManager/thunks')]).then(([sync, content]) =>
+            sync.accountLanguageSync(content.updateAccount),
+          ),
         { givesNothing: true },
       ),
     },

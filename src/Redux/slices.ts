@@ -11,7 +11,7 @@ import { deferredSlice } from './deferredSlice';
 import { initialState as productsInitial } from './products/initialState';
 import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
-import { initialState as cityManagerInitial } from './cityManager/initialState';
+import type { CityManagerState } from './cityManager/types';
 import { initialState as chatInitial } from './chat/initialState';
 import customAlertsReducer from './customAlerts/reducer';
 import notificationsReducer from './notifications/reducer';
@@ -67,11 +67,12 @@ export const SLICES = [
   slice({ key: 'cart', reducer: cartReducer, saved: true, initial: cartInitial }),
   slice({ key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial }),
   slice({ key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial }),
+  // The content slice's state comes with its reducer; until then its selectors read the
+  // empty record as the initial state.
   slice({
     key: 'cityManager',
-    reducer: deferredSlice('cityManager', cityManagerInitial),
+    reducer: deferredSlice<Partial<CityManagerState>>('cityManager', {}),
     saved: false,
-    initial: cityManagerInitial,
   }),
   slice({
     key: 'checkout',

@@ -549,3 +549,28 @@ describe('reset', () => {
     });
   });
 });
+
+describe('stories added by the test control', () => {
+  const add = (payload: object) =>
+    sandbox.app.inject({ method: 'POST', url: '/__sandbox/cityManager/stories', payload });
+
+  it('puts an added article at the end of the feed, body as sent, until reset', async () => {
+    const body = '<p onclick="alert(1)">Hi<script>alert(2)</script></p>';
+    expect((await add({ id: 9001, type: 2, title: 'Hostile', description: body })).statusCode).toBe(200);
+    const feed = (await call('GET', '/v2/story')).body.data as { id: number; description: string }[];
+    expect(feed.at(-1)).toMatchObject({ id: 9001, description: body });
+    sandbox.reset();
+    const after = (await call('GET', '/v2/story')).body.data as { id: number }[];
+    expect(after.some((story) => story.id === 9001)).toBe(false);
+  });
+
+  it.each([
+    [{ id: 1101, type: 2, title: 't', description: 'd' }, 'a story with this id exists'],
+    [{ id: 9002, type: 3, title: 't', description: 'd' }, 'only articles (type 2) can be added'],
+    [{ id: 9003, type: 2, title: 't' }, 'title and description are texts'],
+    [{ id: 9004, type: 2, title: 't', description: 'd', markets: ['FR'] }, 'markets are GB and DE'],
+  ])('refuses %j', async (payload, error) => {
+    const reply = await add(payload);
+    expect([reply.statusCode, reply.json().error]).toEqual([400, error]);
+  });
+});

@@ -4,10 +4,12 @@
 // (/v1/file, documents under /files). Every call names the market and language in its
 // query (GB when absent, English unless "de"); the per-customer calls need the app token
 // in the Authorization header, and the feed and FAQ take one when sent.
-// Test control: PUT /__sandbox/cityManager/opening-hours {market, days} replaces a
-// market's opening days until reset.
+// Test controls: PUT /__sandbox/cityManager/opening-hours {market, days} replaces a
+// market's opening days until reset; POST /__sandbox/cityManager/stories {id, type,
+// title, description, markets?} adds an article at the end of the feed until reset (tests
+// send stories with hostile bodies through it).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { marketOf } from '../../catalogue/range.ts';
+import { marketOf, type Market } from '../../catalogue/range.ts';
 import type { ServicePart } from '../../service.ts';
 import { optionalCustomer, requireCustomer } from './appTokens.ts';
 import { fileDocument, filesReply, pagesReply } from './documents.ts';
@@ -202,9 +204,39 @@ function documentRoutes(app: FastifyInstance, content: ContentFixtures) {
   });
 }
 
+/** Stories added by the test control, taken out again on reset. */
+const addedStories = new Set<StoryFixture>();
+let loadedContent: ContentFixtures | undefined;
+
+/** A story sent to the control, or why it is refused. */
+export function addedStoryOf(input: unknown, taken: StoryFixture[]): StoryFixture | string {
+  const body = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+  const id = body.id;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1) return 'id must be a whole number above 0';
+  if (taken.some((story) => story.id === id)) return 'a story with this id exists';
+  if (body.type !== 2) return 'only articles (type 2) can be added';
+  if (typeof body.title !== 'string' || typeof body.description !== 'string') return 'title and description are texts';
+  const markets = body.markets === undefined ? ['GB', 'DE'] : body.markets;
+  if (!Array.isArray(markets) || !markets.every((m) => m === 'GB' || m === 'DE')) return 'markets are GB and DE';
+  return {
+    id,
+    markets: markets as Market[],
+    type: 2,
+    theme: 'light',
+    // At the end of the feed, so the fixture's own order stays as it is.
+    publishedHoursAgo: 24 * 365,
+    title: { en: body.title },
+    description: { en: body.description },
+    pictures: ['two-layers'],
+    likeCount: 0,
+    ...(typeof body.ctaUrl === 'string' ? { cta: { text: { en: 'Open' }, url: body.ctaUrl } } : {}),
+  };
+}
+
 const contentPart: ServicePart = {
   routes(app, ctx) {
     const content = loadContent(ctx.fixturesDir);
+    loadedContent = content;
     feedRoutes(app, content);
     likeRoutes(app, content);
     eventRoutes(app, content);
@@ -212,7 +244,15 @@ const contentPart: ServicePart = {
     faqRoutes(app, content);
     documentRoutes(app, content);
   },
-  controls(app) {
+  controls(app, ctx) {
+    app.post('/stories', async (request, reply) => {
+      const content = loadContent(ctx.fixturesDir);
+      const story = addedStoryOf(request.body, content.stories);
+      if (typeof story === 'string') return reply.code(400).send({ error: story });
+      addedStories.add(story);
+      content.stories.push(story);
+      return { id: story.id };
+    });
     app.put<{ Body: { market?: string; days?: unknown } }>('/opening-hours', async (request, reply) => {
       const market = marketOf(String(request.body?.market ?? ''));
       if (!market) return reply.code(400).send({ error: 'market must be GB or DE' });
@@ -225,6 +265,11 @@ const contentPart: ServicePart = {
   reset() {
     feedState.resetFeedState();
     resetOpeningDays();
+    if (loadedContent) {
+      const kept = loadedContent.stories.filter((story) => !addedStories.has(story));
+      loadedContent.stories.splice(0, loadedContent.stories.length, ...kept);
+    }
+    addedStories.clear();
   },
 };
 

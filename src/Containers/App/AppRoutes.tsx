@@ -53,8 +53,12 @@ const ShoeSizeForm = named(
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
-const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
-const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
+// The feed's and the help area's screens load with their area's code when first shown.
+const helpArea = () => import('../Help');
+const FeedScreen = lazyComponent(() => import('../Feed').then((m) => m.FeedScreen), 'FeedScreen');
+const HelpScreen = lazyComponent(() => helpArea().then((m) => m.HelpScreen), 'HelpScreen');
+const HelpItemScreen = lazyComponent(() => helpArea().then((m) => m.HelpItemScreen), 'HelpItemScreen');
+const HelpItemTitle = lazyComponent(() => helpArea().then((m) => m.HelpItemTitle), 'HelpItemTitle');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
 const AboutScreen = pendingScreen('AboutScreen');
 const InvitesScreen = lazyComponent(
@@ -64,9 +68,7 @@ const InvitesScreen = lazyComponent(
 const ContentPageRoute = pendingScreen('ContentPageRoute');
 const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
-const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 
 const Checkout = checkoutScreen('Checkout');
 const ShippingAddress = checkoutScreen('ShippingAddress');

@@ -12,9 +12,13 @@ import { startAppStore } from '../../test/appStore';
 import { logger } from '../../Utils/logger';
 import { CartScreen } from './CartScreen';
 
+// With tokens that are good for hours, so the sign-in gate of the content reload that
+// follows the sign-in renews nothing.
 const BUYER = {
   scvData: { customAttributes: { vantleShowStarterPack: '{"forcePurchase":true}' } },
   isVerified: true,
+  tokens: { access_token: 'buyer-access', refresh_token: 'buyer-refresh', expires_in: 7200 },
+  vantleToken: { token: 'buyer-app', valid: new Date(Date.now() + 86_400_000).toISOString() },
 };
 
 async function settle() {

@@ -1,11 +1,14 @@
 // A feed tile's picture and content: the active tile springs to full opacity with its
 // content in place; the others lie dimmed under a blur, their content moved aside.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Zelmo } from '../../Framework';
 import { BlurView } from '../../Platform/blur';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
 import { TILE_HEIGHT } from './layout';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect, useRef } = Zelmo.React;
 
 const { View, StyleSheet, Animated, TouchableWithoutFeedback, ProgressiveImage } = Zelmo;
 

@@ -1,13 +1,12 @@
 // The news feed: a vertical pager of story tiles, one active at a time. Pressing the
 // active tile opens the story; pulling the first one down reloads the feed.
-import { useEffect, useRef, useState } from 'react';
 import { Zelmo } from '../../Framework';
 import { ActionButton } from '../../Components/ActionButton';
-import { withLoading } from '../../Components/Loading';
+import { withLoading } from '../../Components/Loading/withLoading';
 import { Swiper } from '../../Components/Swiper';
 import { resetDeeplinkProps } from '../../Redux/app/actions';
 import { getDeeplinkProps } from '../../Redux/app/selectors';
-import { getFetchingState, getNewsFeed } from '../../Redux/cityManager/selectors';
+import { getFeedError, getFetchingState, getNewsFeed } from '../../Redux/cityManager/selectors';
 import { FEED_TYPES, type FeedItem } from '../../Redux/cityManager/types';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
@@ -19,6 +18,9 @@ import { refreshFeed } from './feedLoading';
 import { FeedTile } from './FeedTile';
 import { TILE_HEIGHT } from './layout';
 import { Title } from './Title';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect, useRef, useState } = Zelmo.React;
 
 const { View, Text, StyleSheet } = Zelmo;
 
@@ -56,12 +58,7 @@ function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerPr
   const isScrolling = useRef(false);
   const dragTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (deeplinkProps) dispatch(resetDeeplinkProps());
-    return () => clearTimeout(dragTimer.current);
-    // The link's target is read once, when the screen is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(dragTimer.current), []);
 
   if (tiles.length === 0) return <EmptyFeed failed={failed} refreshContent={refreshContent} />;
 
@@ -126,7 +123,7 @@ export function FeedScreen() {
   const dispatch = useAppDispatch();
   const tiles = useAppSelector(getNewsFeed, shallowTiles);
   const isFetching = useAppSelector((state) => getFetchingState(state, 'feed'));
-  const failed = useAppSelector((state) => Boolean(state.cityManager.feed.error));
+  const failed = useAppSelector((state) => Boolean(getFeedError(state)));
   const deeplinkProps = useAppSelector((state) => {
     const params = getDeeplinkProps(state);
     return Array.isArray(params) && params.length > 0 ? params : undefined;
@@ -135,6 +132,13 @@ export function FeedScreen() {
   // so an empty or failed answer shows its state instead of asking in a loop.
   const asked = useRef(false);
   const refreshContent = () => refreshFeed(dispatch);
+  // A link's story is taken by the screen the link opens, once, and applied when the
+  // tiles are there; a screen that was showing before the link leaves it alone.
+  const target = useRef(deeplinkProps);
+
+  useEffect(() => {
+    if (target.current) dispatch(resetDeeplinkProps());
+  }, [dispatch]);
 
   useEffect(() => {
     if (asked.current || isFetching || tiles.length > 0) return;
@@ -149,7 +153,7 @@ export function FeedScreen() {
       isFetching={isFetching}
       tiles={tiles}
       failed={failed}
-      deeplinkProps={deeplinkProps}
+      deeplinkProps={target.current}
       refreshContent={refreshContent}
     />
   );

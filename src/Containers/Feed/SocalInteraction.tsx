@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
 import { getFeedItemById, getFeedItemLikeCount, isLikedFeedItem } from '../../Redux/cityManager/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
+import { likeStory, shareStory } from './feedActions';
 import { WHITE } from '../../Styles/colors';
 import { tinyNumber } from '../../Utils/tinyNumber';
 import { testId } from '../../Utils/testId';
@@ -72,8 +73,8 @@ export function SocalInteraction({ id, ...rest }: SocalInteractionProps) {
   const liked = useAppSelector((state) => isLikedFeedItem(state, id));
   const likeCount = useAppSelector((state) => getFeedItemLikeCount(state, id));
   const story = useAppSelector((state) => getFeedItemById(state, id));
-  const likeAction = () => import('./feedActions').then(({ likeStory }) => dispatch(likeStory(story)));
-  const shareAction = () => import('./feedActions').then(({ shareStory }) => dispatch(shareStory(story)));
+  const likeAction = () => dispatch(likeStory(story));
+  const shareAction = () => dispatch(shareStory(story));
   return (
     <SocalInteractionView
       {...rest}

@@ -1,5 +1,5 @@
-// The feed's reload, with the content thunks loaded when first needed.
+// The feed's reload.
+import { fetchPage } from '../../Redux/cityManager/thunks';
 import type { AppDispatch } from '../../Redux/store';
 
-export const refreshFeed = (dispatch: AppDispatch) =>
-  import('../../Redux/cityManager/thunks').then(({ fetchPage }) => dispatch(fetchPage('feed')));
+export const refreshFeed = (dispatch: AppDispatch) => dispatch(fetchPage('feed'));

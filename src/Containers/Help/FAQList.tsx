@@ -1,6 +1,5 @@
 // The help screen's list: the featured video, the sections and the contact footer. Once
 // the featured video has been seen the list starts just below it.
-import { useEffect, useRef } from 'react';
 import type { ScrollView as ScrollViewType } from 'react-native';
 import { Zelmo } from '../../Framework';
 import type { FAQBlock } from '../../Redux/cityManager/types';
@@ -8,6 +7,9 @@ import { testId } from '../../Utils/testId';
 import { BANNER_HEIGHT, FAQVideoBanner } from './FAQVideoBanner';
 import { FAQSection } from './FAQSection';
 import { HelpContactFooter } from './HelpContactFooter';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect, useRef } = Zelmo.React;
 
 const { ScrollView } = Zelmo;
 

@@ -1,6 +1,5 @@
 // One row of the help screens: a question that opens in place to show its answer, a
 // category that opens its own page, or a video.
-import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { HtmlContent } from '../../Components/HtmlContent';
 import { Zelmo } from '../../Framework';
@@ -9,6 +8,9 @@ import { WHITE } from '../../Styles/colors';
 import { OMBRINE_DIN_BOLD, OMBRINE_DIN_REGULAR } from '../../Styles/fontPresets';
 import { testId } from '../../Utils/testId';
 import { FAQVideoBanner } from './FAQVideoBanner';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useRef, useState } = Zelmo.React;
 
 const { View, Text, StyleSheet, Icon, Animated, TouchableOpacity } = Zelmo;
 

@@ -1,5 +1,4 @@
 // A titled list of question rows; while a question is open the others are dimmed.
-import { useState } from 'react';
 import { Zelmo } from '../../Framework';
 import { CityManagerApi } from '../../Apis/cityManager';
 import type { FAQQuestion } from '../../Redux/cityManager/types';
@@ -7,6 +6,9 @@ import { useAppDispatch } from '../../Redux/hooks';
 import { navigateTo } from '../../Router';
 import { FAQQuestionRow } from './FAQQuestionRow';
 import { FAQSectionTitle } from './FAQSectionTitle';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useState } = Zelmo.React;
 
 const { View } = Zelmo;
 

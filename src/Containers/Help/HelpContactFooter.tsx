@@ -1,6 +1,5 @@
 // The closing block of the help pages: the live chat while it is open, else the chat
 // history, an e-mail or a reminder; and the chat's opening hours.
-import { useEffect } from 'react';
 import { ActionButton } from '../../Components/ActionButton';
 import { Zelmo } from '../../Framework';
 import { checkOpeningHours } from '../../Redux/chat/selectors';
@@ -13,6 +12,9 @@ import { TAVELLE_PRO_BLACK } from '../../Styles/fontPresets';
 import { testId } from '../../Utils/testId';
 import { getChatClient } from '../AppServices/ChatConnector';
 import { onPressChatClosed, onPressChatHours, openChatHistoryOverlay } from './footerActions';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect } = Zelmo.React;
 
 const { View, Text, StyleSheet, TouchableOpacity } = Zelmo;
 

@@ -1,19 +1,20 @@
 // One FAQ category: fetched once per opening when it has no questions yet.
-import { useEffect, useRef } from 'react';
 import { BackgroundImage } from '../../Components/BackgroundImage';
-import { withLoading } from '../../Components/Loading';
+import { withLoading } from '../../Components/Loading/withLoading';
 import { Zelmo } from '../../Framework';
 import { getFAQQuestionsById, getFetchingState, isFetchingFAQSubpage } from '../../Redux/cityManager/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
+import { fetchPage } from '../../Redux/cityManager/thunks';
 import { HelpItemContent } from './HelpItemContent';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { useEffect, useRef } = Zelmo.React;
 
 const { View, StyleSheet } = Zelmo;
 
 export interface HelpItemScreenProps {
   params?: { id?: string };
 }
-
-const thunks = () => import('../../Redux/cityManager/thunks');
 
 function HelpItemPage({ params }: HelpItemScreenProps) {
   const questions = useAppSelector((state) => getFAQQuestionsById(state, params?.id));
@@ -42,7 +43,7 @@ export function HelpItemScreen({ params }: HelpItemScreenProps) {
   useEffect(() => {
     if (fetched.current || faqLoading || !questions || hasContent || !params?.id) return;
     fetched.current = true;
-    void thunks().then(({ fetchPage }) => dispatch(fetchPage('faq', params.id)));
+    void dispatch(fetchPage('faq', params.id));
   }, [dispatch, faqLoading, questions, hasContent, params?.id]);
 
   return <LoadingItem params={params} isFetching={isFetching} />;

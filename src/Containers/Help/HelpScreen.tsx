@@ -1,8 +1,7 @@
 // The help tab: the FAQ of the content backend over the background picture, and the chat
 // when the screen is reached with a chat request.
-import { lazy, Suspense, useEffect, useRef } from 'react';
 import { BackgroundImage } from '../../Components/BackgroundImage';
-import { withLoading } from '../../Components/Loading';
+import { withLoading } from '../../Components/Loading/withLoading';
 import { Zelmo } from '../../Framework';
 import { changeTabBar } from '../../Redux/app/actions';
 import { getFAQFeatured, getFAQSections, getFetchingState } from '../../Redux/cityManager/selectors';
@@ -11,6 +10,9 @@ import { isFAQBannerVideoSeen } from '../../Redux/user/accountSelectors';
 import { openChatOverlay } from '../../Services/deepLinks/linkTargets';
 import { testId } from '../../Utils/testId';
 import { FAQList } from './FAQList';
+
+// Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
+const { lazy, Suspense, useEffect, useRef } = Zelmo.React;
 
 const { View, StyleSheet } = Zelmo;
 

@@ -62,15 +62,16 @@ export const notifyWhenChatOpens = (): Thunk => async (dispatch, getState) => {
   await dispatch(showNotificationReminder('chatReminder', true) as never);
   AppTracker.track('helpContactUsOutsideOfChatHours', 'reminder');
   await dispatch(
-    scheduleNotifications([
-      {
+    // Keyed by its id, so a second press replaces the reminder and no other entry.
+    scheduleNotifications({
+      'chat-reminder': {
         id: 'chat-reminder',
         cancelEvent: 'chatReminder',
         date: fireAt.getTime(),
         message: text('faq.message.natofication'),
         data: { deeplink: 'vantle://help/chat' },
       },
-    ] as never),
+    }),
   );
   const when = new Intl.DateTimeFormat(getLanguage(getState()) || 'en', {
     weekday: 'long',

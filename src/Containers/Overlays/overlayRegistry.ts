@@ -1,7 +1,5 @@
 // The overlays the host draws, in drawing order (a later entry lies above an earlier one).
-// A content that is not built yet keeps its place with `pendingContent`; when it lands,
-// only its `component` changes (loaded lazily, so the first screen does not wait for it).
-import { pendingContent } from './PendingOverlayContent';
+// Each content loads lazily, so the first screen does not wait for it.
 import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
@@ -46,6 +44,14 @@ const Chat = lazy(() => chat().then((m) => ({ default: m.ChatScreen as Component
 const ChatHistory = lazy(() =>
   chat().then((m) => ({ default: m.ChatHistoryScreen as ComponentType<OverlayContentProps> })),
 );
+const feed = () => import('../Feed');
+const NewsFeed = lazy(() => feed().then((m) => ({ default: m.NewsFeed as ComponentType<OverlayContentProps> })));
+const VoteSelector = lazy(() =>
+  feed().then((m) => ({ default: m.VoteSelector as ComponentType<OverlayContentProps> })),
+);
+const ArticleOverlay = lazy(() =>
+  import('../Article').then((m) => ({ default: m.ArticleOverlay as ComponentType<OverlayContentProps> })),
+);
 const CouponOverlay = lazy(() =>
   import('../Cart').then((m) => ({ default: m.CouponForm as ComponentType<OverlayContentProps> })),
 );
@@ -73,10 +79,10 @@ const ReferralReminder = lazy(() =>
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'ReferralReminder', component: ReferralReminder, overlayData: { showCloseButton: true } },
-  { name: 'NewsFeed', component: pendingContent('NewsFeed'), overlayData: {} },
+  { name: 'NewsFeed', component: NewsFeed, overlayData: {} },
   {
     name: 'VoteSelector',
-    component: pendingContent('VoteSelector'),
+    component: VoteSelector,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   { name: 'CouponOverlay', component: CouponOverlay, overlayData: { showCloseButton: true } },
@@ -110,7 +116,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   { name: 'Loading', component: LoadingContent, overlayData: { transitionConfig: OPACITY } },
   {
     name: 'ArticleOverlay',
-    component: pendingContent('ArticleOverlay'),
+    component: ArticleOverlay,
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
   {

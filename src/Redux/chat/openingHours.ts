@@ -91,5 +91,9 @@ export function nextOpening(
   random: () => number = Math.random,
 ): Date | undefined {
   const span = nextOpeningSpan(hours, now);
-  return span ? randomDate(span.start, span.end, random) : undefined;
+  if (!span) return undefined;
+  // Moved into the opening's hour, a time can fall before an opening at half past: never
+  // remind of an opening that has not come.
+  const at = randomDate(span.start, span.end, random);
+  return at.getTime() < span.start.getTime() ? span.start : at;
 }

@@ -1,5 +1,6 @@
 // The content slice's reducer. The store holds the initial state from the start and
 // this table joins with the first module that sends a content action.
+import type { UnknownAction } from 'redux';
 import { createReducer, type HandlerTable } from '../../Framework/store/createReducer';
 import { provideSlice } from '../deferredSlice';
 import { buildFAQBlocks, mergeFAQCategory } from './faqBlocks';
@@ -89,6 +90,10 @@ const handlers: Handlers = {
   [T.FEED_VOTE_ERROR]: (state, action) => feedWith(state, { items: vote(state, action), isVoteSubmitting: false }),
 };
 
-export const cityManagerReducer = createReducer<CityManagerState, CityManagerAction>(handlers, initialState);
+const table = createReducer<CityManagerState, CityManagerAction>(handlers, initialState);
+
+/** The store holds an empty record until this reducer joins; it starts from the initial state. */
+export const cityManagerReducer = (state: Partial<CityManagerState> | undefined, action: UnknownAction) =>
+  table(state && state.feed && state.faq ? (state as CityManagerState) : initialState, action);
 
 export default provideSlice('cityManager', cityManagerReducer);

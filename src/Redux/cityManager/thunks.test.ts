@@ -1,37 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppStore } from '../../test/appStore';
+import { json, offline, signedInStore, stubBackend, type Sent } from './contentStore.testUtil';
 import type { AppStore } from '../store';
 import { setRewardActive } from '../user/accountActions';
-import { loginAction } from '../user/actions';
 import { isTokenValid } from './appToken';
 import { getFAQQuestionsById, getFeedItemById } from './selectors';
 import { eventAction, fetchPage, getSharingUrl, likeFeedContent, votingAction } from './thunks';
 import { CITY_MANAGER_TYPES as T } from './types';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 let sent: Sent[];
 let replies: Record<string, () => Promise<Response>>;
 
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    Promise.resolve(new Response(JSON.stringify(body), { status }));
-const offline = () => Promise.reject(new TypeError('Failed to fetch'));
-
 beforeEach(() => {
-  sent = [];
-  replies = {};
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
-    sent.push({ url, method: String(init.method), headers: init.headers as Record<string, string>, body: init.body });
-    const path = new URL(url).pathname;
-    const key = Object.keys(replies).find((k) => path.includes(k));
-    return (key ? replies[key]! : json({ success: true, data: null }))();
-  });
+  ({ sent, replies } = stubBackend());
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -53,19 +34,7 @@ const STORIES = [
   },
 ];
 
-async function signedInStore(): Promise<AppStore> {
-  const store = await startAppStore();
-  store.dispatch(
-    loginAction({
-      scvData: { euci: 'E1', countryOfSite: 'GB' } as never,
-      isVerified: true,
-      tokens: { access_token: 'brand', expires_in: 7200 } as never,
-      vantleToken: { token: 'app-token', valid: inHours(24) },
-    }),
-  );
-  store.dispatch({ type: T.FETCH_FEED_SUCCESS, items: STORIES });
-  return store;
-}
+const storeWithFeed = () => signedInStore(STORIES);
 
 const story = (store: AppStore, id: number) => getFeedItemById(store.getState(), id)!;
 
@@ -89,14 +58,14 @@ describe('app token validity', () => {
 
 describe('pages of the content backend', () => {
   it('asks a category of the FAQ under its own path and merges it into its question', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     store.dispatch({ type: T.FETCH_FAQ_SUCCESS, items: { categories: [{ id: 12, title: 'Orders' }] } });
     replies['/v2/faq/12'] = json({ success: true, data: { id: 12, items: [{ id: 1, title: 'Q', body: 'A' }] } });
     const result = await store.dispatch(fetchPage('faq', '12'));
     expect(result._success).toBe(true);
     expect(new URL(sent.at(-1)!.url).pathname).toBe('/cityManager/v2/faq/12');
     expect(getFAQQuestionsById(store.getState(), 12)!.content.map((q) => q.id)).toEqual(['question-1']);
-    expect(store.getState().cityManager.faq.isSubpageFetching).toBe(false);
+    expect(store.getState().cityManager.faq!.isSubpageFetching).toBe(false);
   });
 
   it("sends a guest's feed request at once, without an Authorization header", async () => {
@@ -104,22 +73,22 @@ describe('pages of the content backend', () => {
     replies['/v2/story'] = json({ success: true, data: STORIES });
     await store.dispatch(fetchPage('feed'));
     expect(sent.at(-1)!.headers.Authorization).toBeUndefined();
-    expect(store.getState().cityManager.feed.items).toHaveLength(3);
+    expect(store.getState().cityManager.feed!.items).toHaveLength(3);
   });
 
   it('keeps the stored feed and records the text when the request fails', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     replies['/v2/story'] = offline;
     const result = await store.dispatch(fetchPage('feed'));
     expect(result).toMatchObject({ _success: false, error: 'Request error' });
-    expect(store.getState().cityManager.feed).toMatchObject({ isFetching: false, error: 'Request error' });
-    expect(store.getState().cityManager.feed.items).toHaveLength(3);
+    expect(store.getState().cityManager.feed!).toMatchObject({ isFetching: false, error: 'Request error' });
+    expect(store.getState().cityManager.feed!.items).toHaveLength(3);
   });
 });
 
 describe('likes, sign-ups and votes', () => {
   it('likes with the app token and keeps the like on success', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     await store.dispatch(likeFeedContent(1));
     expect(sent.at(-1)).toMatchObject({
       method: 'POST',
@@ -137,7 +106,7 @@ describe('likes, sign-ups and votes', () => {
     ],
     ['sent offline', offline, 'Request error'],
   ])('gives a like back when it is %s, with a text', async (_label, reply, error) => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     replies['/v2/story/like'] = reply;
     const result = await store.dispatch(likeFeedContent(1));
     expect(result).toMatchObject({ _success: false, error });
@@ -145,12 +114,12 @@ describe('likes, sign-ups and votes', () => {
   });
 
   it('refuses a second like while one is under way, changing nothing', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     let release!: () => void;
     replies['/v2/story/like'] = () =>
       new Promise((resolve) => (release = () => resolve(new Response('{"success":true,"data":null}'))));
     const first = store.dispatch(likeFeedContent(1));
-    await vi.waitFor(() => expect(store.getState().cityManager.feed.isLikeSubmitting).toBe(true));
+    await vi.waitFor(() => expect(store.getState().cityManager.feed!.isLikeSubmitting).toBe(true));
     await expect(store.dispatch(likeFeedContent(1))).rejects.toEqual({ error: 'isFetching' });
     release();
     await first;
@@ -159,7 +128,7 @@ describe('likes, sign-ups and votes', () => {
   });
 
   it('sends one request, with the last choice, for taps made while the sign-in gate holds the first', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     const first = store.dispatch(votingAction(3, 31));
     const second = store.dispatch(votingAction(3, 31));
     const third = store.dispatch(votingAction(3, 32));
@@ -171,7 +140,7 @@ describe('likes, sign-ups and votes', () => {
   });
 
   it('books an event, stores the short code, and cancels with DELETE', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     replies['/v2/story/event'] = json({ success: true, data: { short_code: 'NR-7' } });
     await store.dispatch(eventAction(2));
     expect(story(store, 2)).toMatchObject({ signedUp: true, freePlaces: 2, shortCode: 'NR-7' });
@@ -182,7 +151,7 @@ describe('likes, sign-ups and votes', () => {
   });
 
   it('undoes a sign-up the backend refuses for lack of places, with its code', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     replies['/v2/story/event'] = json({ success: false, errors: ['NoFreePlaces'] }, 400);
     const result = await store.dispatch(eventAction(2));
     expect(result).toMatchObject({ _success: false, error: 'NoFreePlaces' });
@@ -190,7 +159,7 @@ describe('likes, sign-ups and votes', () => {
   });
 
   it('ends a vote whose request fails with "Request error" and gives the vote back', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     replies['/v2/story/vote'] = offline;
     const result = await store.dispatch(votingAction(3, 31));
     expect(result).toMatchObject({ _success: false, error: 'Request error' });
@@ -200,7 +169,7 @@ describe('likes, sign-ups and votes', () => {
 
 describe('the order log', () => {
   it('logs a created order once, ending reward mode, with the reward and voucher and no coupon', async () => {
-    const store = await signedInStore();
+    const store = await storeWithFeed();
     store.dispatch(setRewardActive({ id: 7, type: 'REFERRAL' } as never));
     store.dispatch({
       type: 'zelmo/checkout/CREATE_ORDER_SUCCESS',

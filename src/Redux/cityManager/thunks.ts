@@ -2,15 +2,11 @@
 // the feed and the FAQ, the account language, the referral entry, and the optimistic
 // likes, sign-ups and votes. Loading this module joins the content slice's reducer.
 import { CityManagerApi } from '../../Apis/cityManager';
-import { PlatformIdentity } from '../../Platform/identity';
 import type { PromiseAction, PromiseActionType, PromiseCall, PromiseResult } from '../middlewares/PromiseAction';
-// Types only from modules outside the store's chain, which holds these thunks' users.
-import type { RootState } from '../RootState';
-import type { StoreDispatch } from '../storeDispatch';
+import type { ContentDispatch, ContentState } from './thunkTypes';
 import { getRewardMode } from '../user/accountSelectors';
 import { setRewardInactive } from '../user/accountActions';
-import { getBrenvoToken, getCustomerId, getVantleToken, isUserValid } from '../user/selectors';
-import { isTokenValid } from './appToken';
+import { getCustomerId, getVantleToken, isUserValid } from '../user/selectors';
 import './reducer';
 import {
   getIsVote,
@@ -27,9 +23,8 @@ export { isTokenValid } from './appToken';
 export { getSharingUrl } from './sharing';
 export { unwrapCityManagerResponse } from './unwrap';
 
-type AppDispatch = StoreDispatch<RootState>;
-type GetState = () => RootState;
-type Thunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
+type GetState = () => ContentState;
+type Thunk<R> = (dispatch: ContentDispatch, getState: GetState) => R;
 
 const token = (getState: GetState) => getVantleToken(getState()) as string;
 
@@ -44,18 +39,8 @@ const promiseAction = (
   ...(authRequired ? { authRequired: true } : {}),
 });
 
-export const exchangeToken = (): PromiseAction =>
-  promiseAction('GET_TOKEN', (getState) =>
-    unwrapCityManagerResponse(
-      CityManagerApi.getToken(getBrenvoToken(getState()) as string, PlatformIdentity.OS),
-      (data) => ({
-        vantleToken: data,
-      }),
-    ),
-  );
-
-/** The app token's entry in the sign-in gate: renewed whenever it is no longer valid. */
-export const tokenService = { validate: isTokenValid, authenticate: exchangeToken };
+/** The app token's exchange and its entry in the sign-in gate (renewed whenever it is no longer valid). */
+export { exchangeToken, appTokenService as tokenService } from '../../Services/tokens/appToken';
 
 export const logOrder = (fields: Record<string, unknown>): PromiseAction =>
   promiseAction(
@@ -149,7 +134,7 @@ export function optimisticFeedAction(
 }
 
 type FeedKind = 'like' | 'event' | 'vote';
-const SUBMITTING: Readonly<Record<FeedKind, (state: RootState) => boolean>> = {
+const SUBMITTING: Readonly<Record<FeedKind, (state: ContentState) => boolean>> = {
   like: isLikeSubmitting,
   event: isEventSubmitting,
   vote: isVoteSubmitting,

@@ -5,6 +5,7 @@
 import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 import { AppConfig, retryFailedTexts, setConfig } from '../../Config';
 import { marketServices, switchMarketServices, type ReloadDispatch } from '../../Config/marketServices';
+import { registerContentReload } from '../cityManager/contentReload';
 import { PlatformIdentity } from '../../Platform/identity';
 import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
 import type { LocalisationStep, LocalisationSwitch } from './localisationWatch';
@@ -152,6 +153,8 @@ function switchStep(
 
 /** The switch of one store, with the request middleware built for the configured default market. */
 export function createSwitch(): LocalisationSwitch {
+  // The content reload joins the switch before its first run (the restore).
+  registerContentReload();
   let current = requestMiddleware(AppConfig.checkoutConfig.defaultBaseUrl);
   const setRequest = (market: string) => {
     current = requestMiddleware(market);

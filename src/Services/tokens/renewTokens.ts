@@ -1,6 +1,6 @@
 import type { PromiseAction } from '../../Redux/middlewares/PromiseAction';
 import { isUserValid, type WithUser } from '../../Redux/user/selectors';
-import { tokenService as appTokenService } from '../../Redux/cityManager/thunks';
+import { appTokenService } from './appToken';
 import { tokenService } from './brandToken';
 
 interface TokenService {

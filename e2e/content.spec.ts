@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { dispatch, openApp, openOverlayNames, pastOnboarding } from './support/app';
+import { SANDBOX, sandbox } from './support/sandbox';
+import { loginAction, setLanguage, setMarket } from '../src/Redux/user/actions';
+import { openOverlay as openOverlayAction } from '../src/Redux/overlays/actions';
+
+// Oliver is a GB customer whom the content backend knows.
+const OLIVER = { email: 'oliver.bennett@example.com', euci: '4102876531' };
+
+async function signIn(page: Page) {
+  const form = new URLSearchParams({
+    grant_type: 'password',
+    validator_id: 'scv4oauth',
+    client_id: 'sandbox-identity-client-id',
+    username: OLIVER.email,
+    password: 'Pitch-Side-2027',
+  });
+  const reply = await fetch(`${SANDBOX}/brenvoSCV/as/token.oauth2`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: form,
+  });
+  const tokens = (await reply.json()) as Record<string, unknown>;
+  expect(tokens.access_token).toBeTruthy();
+  await dispatch(
+    page,
+    loginAction({
+      // His profile as the identity service holds it.
+      scvData: {
+        euci: OLIVER.euci,
+        email: OLIVER.email,
+        firstName: 'Oliver',
+        lastName: 'Bennett',
+        countryOfSite: 'GB',
+        customAttributes: {
+          vantleMarket: 'GB',
+          vantleLanguage: 'en',
+          vantleShoeSize: '9',
+          vantleSizeChart: 'UK',
+          vantleUuid: '6b1f3c2e-8a4d-11ef-9c21-0242ac120002',
+        },
+      } as never,
+      isVerified: true,
+      tokens: tokens as never,
+    }),
+  );
+}
+
+const openLink = (page: Page, link: string) =>
+  page.evaluate((url) => (window as unknown as { vantleOpenURL(url: string): void }).vantleOpenURL(url), link);
+
+/** The title of the active tile: only the active tile draws its texts. */
+const activeTitle = (page: Page) => page.getByTestId('feedscreen_container').getByTestId('feedtitle_label');
+
+async function openFeed(page: Page) {
+  await page.getByTestId('feed_icon').click();
+  await expect(page.getByTestId('feedscreen_container')).toBeVisible();
+}
+
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 3, { steps: 10 });
+  await page.mouse.up();
+}
+
+// The tests of this file share the sandbox's content state: one after the other.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('news feed', () => {
+  test.beforeAll(() => sandbox.reset());
+
+  test('shows the feed of GB and of DE, and a story opens its detail', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-gb.png' });
+
+    // A tap makes the next tile the active one; a tap on the active tile opens it.
+    await page.getByTestId('feedtile_surface').nth(1).click();
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    await page.getByTestId('feedtile_surface').nth(1).click();
+    await expect(page.getByTestId('feeddetail_container')).toBeVisible();
+    await expect(page.getByTestId('feeddetailaction_button')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-detail-article.png' });
+    await page.getByTestId('feeddetailback_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+
+    // The German market in German: its own stories, in its language.
+    await dispatch(page, setMarket('DE'));
+    await dispatch(page, setLanguage('de'));
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: GEMACHT FÜR DIE NACHT']);
+    await page.getByTestId('feedtile_surface').nth(1).click();
+    await expect(activeTitle(page)).not.toHaveText('COVERLAY EMBER: GEMACHT FÜR DIE NACHT');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-de.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await signIn(page);
+    await openFeed(page);
+
+    const feed = page.getByTestId('feedscreen_container');
+    await feed.getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(feed.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        ((await sandbox.requests('cityManager')) as { url: string }[]).some((r) => r.url.includes('/v2/story/like/')),
+      )
+      .toBe(true);
+
+    // The Night Run along the Thames: a limited event open for sign-up.
+    await openLink(page, 'vantle://feed/1103');
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    await activeTitle(page).click();
+    await expect(page.getByTestId('feeddetail_container')).toBeVisible();
+    await expect(page.getByTestId('feedeventplaces_container')).toContainText('spots available');
+    await page.getByTestId('feeddetailaction_button').click();
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await expect(page.getByTestId('feedeventcode_container')).toContainText('YOUR CODE #');
+    await expect(page.getByTestId('feeddetailaction_button')).toContainText('CANCEL APPOINTMENT');
+    await page.waitForTimeout(1800);
+    await page.screenshot({ path: 'e2e/out/feed-event-booked.png' });
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('addtocalendar_button').click();
+    expect((await download).suggestedFilename()).toBe('event.ics');
+    await page.getByTestId('feeddetailback_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+
+    // The colourway vote takes one vote: cast, then changed to another option.
+    await openLink(page, 'vantle://feed/1107');
+    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
+    await activeTitle(page).click();
+    await page.getByTestId('feeddetailaction_button').click();
+    await expect(page.getByTestId('voteselector_container')).toBeVisible();
+    const button = page.getByTestId('votebutton_button');
+    await expect(button).toHaveText('VOTE');
+    await button.click();
+    await expect(button).toHaveText('UNVOTE');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/vote-cast.png' });
+    await swipeLeft(page, 'voteselector_container');
+    await expect(button).toHaveText('VOTE');
+    await button.click();
+    await expect(page.getByText('ARE YOU SURE?')).toBeVisible();
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await expect(button).toHaveText('UNVOTE');
+    const requests = (await sandbox.requests('cityManager')) as { method: string; url: string }[];
+    const votes = requests.filter((r) => r.url.includes('/v2/story/vote/1107/')).map((r) => r.method);
+    expect(votes).toEqual(['POST', 'DELETE', 'POST']);
+    expect(problems).toEqual([]);
+  });
+
+  test('a hostile story body is drawn as text and runs nothing', async ({ page }) => {
+    const body =
+      '<p onclick="window.__hit=1">Tap <b onmouseover="window.__hit=2">here</b></p>' +
+      '<script>window.__hit=3</script><img src=x onerror="window.__hit=4">' +
+      '<a href="javascript:window.__hit=5">a javascript link</a><iframe src="javascript:window.__hit=6"></iframe>';
+    const added = await fetch(`${SANDBOX}/__sandbox/cityManager/stories`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 9001, type: 2, title: 'Hostile story', description: body }),
+    });
+    expect(added.status).toBe(200);
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await openLink(page, 'vantle://feed/9001');
+    await expect(activeTitle(page)).toHaveText(['HOSTILE STORY']);
+    await activeTitle(page).click();
+    const detail = page.getByTestId('feeddescription_container');
+    await expect(detail.getByText('a javascript link')).toBeVisible();
+    await detail.getByText('here').hover();
+    await detail.getByText('Tap').click();
+    await detail.getByText('a javascript link').click();
+    await page.waitForTimeout(500);
+    expect(await detail.locator('script, iframe, img, [onclick], [onmouseover], a[href^="javascript"]').count()).toBe(
+      0,
+    );
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    await page.screenshot({ path: 'e2e/out/feed-hostile-story.png' });
+    // The refused link is told as a warning only.
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+});
+
+test.describe('article overlay', () => {
+  test('shows its picture tile, title and body, and the tile plays the video', async ({ page }) => {
+    // A picture and a video of the sandbox's feed.
+    const feed = (await (await fetch(`${SANDBOX}/cityManager/v2/story?market=GB&language=en`)).json()) as {
+      data: { images: { hd: string }[]; video_url: string | null }[];
+    };
+    const video = feed.data.find((story) => story.video_url)!;
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await dispatch(
+      page,
+      openOverlayAction({
+        name: 'ArticleOverlay',
+        image: video.images[0]!.hd,
+        video_url: video.video_url,
+        title: 'Two layers, one boot',
+        upperTitle: 'Inside',
+        body: '<p>The inner shoe &amp; the outer skin.</p><script>window.__hit=1</script>',
+      }),
+    );
+    const overlay = page.getByTestId('articleoverlay_container');
+    await expect(overlay.getByText('Two layers, one boot', { exact: true })).toBeVisible();
+    await expect(overlay.getByText('The inner shoe & the outer skin.')).toBeVisible();
+    await expect(overlay.getByText('INSIDE')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/article-overlay.png' });
+    await page.getByTestId('insidetile_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual(['ArticleOverlay', 'VideoOverlay']);
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+});
+
+test.describe('help', () => {
+  test('lists the FAQ, opens an answer and a category, and shows the opening hours', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await page.getByTestId('support_icon').click();
+    await expect(page.getByTestId('helpscreen_container')).toBeVisible();
+    await expect(page.getByText('TOP TOPICS')).toBeVisible();
+    const question = page.getByTestId('faqquestion_button').first();
+    await question.click();
+    await expect(question).toHaveAttribute('aria-expanded', 'true');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/help-faq.png' });
+    const tracked = (await sandbox.requests('cityManager')) as { url: string }[];
+    expect(tracked.filter((r) => r.url.includes('/v2/faq/track/'))).toHaveLength(1);
+
+    await page.getByTestId('faqopeninghours_button').click();
+    await expect(page.getByTestId('customalerttitle_label')).toHaveText('CHAT OPENING HOURS');
+    await page.getByText('CLOSE', { exact: true }).click();
+
+    await page.getByTestId('faqcategory_button').first().click();
+    await expect(page.getByTestId('helpitem_container')).toBeVisible();
+    await expect(page.getByTestId('helpitem_container').getByTestId('faqquestion_button').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/help-category.png' });
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+});
