@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { currentRoute, dispatch, openApp, pastOnboarding } from './support/app';
-import { loginAction } from '../src/Redux/user/actions';
 import type { RootState } from '../src/Redux/store';
+import { signInWithTokens } from './support/customer';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
 
@@ -78,7 +78,7 @@ async function swipeLeft(page: Page, target: ReturnType<Page['getByTestId']>) {
 async function customerWithTwoSkins(page: Page): Promise<{ problems: string[]; first: string; second: string }> {
   const problems = await openApp(page);
   await pastOnboarding(page);
-  await dispatch(page, loginAction(CUSTOMER));
+  await signInWithTokens(page, { scvData: CUSTOMER.scvData });
   // The catalogue of the next start comes in the customer's size.
   await restart(page);
   const [first, second] = await twoSkins(page);

@@ -1,9 +1,9 @@
 // Starting a checkout in the running app and reading what the sandbox made of it.
 import { expect, type Page } from '@playwright/test';
 import type { RootState } from '../../src/Redux/store';
-import { loginAction } from '../../src/Redux/user/actions';
 import { currentRoute, dispatch, openApp, pastOnboarding } from './app';
 import { SANDBOX } from './sandbox';
+import { signInWithTokens } from './customer';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
 
@@ -123,7 +123,7 @@ export async function customerWithSkin(page: Page, customer: typeof CUSTOMER, ad
   await checkoutSandbox.setStanding(customer.scvData.customAttributes.vantleUuid, 'purchase');
   await openApp(page, address);
   await pastOnboarding(page);
-  await dispatch(page, loginAction(customer));
+  await signInWithTokens(page, { scvData: customer.scvData });
   await restart(page);
   const skin = await skinInSize(page);
   await dispatch(page, { type: 'CART/ADD', id: skin, quantity: 1 });

@@ -30,9 +30,12 @@ export const createChatMiddleware =
         );
         break;
       case USER_TYPES.CONNECTED:
-        client()
-          ?.checkAgentAvailability?.()
-          .catch(() => undefined);
+        // Only a connection that came back can reach the service.
+        if (isRecord(action.payload) && action.payload.isConnected === true) {
+          client()
+            ?.checkAgentAvailability?.()
+            .catch(() => undefined);
+        }
         break;
       default:
         break;

@@ -318,6 +318,8 @@ export class SalesForceChat {
   }
 
   async checkAgentAvailability(): Promise<void> {
+    // Offline the service cannot answer; the check comes again when the connection is back.
+    if (this.store?.getState().user.isConnected === false) return;
     const reply = await this.api.checkAgentAvailability({ headers: this.sessionHeaders(false) });
     const available = availabilityOf(reply);
     if (available !== this.mirror.agentAvailable) this.dispatch(chat.setAvailability({ isAvailable: available }));
