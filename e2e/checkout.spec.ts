@@ -19,6 +19,7 @@ import {
   payPalFromCart,
   type Line,
 } from './support/checkout';
+import { sandboxTokens } from './support/customer';
 import { expect, test } from './support/test';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
@@ -201,7 +202,8 @@ let line: Line;
 async function openWallet(page: Page, consumer: string) {
   await checkoutSandbox.setStanding(consumer, 'purchase');
   const lines = encodeURIComponent(JSON.stringify([line]));
-  await openTestPage(page, 'wallet', `&platform=ios&consumer=${consumer}&lines=${lines}`);
+  const tokens = encodeURIComponent(JSON.stringify(await sandboxTokens()));
+  await openTestPage(page, 'wallet', `&platform=ios&consumer=${consumer}&lines=${lines}&tokens=${tokens}`);
   await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
   const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
   await expect(sheet.locator('input[name="applepay-method"]').first()).toBeChecked();
@@ -266,7 +268,8 @@ test.describe('a refused charge', () => {
 
 test('the Android Pay button fills the checkout from the wallet and opens it with Android Pay', async ({ page }) => {
   const lines = encodeURIComponent(JSON.stringify([line]));
-  await openTestPage(page, 'wallet', `&consumer=e2e-androidpay&lines=${lines}`);
+  const tokens = encodeURIComponent(JSON.stringify(await sandboxTokens()));
+  await openTestPage(page, 'wallet', `&consumer=e2e-androidpay&lines=${lines}&tokens=${tokens}`);
   await expect(page.getByRole('button', { name: 'Buy with Apple Pay' })).toHaveCount(0);
   const button = page.getByTestId('android_pay_button');
   await expect(button).toBeEnabled();

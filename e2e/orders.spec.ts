@@ -3,6 +3,7 @@ import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
 import { checkoutSandbox, customerFor, customerWithSkin, payPalFromCart } from './support/checkout';
 import { SANDBOX } from './support/sandbox';
 import { expect, test } from './support/test';
+import { OLIVER, signInWithTokens } from './support/customer';
 
 const shot = (name: string) => `e2e/out/orders-${name}.png`;
 const AMELIA = 'a4f6d2e0-8c1b-11ef-9b2d-3b7c5e1a0f01';
@@ -12,22 +13,15 @@ const DELIVERED_DE = 'e3562a28-3b1d-46c8-9af5-47f18079bf15';
 
 /** The customer as the sign-in leaves them: signed in, verified, with their app id. */
 async function signedInAs(page: Page, customerId: string, market = 'GB', language = 'en') {
-  await dispatch(page, {
-    type: 'USER/LOGIN',
-    authenticationType: 'login',
-    isAuthenticated: true,
-    payload: {
-      isVerified: true,
-      scvData: {
-        firstName: 'Test',
-        lastName: 'Customer',
-        customAttributes: {
-          vantleUuid: customerId,
-          vantleMarket: market,
-          vantleLanguage: language,
-          vantleShoeSize: '9',
-          vantleSizeChart: 'UK',
-        },
+  await signInWithTokens(page, {
+    scvData: {
+      ...OLIVER.scvData,
+      customAttributes: {
+        vantleUuid: customerId,
+        vantleMarket: market,
+        vantleLanguage: language,
+        vantleShoeSize: '9',
+        vantleSizeChart: 'UK',
       },
     },
   });
@@ -89,53 +83,59 @@ test('live tracking shows the courier on the map and the courier page in the app
   await expect(page.getByText(/TRACKING ID/)).toBeVisible();
 });
 
-test('an order placed through the checkout shows in the history and its details follow the courier', async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
-  const consumer = 'e2e-orders-placed';
-  // The purchase road: a skin in the cart, PayPal from the cart, a delivery option, pay.
-  await customerWithSkin(page, customerFor(consumer));
-  await payPalFromCart(page);
-  await page.getByTestId('shipping_option').first().click();
-  await tap(page, page.getByTestId('checkout_pay_button'));
-  await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
-  const placed = (await checkoutSandbox.orders(consumer))[0]!;
-  await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
-  await signedInAs(page, consumer);
+test.describe('under a customer id of its own', () => {
+  // The walk's made-up customer id is one the identity service refuses to store with the
+  // account, so the profile sync after the sign-in is answered 400.
+  test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
 
-  await go(page, '/profile/purchases');
-  const row = page.getByTestId(`order-row-${placed.uuid}`);
-  await expect(row).toBeVisible();
-  await expect(row).toContainText('Pending');
-  await expect(page.getByTestId('order_listing').getByTestId('order-item-thumbnail')).toHaveCount(1);
-  await page.screenshot({ path: shot('1-history') });
+  test('an order placed through the checkout shows in the history and its details follow the courier', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const consumer = 'e2e-orders-placed';
+    // The purchase road: a skin in the cart, PayPal from the cart, a delivery option, pay.
+    await customerWithSkin(page, customerFor(consumer));
+    await payPalFromCart(page);
+    await page.getByTestId('shipping_option').first().click();
+    await tap(page, page.getByTestId('checkout_pay_button'));
+    await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
+    const placed = (await checkoutSandbox.orders(consumer))[0]!;
+    await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
+    await signedInAs(page, consumer);
 
-  await tap(page, row);
-  await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${placed.uuid}`);
-  await expect(page.getByTestId('order-status-bar')).toBeVisible();
-  await expect(page.getByTestId('status-step-PACKED')).toBeVisible();
-  await page.screenshot({ path: shot('2-details-pending') });
+    await go(page, '/profile/purchases');
+    const row = page.getByTestId(`order-row-${placed.uuid}`);
+    await expect(row).toBeVisible();
+    await expect(row).toContainText('Pending');
+    await expect(page.getByTestId('order_listing').getByTestId('order-item-thumbnail')).toHaveCount(1);
+    await page.screenshot({ path: shot('1-history') });
 
-  // The sandbox's courier collects it a few minutes later: the reopened details show it on its way.
-  await advanceClock(6);
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await tap(page, row);
-  await expect(page.getByTestId('status-step-DISPATCHED-reached')).toBeVisible();
-  await expect(page.getByTestId('trackdelivery_button')).toBeVisible();
+    await tap(page, row);
+    await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${placed.uuid}`);
+    await expect(page.getByTestId('order-status-bar')).toBeVisible();
+    await expect(page.getByTestId('status-step-PACKED')).toBeVisible();
+    await page.screenshot({ path: shot('2-details-pending') });
 
-  // Half an hour on it has been delivered: every step is reached and the items can go back.
-  await advanceClock(35);
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await tap(page, row);
-  await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
-  await expect(page.getByTestId('return-items')).toBeInViewport();
-  // The summary opens with the address and the invoice of the delivered order.
-  await tap(page, page.getByText('ORDER DETAILS'));
-  await expect(page.getByTestId('order-details')).toContainText('14 Lavender Hill');
-  await expect(page.getByTestId('order-details')).toContainText('Request invoice');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shot('3-details-delivered') });
+    // The sandbox's courier collects it a few minutes later: the reopened details show it on its way.
+    await advanceClock(6);
+    await dispatch(page, { type: 'APP/ROUTER/BACK' });
+    await tap(page, row);
+    await expect(page.getByTestId('status-step-DISPATCHED-reached')).toBeVisible();
+    await expect(page.getByTestId('trackdelivery_button')).toBeVisible();
+
+    // Half an hour on it has been delivered: every step is reached and the items can go back.
+    await advanceClock(35);
+    await dispatch(page, { type: 'APP/ROUTER/BACK' });
+    await tap(page, row);
+    await expect(page.getByTestId('status-step-DELIVERED-reached')).toBeVisible();
+    await expect(page.getByTestId('return-items')).toBeInViewport();
+    // The summary opens with the address and the invoice of the delivered order.
+    await tap(page, page.getByText('ORDER DETAILS'));
+    await expect(page.getByTestId('order-details')).toContainText('14 Lavender Hill');
+    await expect(page.getByTestId('order-details')).toContainText('Request invoice');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('3-details-delivered') });
+  });
 });
 
 test('in Germany a return leads through its steps to the drop-off points near the address', async ({ page }) => {

@@ -19,6 +19,8 @@ import { useRestoredStore } from './restoredStore';
 const query = new URLSearchParams(window.location.search);
 const lines = JSON.parse(query.get('lines') ?? '[]') as never[];
 const consumer = query.get('consumer') ?? 'e2e-wallet';
+// Real tokens of a sandbox account, so the sign-in's token checks pass as a customer's would.
+const tokens = JSON.parse(query.get('tokens') ?? '{}') as never;
 
 function CheckoutState() {
   const checkout = useAppSelector(getCheckout);
@@ -41,6 +43,7 @@ export function WalletPage() {
     store.dispatch(
       loginAction({
         isVerified: true,
+        tokens,
         scvData: { firstName: 'Test', lastName: 'Buyer', customAttributes: { vantleUuid: consumer } } as never,
       }) as UnknownAction,
     );

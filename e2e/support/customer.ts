@@ -56,4 +56,9 @@ export async function signInWithTokens(
 ) {
   const tokens = await sandboxTokens(email);
   await dispatch(page, loginAction({ scvData, isVerified: true, tokens } as never));
+  // Saved before the walk goes on, so a reload finds the customer and the tokens.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain('isAuthenticated\\":true');
+  await page.waitForTimeout(300);
 }

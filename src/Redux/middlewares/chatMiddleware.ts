@@ -10,6 +10,9 @@ export interface AvailabilityChecker {
   checkAgentAvailability?(): Promise<unknown>;
 }
 
+/** How long after the connection comes back the availability is asked for. */
+export const RECONNECT_SETTLE_MS = 1000;
+
 export const createChatMiddleware =
   (client: () => AvailabilityChecker | undefined): Middleware =>
   (api) =>
@@ -30,11 +33,15 @@ export const createChatMiddleware =
         );
         break;
       case USER_TYPES.CONNECTED:
-        // Only a connection that came back can reach the service.
+        // Only a connection that came back can reach the service; the browser reports it
+        // a moment before requests get through again.
         if (isRecord(action.payload) && action.payload.isConnected === true) {
-          client()
-            ?.checkAgentAvailability?.()
-            .catch(() => undefined);
+          setTimeout(() => {
+            if ((api.getState() as { user?: { isConnected?: unknown } }).user?.isConnected !== true) return;
+            client()
+              ?.checkAgentAvailability?.()
+              .catch(() => undefined);
+          }, RECONNECT_SETTLE_MS);
         }
         break;
       default:
