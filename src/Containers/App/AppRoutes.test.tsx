@@ -25,7 +25,7 @@ const nameOf = (component: ComponentType | undefined) =>
       : component === MainTabBar
         ? 'MainTabBar'
         : ((component as { displayName?: string } | undefined)?.displayName ?? component?.name)?.replace(
-            /^Pending\((.*)\)$/,
+            /^(?:Pending|Lazy)\((.*)\)$/,
             '$1',
           );
 
@@ -76,7 +76,7 @@ describe('route table', () => {
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
-      ['/onboarding', 'PendingOnboarding', '-', '-', '-', {}, {}],
+      ['/onboarding', 'OnboardingScreen', '-', '-', '-', {}, {}],
       ['/help', 'HelpScreen', TAB, '-', '-', {}, {}],
       ['/feed', 'FeedScreen', TAB, '-', '-', {}, {}],
       ['/profile', 'ProfileScreen', TAB, '-', '-', {}, {}],

@@ -14,7 +14,10 @@ import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
-import { PendingOnboarding as OnboardingScreen, pendingScreen, pendingTitle } from './PendingScreen';
+import { lazyScreen } from './lazyScreen';
+import { PendingProductSelector, pendingScreen, pendingTitle } from './PendingScreen';
+
+const OnboardingScreen = lazyScreen('OnboardingScreen', () => import('../Onboarding').then((m) => m.OnboardingScreen));
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
@@ -25,7 +28,7 @@ const ShoeSizeForm = pendingScreen('ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
 const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
-const ProductSelector = pendingScreen('ProductSelector', 'tabBar');
+const ProductSelector = PendingProductSelector;
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');

@@ -84,13 +84,12 @@ describe('AppEntry', () => {
 });
 
 describe('first route', () => {
-  it('starts on the onboarding while it is still to do (which hands over to the shop)', async () => {
+  it('starts on the onboarding screen while it is still to do, and stays there until it is walked', async () => {
     const { app } = startApp();
-    await screen.findByTestId('approot_container');
+    await screen.findByTestId('onboarding_container');
     await flush();
-    expect(app.routes[0]).toBe('/onboarding');
-    expect(app.routes.at(-1)).toBe('/product-selector');
-    expect(app.store!.getState().user.showOnboarding).toBe(false);
+    expect(app.routes).toEqual(['/onboarding']);
+    expect(app.store!.getState().user.showOnboarding).toBe(true);
   });
 
   it('starts on the shop once onboarding is done', async () => {

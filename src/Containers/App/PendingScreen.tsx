@@ -4,12 +4,10 @@ import { useEffect } from 'react';
 import { Zelmo } from '../../Framework';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { watchedOnboarding } from '../../Redux/user/actions';
-import { navigateTo } from '../../Router';
+import { isActiveOnboarding } from '../../Redux/user/selectors';
 import { DARK, WHITISH } from '../../Styles';
 
 const { View, StyleSheet } = Zelmo;
-
-const INITIAL_PATH_AFTER_ONBOARDING = '/product-selector';
 
 /**
  * How the empty page is toned, so the bar's arrow and the tab bar's icons stay visible
@@ -42,16 +40,18 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: DARK },
 });
 
+const PendingShop = pendingScreen('ProductSelector', 'tabBar');
+
 /**
- * Until the onboarding screen joins, its route ends at once as the onboarding does:
- * it records the first run as done and hands over to the shop, so a first start is not
- * left on an empty page and later starts open the address they were on.
+ * Until the configurator joins, its stand-in does the configurator's part of the first
+ * run: once the shop shows, onboarding counts as done, so later starts open the shop.
  */
-export function PendingOnboarding() {
+export function PendingProductSelector() {
   const dispatch = useAppDispatch();
+  const onboarding = useAppSelector(isActiveOnboarding);
   useEffect(() => {
-    dispatch(watchedOnboarding());
-    dispatch(navigateTo(INITIAL_PATH_AFTER_ONBOARDING, 'replace'));
-  }, [dispatch]);
-  return <View testID="pending-OnboardingScreen" style={styles.page} />;
+    if (onboarding) dispatch(watchedOnboarding());
+  }, [dispatch, onboarding]);
+  return <PendingShop />;
 }
+PendingProductSelector.displayName = 'Pending(ProductSelector)';
