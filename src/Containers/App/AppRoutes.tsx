@@ -32,12 +32,15 @@ const ProductSelector = PendingProductSelector;
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
-const AboutScreen = pendingScreen('AboutScreen');
+const about = () => import('../About');
+const AboutScreen = lazyScreen('AboutScreen', () => about().then((m) => m.AboutScreen));
 const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
 const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
-const ContentPageRoute = pendingScreen('ContentPageRoute');
-const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
-const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
+const ContentPageRoute = lazyScreen('ContentPageRoute', () => about().then((m) => m.ContentPageRoute));
+const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage', () =>
+  about().then((m) => m.TermsAndConditionsPage),
+);
+const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage', () => about().then((m) => m.PrivacyPolicyPage));
 const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
 const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
