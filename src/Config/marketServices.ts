@@ -27,20 +27,36 @@ export interface MarketService {
   connectionBack?(): void;
 }
 
-const services = new Map<MarketServiceName, MarketService>();
+const services = new Map<MarketServiceName, MarketService[]>();
+let lastSwitch: { market: string; language: string } | undefined;
 
-/** Registers (or replaces) the service under its name; gives the unregistration. */
+/**
+ * Registers a service under its name (a name may have several, called in the order
+ * they came); gives the unregistration. A client that loads after the first switch
+ * is moved to the current market and language at once.
+ */
 export function registerMarketService(name: MarketServiceName, service: MarketService): () => void {
-  services.set(name, service);
+  services.set(name, [...(services.get(name) ?? []), service]);
+  if (lastSwitch) service.switchTo?.(lastSwitch.market, lastSwitch.language);
   return () => {
-    if (services.get(name) === service) services.delete(name);
+    const left = (services.get(name) ?? []).filter((one) => one !== service);
+    if (left.length > 0) services.set(name, left);
+    else services.delete(name);
   };
 }
 
 /** The registered services in switch order. */
 export function marketServices(): MarketService[] {
-  return MARKET_SERVICE_ORDER.flatMap((name) => {
-    const service = services.get(name);
-    return service ? [service] : [];
-  });
+  return MARKET_SERVICE_ORDER.flatMap((name) => services.get(name) ?? []);
+}
+
+/** Moves every registered client to the market and language, and remembers them for later ones. */
+export function switchMarketServices(market: string, language: string): void {
+  lastSwitch = { market, language };
+  for (const service of marketServices()) service.switchTo?.(market, language);
+}
+
+/** For tests: no switch has happened yet. */
+export function forgetLastSwitch(): void {
+  lastSwitch = undefined;
 }

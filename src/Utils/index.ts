@@ -3,6 +3,8 @@ export { AppPromise } from './AppPromise';
 export { createAction } from './createAction';
 export { serializeObject, type QueryRecord, type QueryValue } from './serializeObject';
 export { serialize } from './serialize';
+export { formEncode } from './formEncode';
+export { camelToSnake } from './camelToSnake';
 export { constructUrl } from './constructUrl';
 export { queryStringToJSON } from './queryStringToJSON';
 export { butifyUrl } from './butifyUrl';

@@ -126,10 +126,12 @@ function accountRoutes(app: FastifyInstance) {
     return succeed({ language });
   });
 
-  // The token in the query is an app token or a brand access token.
+  // The app token comes in the Authorization header; older clients put it (or a brand
+  // access token) in the query.
   app.get<{ Querystring: { token?: string } }>('/v1/account/verify', async (request, reply) => {
     const token = request.query.token;
-    const app = checkAuthorization(token ? `VANTLE-API-TOKEN token=${token}` : undefined);
+    const header = request.headers.authorization ?? (token ? `VANTLE-API-TOKEN token=${token}` : undefined);
+    const app = checkAuthorization(header);
     const euci = 'customerId' in app ? app.customerId : grantOf(token)?.euci;
     if (!euci) return refuse(reply, 401, 'InvalidAuthToken');
     const backend = backendAccount(euci);

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../Config';
-import { registerMarketService, type MarketService } from '../../Config/marketServices';
+import { forgetLastSwitch, registerMarketService, type MarketService } from '../../Config/marketServices';
 import { createPushServiceDouble, setPushService } from '../../Platform/push';
 import { forgetPushService } from '../../Services/notifications/pushRegistration';
 import { updateAppState } from '../app/actions';
@@ -41,6 +41,7 @@ async function setup({ onboarding = false } = {}) {
     reloadOrders: (_dispatch, customerId) => calls.push(`orders "${customerId}"`),
     connectionBack: () => calls.push('connection back'),
   };
+  forgetLastSwitch();
   const unregister = registerMarketService('cityManager', service);
   const restore = (stored: Record<string, unknown>) =>
     store.dispatch({ type: REHYDRATE, payload: { showOnboarding: onboarding, ...stored } });

@@ -4,7 +4,7 @@
 // onboarding; a return to the foreground reloads the content.
 import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 import { AppConfig, retryFailedTexts, setConfig } from '../../Config';
-import { marketServices, type ReloadDispatch } from '../../Config/marketServices';
+import { marketServices, switchMarketServices, type ReloadDispatch } from '../../Config/marketServices';
 import { PlatformIdentity } from '../../Platform/identity';
 import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
 import type { LocalisationStep, LocalisationSwitch } from './localisationWatch';
@@ -102,7 +102,7 @@ function runSwitch(
   setRequest: (market: string) => void,
 ): void {
   void setConfig(market, language);
-  for (const service of marketServices()) service.switchTo?.(market, language);
+  switchMarketServices(market, language);
   setRequest(market);
   void setPaymentLocal(market);
   if (withReload) reloadContent(api.dispatch as ReloadDispatch, true);
