@@ -20,6 +20,8 @@ export interface CustomAlertProps {
   messageId?: string;
   content?: ReactNode;
   buttons?: readonly CustomAlertButton[];
+  /** Runs after a tap beside the dialog has closed it. */
+  onDismiss?: () => void;
 }
 
 function Body({ title, text, messageId }: Pick<CustomAlertProps, 'title' | 'text' | 'messageId'>) {
@@ -38,7 +40,7 @@ function Body({ title, text, messageId }: Pick<CustomAlertProps, 'title' | 'text
   );
 }
 
-export function CustomAlert({ dismiss, title, text, messageId, content, buttons }: CustomAlertProps) {
+export function CustomAlert({ dismiss, title, text, messageId, content, buttons, onDismiss }: CustomAlertProps) {
   // One dialog goes away once: a second quick tap must not take the next dialog with it.
   const dismissed = useRef(false);
   const close = (): Promise<unknown> | null => {
@@ -57,7 +59,7 @@ export function CustomAlert({ dismiss, title, text, messageId, content, buttons 
       <Zelmo.View style={styles.centre}>
         <Zelmo.TouchableWithoutFeedback
           testID={testId('custom alert background', 'surface')}
-          onPress={() => void close()}
+          onPress={() => void close()?.then(() => onDismiss?.())}
         >
           <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} />
         </Zelmo.TouchableWithoutFeedback>

@@ -28,6 +28,7 @@ export function CustomAlertHost() {
       messageId={alert.messageId}
       content={alert.content}
       buttons={alert.buttons}
+      onDismiss={alert.onDismiss}
     />
   );
 }

@@ -36,6 +36,8 @@ export interface CustomAlertRecord {
   content?: ReactNode;
   /** Without buttons the dialog is closed by a tap beside it. */
   buttons?: CustomAlertButton[];
+  /** Runs once the dialog has left the queue by a tap beside it (no button ran). */
+  onDismiss?: () => void;
 }
 
 export interface CustomAlertsState {
