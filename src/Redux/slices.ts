@@ -4,6 +4,8 @@ import bannersReducer, { initialState as bannersInitial } from './banners/reduce
 import { initialState as authenticationInitial } from './authentication/initialState';
 import cartReducer from './cart/reducer';
 import { initialState as cartInitial } from './cart/initialState';
+import { initialState as checkoutInitial } from './checkout/initialState';
+import { initialState as customerInitial } from './customer/initialState';
 import { initialState as configuratorInitial } from './configurator/initialState';
 import { deferredSlice } from './deferredSlice';
 import { initialState as productsInitial } from './products/initialState';
@@ -66,8 +68,18 @@ export const SLICES = [
   slice({ key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial }),
   slice({ key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial }),
   slice({ key: 'cityManager', reducer: pendingSlice, saved: false }),
-  slice({ key: 'checkout', reducer: pendingSlice, saved: false }),
-  slice({ key: 'customer', reducer: pendingSlice, saved: false }),
+  slice({
+    key: 'checkout',
+    reducer: deferredSlice('checkout', checkoutInitial),
+    saved: false,
+    initial: checkoutInitial,
+  }),
+  slice({
+    key: 'customer',
+    reducer: deferredSlice('customer', customerInitial),
+    saved: false,
+    initial: customerInitial,
+  }),
   slice({ key: 'customAlerts', reducer: customAlertsReducer, saved: false }),
   slice({ key: 'serviceSync', reducer: serviceSyncReducer, saved: true, initial: serviceSyncInitial }),
   slice({

@@ -20,7 +20,6 @@ export interface CustomAlertProps {
   messageId?: string;
   content?: ReactNode;
   buttons?: readonly CustomAlertButton[];
-  /** Runs after a tap beside the dialog has closed it. */
   onDismiss?: () => void;
 }
 

@@ -65,6 +65,18 @@ describe('CustomAlertHost queue', () => {
     expect(getAlertCount(store.getState())).toBe(0);
   });
 
+  it('tells the asker of a dialog tapped beside, and not of one answered by a button', async () => {
+    const dismissed = vi.fn();
+    await showHost(
+      { text: 'tapped away', buttons: [{ label: 'OK' }], onDismiss: dismissed },
+      { text: 'answered', buttons: [{ label: 'OK' }], onDismiss: dismissed },
+    );
+    await tapBeside();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    await press(button(0));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
   it('runs a button action only after its dialog has left the queue, so its own alert queues behind the waiting ones', async () => {
     let countSeenByAction = -1;
     const store = await showHost(

@@ -1,4 +1,7 @@
 import { createSelector } from 'reselect';
+import { isAnyStarterPackMode } from '../orders/purchaseMode';
+import type { WithOrders } from '../orders/selectors';
+import type { WithUser } from '../user/selectors';
 import type { CartState, StarterPackSlot, StarterPackSummary } from './types';
 
 export interface WithCart {
@@ -25,3 +28,15 @@ export const calculateStarterPack = createSelector([getStarterPack], (slots): St
     productId: filled.map((slot) => slot.id),
   };
 });
+
+export const getCoupons = (state: WithCart) => state.cart.coupon;
+export const getTotal = (state: WithCart) => state.cart.totalPrice;
+export const getNormalPrice = (state: WithCart) => state.cart.normalPrice;
+
+/** The promo code as the checkout takes it: a list of at most one. */
+export const getFormattedCoupons = createSelector([getCoupons], ({ coupon, amount }) =>
+  coupon[0] ? [{ coupon: coupon[0], amount }] : [],
+);
+
+export const hasReturnedStarterPack = (state: WithCart & WithUser & WithOrders): boolean =>
+  state.orders.returns.length > 0 && isAnyStarterPackMode(state);

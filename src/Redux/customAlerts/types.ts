@@ -36,7 +36,7 @@ export interface CustomAlertRecord {
   content?: ReactNode;
   /** Without buttons the dialog is closed by a tap beside it. */
   buttons?: CustomAlertButton[];
-  /** Runs once the dialog has left the queue by a tap beside it (no button ran). */
+  /** Runs once the dialog has left the queue through a tap beside it, which runs no button's action. */
   onDismiss?: () => void;
 }
 

@@ -9,6 +9,8 @@ import { PlatformIdentity } from '../../Platform/identity';
 import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
 import type { LocalisationStep, LocalisationSwitch } from './localisationWatch';
 import { createApiMiddleware } from '../../Framework/store/createApiMiddleware';
+// The order client joins the switch with it.
+import '../../Apis/orderMarketService';
 import { UPDATE_APP_STATE, type UpdateAppStateAction } from '../app/types';
 import { REHYDRATE } from '../persistence/persistedReducer';
 import { getCustomerId } from '../user/selectors';

@@ -1,0 +1,3 @@
+import type { CustomerState } from './types';
+
+export const initialState: CustomerState = { userId: '' };
