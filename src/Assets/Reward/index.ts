@@ -2,8 +2,9 @@
 // referral or purchase, the reached ones filled) and the earned reward of each kind.
 // They are drawn here as small vector pictures rather than kept as files.
 
+// Base64 keeps the address free of characters that a style's url() would need escaped.
 const svg = (width: number, height: number, body: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
   )}`;
 

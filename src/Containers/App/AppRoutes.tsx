@@ -27,7 +27,7 @@ const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
 const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
 const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
-const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
+const ProfileScreen = lazyScreen('ProfileScreen', () => import('../Profile').then((m) => m.ProfileScreen));
 const ProductSelector = PendingProductSelector;
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');

@@ -30,7 +30,9 @@ function Title({
   type?: 'inverted' | 'default';
 }) {
   return (
-    <Zelmo.Text style={[styles.title, size === 'normal' && styles.normal, { color: type === 'inverted' ? BLACK : WHITE }]}>
+    <Zelmo.Text
+      style={[styles.title, size === 'normal' && styles.normal, { color: type === 'inverted' ? BLACK : WHITE }]}
+    >
       {children}
     </Zelmo.Text>
   );
@@ -46,7 +48,9 @@ function Text({
   type?: 'inverted' | 'default';
 }) {
   return (
-    <Zelmo.Text style={[styles.text, { color: type === 'inverted' ? GRAY_DARK : GRAY_LIGHT }, style]}>{children}</Zelmo.Text>
+    <Zelmo.Text style={[styles.text, { color: type === 'inverted' ? GRAY_DARK : GRAY_LIGHT }, style]}>
+      {children}
+    </Zelmo.Text>
   );
 }
 

@@ -24,7 +24,13 @@ function Count({ value, caption, big = false }: { value: unknown; caption: strin
   );
 }
 
-export function InvitesStatistics({ invites, navigateTo }: { invites: InviteCounts; navigateTo: (path: string) => unknown }) {
+export function InvitesStatistics({
+  invites,
+  navigateTo,
+}: {
+  invites: InviteCounts;
+  navigateTo: (path: string) => unknown;
+}) {
   const inviteFriends = () => {
     AppTracker.track('invitesInviteFriends');
     navigateTo('/invites');

@@ -23,7 +23,13 @@ export interface NextRewardProgressProps {
 export const progressPicture = (type: RewardType, current: number) =>
   (REWARD_PROGRESS[type] as readonly { uri: string }[])[current];
 
-export function NextRewardProgress({ current, goal, type, background = LIGHT_BACKGROUND, style }: NextRewardProgressProps) {
+export function NextRewardProgress({
+  current,
+  goal,
+  type,
+  background = LIGHT_BACKGROUND,
+  style,
+}: NextRewardProgressProps) {
   const picture = progressPicture(type, current);
   return (
     <CenteredBlock testID={testId(`next reward ${type}`, 'container')} style={[styles.block, style]}>
@@ -38,7 +44,11 @@ export function NextRewardProgress({ current, goal, type, background = LIGHT_BAC
         })}
       </CenteredBlock.Text>
       {picture ? (
-        <Zelmo.Image testID={testId(`progress ${type} ${current}`, 'surface')} source={picture} style={styles.picture} />
+        <Zelmo.Image
+          testID={testId(`progress ${type} ${current}`, 'surface')}
+          source={picture}
+          style={styles.picture}
+        />
       ) : null}
     </CenteredBlock>
   );

@@ -36,7 +36,10 @@ export class ProfilePicture extends Component<ProfilePictureProps> {
     }
     const words = name.split(' ');
     return (
-      <Animated.View testID={testId('profile name', 'container')} style={[styles.box, { height: this.follow([180, 40]) }]}>
+      <Animated.View
+        testID={testId('profile name', 'container')}
+        style={[styles.box, { height: this.follow([180, 40]) }]}
+      >
         <Animated.View
           style={[styles.words, { opacity: this.follow([1, 0]), transform: [{ translateY: this.follow([0, 100]) }] }]}
         >

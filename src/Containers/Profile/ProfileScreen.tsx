@@ -13,7 +13,7 @@ import { BLACK } from '../../Styles/colors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
 import { ProfilePicture } from './ProfilePicture';
-import { ConnectedProfileSettings, ConnectedProfileVantle } from './connections';
+import { ConnectedProfileSettings, ConnectedProfileVantle } from './connectedTabs';
 import type { TabContent } from './tabContent';
 import { themeForScroll, themeForTab, type Theme } from './tabBarLook';
 
@@ -143,11 +143,7 @@ export class ProfileScreenView extends Component<ProfileScreenProps, State> {
       <Zelmo.View testID={testId('profile', 'container')} style={styles.screen}>
         <BackgroundImage />
         <ProfilePicture ref={(header) => this.setRef('ProfilePicture', header)} userName={user.name} />
-        <TabSlide
-          ref={(slide) => this.setRef('tabSlide', slide)}
-          tabs={tabs}
-          onTabChange={this.onTabChange}
-        >
+        <TabSlide ref={(slide) => this.setRef('tabSlide', slide)} tabs={tabs} onTabChange={this.onTabChange}>
           <TabSlide.Item testID={testId('profile tab vantle', 'container')} {...pageProps(0)}>
             <ConnectedProfileVantle setRef={(content) => this.setRef('ProfileVantle', content)} />
           </TabSlide.Item>

@@ -31,7 +31,7 @@ export interface SettingsUser {
 export interface SettingsUserData {
   name: string;
   dateOfBirth: string;
-  gender: string;
+  gender?: string;
   euci?: string;
   language: string;
   market: string;

@@ -17,7 +17,7 @@ import { PurchasesSection } from './PurchasesSection';
 import type { TabContent } from './tabContent';
 
 export interface ProfileVantleProps {
-  user: { isAuthenticated: boolean; invites: InviteCounts };
+  user: { isAuthenticated: boolean; invites: object };
   rewards: { isFetching: boolean; next?: { REFERRAL: NextReward; PURCHASE: NextReward } };
   customerId: string;
   isPurchaseOrRewardMode: boolean;
@@ -101,7 +101,7 @@ export class ProfileVantleView extends PureComponent<ProfileVantleProps, State> 
           {isPurchaseOrRewardMode ? (
             <>
               <Zelmo.View style={[styles.section, { paddingTop: 30 }]}>
-                <InvitesStatistics invites={user.invites} navigateTo={navigateTo} />
+                <InvitesStatistics invites={user.invites as InviteCounts} navigateTo={navigateTo} />
               </Zelmo.View>
               <Zelmo.View style={styles.section}>
                 <MyRewardsBlock navigateTo={navigateTo} />

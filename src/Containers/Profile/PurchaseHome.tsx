@@ -76,7 +76,9 @@ export class PurchaseHome extends Component<PurchaseHomeProps, State> {
         </Zelmo.View>
       );
     }
-    return <TrackDeliveryButton order={order} orderStatus={String(order.statusId)} containerStyle={{ marginTop: 20 }} />;
+    return (
+      <TrackDeliveryButton order={order} orderStatus={String(order.statusId)} containerStyle={{ marginTop: 20 }} />
+    );
   }
 
   private renderLastOrder(order: Order) {
@@ -90,7 +92,11 @@ export class PurchaseHome extends Component<PurchaseHomeProps, State> {
           style={styles.card}
         >
           <P messageId="purchases.home.lastPurchase" type="inverted" />
-          <Zelmo.View testID={testId('last order products', 'container')} style={styles.products} onLayout={this.onRowLayout}>
+          <Zelmo.View
+            testID={testId('last order products', 'container')}
+            style={styles.products}
+            onLayout={this.onRowLayout}
+          >
             {this.entries()
               .slice(0, MAX_PICTURES)
               .map((entry, index) => (

@@ -17,7 +17,13 @@ export interface PurchasesSectionProps {
   goToOrder: (orderUuid: string) => unknown;
 }
 
-export function PurchasesSectionView({ lastOrder, orders, goToHistory, goToConfigurator, goToOrder }: PurchasesSectionProps) {
+export function PurchasesSectionView({
+  lastOrder,
+  orders,
+  goToHistory,
+  goToConfigurator,
+  goToOrder,
+}: PurchasesSectionProps) {
   if (orders.length > 0) return <PurchaseHome lastOrder={lastOrder} goToOrder={goToOrder} goToHistory={goToHistory} />;
   const minHeight = Zelmo.Platform.OS === 'android' ? WINDOW_HEIGHT - 140 : WINDOW_HEIGHT - 310;
   return (

@@ -12,7 +12,10 @@ export interface PermissionAnswer {
  * The push switch after a permission answer at the first showing: off without an answer or
  * when alerts were refused, on when they are allowed but the switch is off; otherwise as is.
  */
-export function permissionSync(allowNotifications: boolean, answer: PermissionAnswer | null | undefined): boolean | null {
+export function permissionSync(
+  allowNotifications: boolean,
+  answer: PermissionAnswer | null | undefined,
+): boolean | null {
   if (!answer) return false;
   if (allowNotifications && answer.alert === 0) return false;
   if (!allowNotifications && answer.alert === 1) return true;
@@ -67,7 +70,10 @@ export interface SocialDeps {
   setLoading: (loading: boolean) => void;
 }
 
-const oneButtonAlert = (text: string, ok: string): CustomAlertRecord => ({ messageId: text, buttons: [{ messageId: ok }] });
+const oneButtonAlert = (text: string, ok: string): CustomAlertRecord => ({
+  messageId: text,
+  buttons: [{ messageId: ok }],
+});
 
 /**
  * Links or unlinks the Facebook account. Unlinking asks first; leaving that question by
@@ -85,10 +91,12 @@ export function socialAction({ isSocialLinked, linkSocial, unLinkSocial, customA
           messageId: 'profile.social.disconnect.confirm.confirm',
           white: true,
           action: () => {
-            unLinkSocial().then(
-              () => AppTracker.track('connectedAccountsDisconnectFacebook', 'disconnect'),
-              () => AppTracker.track('connectedAccountsDisconnectFacebook', 'cancel'),
-            ).finally(() => setLoading(false));
+            unLinkSocial()
+              .then(
+                () => AppTracker.track('connectedAccountsDisconnectFacebook', 'disconnect'),
+                () => AppTracker.track('connectedAccountsDisconnectFacebook', 'cancel'),
+              )
+              .finally(() => setLoading(false));
           },
         },
         { messageId: 'profile.social.disconnect.confirm.cancel', action: () => setLoading(false) },
