@@ -66,7 +66,12 @@ export function middlewareChain() {
         import('./middlewares/trackerMiddleware').then((m) => m.createTrackScreenView()),
       ),
     },
-    { name: 'userMiddleware', middleware: passThrough('userMiddleware') },
+    {
+      name: 'userMiddleware',
+      middleware: lazyMiddleware<RootState>('userMiddleware', () =>
+        import('./middlewares/userMiddleware').then((m) => m.createUserMiddleware()),
+      ),
+    },
     {
       name: 'pushReminderMiddleware',
       middleware: lazyMiddleware<RootState>(
@@ -76,8 +81,17 @@ export function middlewareChain() {
       ),
     },
     { name: 'imageCacheMiddleware', middleware: imageCacheMiddleware() },
-    // remoteSync of the account profile (syncConsumerAttributes) takes this place.
-    { name: 'accountProfileSync', middleware: passThrough('accountProfileSync', { givesNothing: true }) },
+    {
+      name: 'accountProfileSync',
+      middleware: lazyMiddleware<RootState>(
+        'accountProfileSync',
+        () =>
+          Promise.all([import('./remoteSync'), import('./user/profileThunks')]).then(([sync, profile]) =>
+            sync.accountProfileSync(profile.syncConsumerAttributes),
+          ),
+        { givesNothing: true },
+      ),
+    },
     // remoteSync of the account language (updateAccount) takes this place.
     { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
     { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },

@@ -8,6 +8,7 @@ export const SCV_CODES = {
   LINKED: ['SCV_SCL_LNK_0001', 'SCV_SCL_LNK_0002', 'SCV_SCL_LNK_0003'],
   LINKED_BY_PASSWORD: ['SCV_SCL_LNK_0001', 'SCV_SCL_LNK_0003'],
   LINKED_ELSEWHERE: ['SCV_SCL_LNK_0007', 'SCV_SCL_LNK_0008'],
+  UNLINKED: 'SCV_SCL_UNLNK_0001',
 } as const;
 
 /** The value of the named entry of a reply's condition parameters. */
