@@ -11,6 +11,8 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
+import { accountLanguageSync } from './remoteSync';
+import { updateAccountLater } from './cityManager/contentReload';
 
 export interface ChainEntry {
   name: string;
@@ -92,8 +94,7 @@ export function middlewareChain() {
         { givesNothing: true },
       ),
     },
-    // remoteSync of the account language (updateAccount) takes this place.
-    { name: 'accountLanguageSync', middleware: passThrough('accountLanguageSync', { givesNothing: true }) },
+    { name: 'accountLanguageSync', middleware: accountLanguageSync(updateAccountLater) },
     { name: 'localisationMiddleware', middleware: createLocalisationMiddleware() },
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     { name: 'chatMiddleware', middleware: passThrough('chatMiddleware') },

@@ -11,6 +11,7 @@ import { deferredSlice } from './deferredSlice';
 import { initialState as productsInitial } from './products/initialState';
 import { initialState as appInitial } from './app/initialState';
 import chatReducer from './chat/reducer';
+import { initialState as cityManagerInitial } from './cityManager/initialState';
 import { initialState as chatInitial } from './chat/initialState';
 import customAlertsReducer from './customAlerts/reducer';
 import notificationsReducer from './notifications/reducer';
@@ -18,7 +19,6 @@ import { initialState as notificationsInitial } from './notifications/initialSta
 import ordersReducer from './orders/reducer';
 import { initialState as ordersInitial } from './orders/initialState';
 import overlaysReducer from './overlays/reducer';
-import { pendingSlice } from './pendingSlice';
 import { appTransformer } from './persistence/appTransformer';
 import { chatTransformer } from './persistence/chatTransformer';
 import { transformOrders } from './persistence/transformOrders';
@@ -67,7 +67,12 @@ export const SLICES = [
   slice({ key: 'cart', reducer: cartReducer, saved: true, initial: cartInitial }),
   slice({ key: 'orders', reducer: ordersReducer, saved: true, transform: transformOrders, initial: ordersInitial }),
   slice({ key: 'app', reducer: appReducer, saved: true, transform: appTransformer, initial: appInitial }),
-  slice({ key: 'cityManager', reducer: pendingSlice, saved: false }),
+  slice({
+    key: 'cityManager',
+    reducer: deferredSlice('cityManager', cityManagerInitial),
+    saved: false,
+    initial: cityManagerInitial,
+  }),
   slice({
     key: 'checkout',
     reducer: deferredSlice('checkout', checkoutInitial),

@@ -165,7 +165,8 @@ describe('getErrorMessage', () => {
     ['InvalidAuthToken2', 'You must login'],
     ['MissingFittingEventId\t', 'FittingEventId is not provided'],
     ['ExpiredMultiUseInvitationCode1', 'This code has expired'],
-    ['MissingVantleApiToken', 'You must login'],
+    ['MissingVantleApiToken', 'VantleApiToken is missing'],
+    ['ExpiredVantleApiToken', 'You must login'],
     ['AccountAlreadyExists', 'AccountAlreadyExists'],
     ['toString', 'toString'],
   ])('gives %j the text %j', (code, text) => {

@@ -10,7 +10,9 @@ const MESSAGE_IDS: Readonly<Record<string, string>> = {
   InvalidParameterCode: 'invite.error.invalidParameterCode',
   InvalidVantleApiToken: 'invite.error.invalidVantleApiToken',
   MissingVantleApiToken: 'invite.error.missingVantleApiToken',
-  ExpiredVantleApiToken: 'invite.error.expiredVantleApiToken',
+  // The text under the expired token's id says it is missing: an expired token asks the
+  // customer to sign in again, and the missing one takes that text.
+  ExpiredVantleApiToken: 'invite.error.invalidAuthToken',
   MissingFittingEventId: 'invite.error.missingFittingEventId',
   'MissingFittingEventId\t': 'invite.error.missingFittingEventId',
   MissingAccountId: 'invite.error.missingAccountId',
@@ -29,10 +31,11 @@ const MESSAGE_IDS: Readonly<Record<string, string>> = {
 export function getErrorMessage(code: string): string {
   const id = Object.hasOwn(MESSAGE_IDS, code) ? MESSAGE_IDS[code] : undefined;
   if (id === undefined) return code;
-  // The catalogue has no text for a missing app token: it reads as the sign-in request.
+  // The catalogue has no text under the missing app token's id; the text that says so
+  // stands under the expired token's id.
   const fallback =
     id === 'invite.error.missingVantleApiToken'
-      ? Zelmo.I18n.formatMessage('invite.error.invalidAuthToken', code)
+      ? Zelmo.I18n.formatMessage('invite.error.expiredVantleApiToken', code)
       : code;
   return Zelmo.I18n.formatMessage(id, fallback);
 }

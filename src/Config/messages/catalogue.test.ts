@@ -101,8 +101,8 @@ const allTexts = (['base', ...LANGUAGE_OVERRIDE_NAMES] as const).flatMap((name) 
 });
 
 describe('base catalogue', () => {
-  it('holds 651 ids in the 71 families and their sizes', () => {
-    expect(ids(base)).toHaveLength(651);
+  it('holds 654 ids in the 71 families and their sizes', () => {
+    expect(ids(base)).toHaveLength(654);
     expect(countBy(ids(base), familyOf)).toEqual(FAMILY_SIZES);
   });
 
@@ -128,9 +128,9 @@ describe('base catalogue', () => {
   it('holds the kinds of text the screens rely on', () => {
     const texts = Object.values(base);
     const args = texts.map(messageArguments);
-    expect(args.filter((a) => a.pluralCount > 0)).toHaveLength(8);
+    expect(args.filter((a) => a.pluralCount > 0)).toHaveLength(9);
     expect(args.filter((a) => a.pluralCount === 3)).toHaveLength(1);
-    expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(38);
+    expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(39);
     expect(texts.filter((text) => text.includes('\n'))).toHaveLength(35);
     expect(texts.filter((text) => /<(p|strong)>/.test(text))).toHaveLength(2);
     expect(ids(base).filter((id) => base[id] === '')).toEqual(
@@ -179,8 +179,8 @@ describe('base catalogue', () => {
 
 describe('override catalogues', () => {
   it.each([
-    ['de_DE', 635, 631, 4],
-    ['en_DE', 650, 650, 0],
+    ['de_DE', 638, 634, 4],
+    ['en_DE', 653, 653, 0],
     ['fr_FR', 440, 387, 53],
     ['en_FR', 449, 395, 54],
   ] as const)('%s holds %i ids: %i of the base and %i of its own', (name, size, ofBase, own) => {
@@ -224,11 +224,11 @@ describe('override catalogues', () => {
     );
   });
 
-  it('de_DE translates 599 of its base ids and keeps 32 as they stand', () => {
+  it('de_DE translates 602 of its base ids and keeps 32 as they stand', () => {
     const kept = baseIdsOf(overrides.de_DE).filter((id) => overrides.de_DE[id] === base[id]);
     expect(kept).toHaveLength(32);
     expect(kept).not.toContain('skins');
-    expect(baseIdsOf(overrides.de_DE).length - kept.length).toBe(599);
+    expect(baseIdsOf(overrides.de_DE).length - kept.length).toBe(602);
   });
 
   it('de_DE uses only the argument names of the English text', () => {

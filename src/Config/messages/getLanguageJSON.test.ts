@@ -65,11 +65,11 @@ describe('getLanguageJSON', () => {
   });
 
   it.each([
-    ['en', 'GB', 651],
-    ['de', 'DE', 655],
-    ['en', 'DE', 651],
-    ['fr', 'FR', 704],
-    ['en', 'FR', 705],
+    ['en', 'GB', 654],
+    ['de', 'DE', 658],
+    ['en', 'DE', 654],
+    ['fr', 'FR', 707],
+    ['en', 'FR', 708],
   ])('merges %s with market %s into %i ids of screen texts and the accessible names', (language, market, size) => {
     const merged = getLanguageJSON(language, market);
     const labels = Object.keys(merged).filter((id) => id.startsWith('accessibility.'));

@@ -7,6 +7,7 @@ import { Zelmo } from '../../Framework';
 import { bindBannerSlice } from '../../Framework/components/banners/bannerSliceBinding';
 import { incomingLinks } from '../../Platform/linking';
 import { bannerSliceBinding } from '../../Redux/banners';
+import { registerContentReload } from '../../Redux/cityManager/contentReload';
 import { createAppStore, type AppStore } from '../../Redux/store';
 import { setStoreConfig } from '../../Redux/storeConfig';
 import { AppRoot } from './AppRoot';
@@ -19,6 +20,7 @@ function configureStore() {
   // Links start arriving with the app, before their handler's code has loaded: the start
   // link is taken now and later ones are held until the handler listens.
   incomingLinks();
+  registerContentReload();
   const { localisation, cache, starterPack, shoeSizes } = AppConfig;
   setStoreConfig({
     countriesWithReferral: localisation.countriesWithReferral,

@@ -25,7 +25,7 @@ const nameOf = (component: ComponentType | undefined) =>
       : component === MainTabBar
         ? 'MainTabBar'
         : ((component as { displayName?: string } | undefined)?.displayName ?? component?.name)?.replace(
-            /^(?:Pending|Lazy)\((.*)\)$/,
+            /^Pending\((.*)\)$/,
             '$1',
           );
 
@@ -76,20 +76,20 @@ describe('route table', () => {
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
-      ['/onboarding', 'OnboardingScreen', '-', '-', '-', {}, {}],
-      ['/help', 'HelpScreen', TAB, '-', '-', {}, {}],
-      ['/feed', 'FeedScreen', TAB, '-', '-', {}, {}],
-      ['/profile', 'ProfileScreen', TAB, '-', '-', {}, {}],
+      ['/onboarding', 'Lazy(OnboardingScreen)', '-', '-', '-', {}, {}],
+      ['/help', 'Lazy(HelpScreen)', TAB, '-', '-', {}, {}],
+      ['/feed', 'Lazy(FeedScreen)', TAB, '-', '-', {}, {}],
+      ['/profile', 'Lazy(ProfileScreen)', TAB, '-', '-', {}, {}],
       ['/product-selector', 'ProductSelector', TAB, '-', '-', {}, {}],
       ['/cart', 'CartScreen', TAB, '-', '-', {}, {}],
       ['/checkout/confirmation', 'CheckoutConfirmationScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
       ['/checkout/choose-timeslot', 'ChooseTimeslotScreen', '-', 'FlatFloatFromBottom', '-', {}, {}],
-      ['/about', 'AboutScreen', '-', '-', 'page.title.about, dark', page, {}],
+      ['/about', 'Lazy(AboutScreen)', '-', '-', 'page.title.about, dark', page, {}],
       ['/invites', 'InvitesScreen', '-', '-', 'page.title.invites, light', page, {}],
       ['/live-tracking', 'LiveTrackingScreen', '-', '-', '-', page, {}],
       [
         '/terms-and-conditions',
-        'ContentPageRoute',
+        'Lazy(ContentPageRoute)',
         '-',
         '-',
         'page.title.termsAndConditions, dark',
@@ -105,7 +105,7 @@ describe('route table', () => {
         {},
         { page: 'privacy', renderComponent: expect.anything(), paddingTop: 40 },
       ],
-      ['/help/item/:id', 'HelpItemScreen', '-', '-', '<HelpItemTitle>, light', page, {}],
+      ['/help/item/:id', 'Lazy(HelpItemScreen)', '-', '-', '<Lazy(HelpItemTitle)>, light', page, {}],
       ['/rewards', 'RewardsScreen', '-', '-', 'page.title.rewards, light', page, {}],
       ['/profile/purchases', 'PurchasesScreen', '-', '-', 'routes.title.purchases, light', page, {}],
       ['/profile/purchase/:id', 'PurchaseDetailsScreen', '-', '-', '<OrderNavigationTitle>, light', page, {}],

@@ -14,10 +14,13 @@ import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
-import { lazyScreen } from './lazyScreen';
 import { PendingProductSelector, pendingScreen, pendingTitle } from './PendingScreen';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
 
-const OnboardingScreen = lazyScreen('OnboardingScreen', () => import('../Onboarding').then((m) => m.OnboardingScreen));
+const OnboardingScreen = lazyComponent(
+  async () => (await import('../Onboarding')).OnboardingScreen,
+  'OnboardingScreen',
+);
 
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
@@ -25,23 +28,24 @@ const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
 const ReferralCodeForm = pendingScreen('ReferralCodeForm');
 const ShoeSizeForm = pendingScreen('ShoeSizeForm');
-const HelpScreen = pendingScreen('HelpScreen', 'tabBar');
-const FeedScreen = pendingScreen('FeedScreen', 'tabBar');
-const ProfileScreen = lazyScreen('ProfileScreen', () => import('../Profile').then((m) => m.ProfileScreen));
+const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
+const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
+const ProfileScreen = lazyComponent(async () => (await import('../Profile')).ProfileScreen, 'ProfileScreen');
 const ProductSelector = PendingProductSelector;
 const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const about = () => import('../About');
-const AboutScreen = lazyScreen('AboutScreen', () => about().then((m) => m.AboutScreen));
+const AboutScreen = lazyComponent(async () => (await about()).AboutScreen, 'AboutScreen');
 const InvitesScreen = pendingScreen('InvitesScreen', 'dark');
 const LiveTrackingScreen = pendingScreen('LiveTrackingScreen');
-const ContentPageRoute = lazyScreen('ContentPageRoute', () => about().then((m) => m.ContentPageRoute));
-const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage', () =>
-  about().then((m) => m.TermsAndConditionsPage),
+const ContentPageRoute = lazyComponent(async () => (await about()).ContentPageRoute, 'ContentPageRoute');
+const TermsAndConditionsPage = lazyComponent(
+  async () => (await about()).TermsAndConditionsPage,
+  'TermsAndConditionsPage',
 );
-const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage', () => about().then((m) => m.PrivacyPolicyPage));
-const HelpItemScreen = pendingScreen('HelpItemScreen', 'dark');
+const PrivacyPolicyPage = lazyComponent(async () => (await about()).PrivacyPolicyPage, 'PrivacyPolicyPage');
+const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
 const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
 const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
 const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
@@ -53,7 +57,7 @@ const ShippingAddress = pendingScreen('ShippingAddress');
 const BillingAddress = pendingScreen('BillingAddress');
 const ShippingOptions = pendingScreen('ShippingOptions');
 const Contact = pendingScreen('Contact');
-const HelpItemTitle = pendingTitle('HelpItemTitle');
+const HelpItemTitle = lazyComponent(async () => (await import('../Help')).HelpItemTitle, 'HelpItemTitle');
 const OrderNavigationTitle = pendingTitle('OrderNavigationTitle');
 const ReturnNavigationTitle = pendingTitle('ReturnNavigationTitle');
 

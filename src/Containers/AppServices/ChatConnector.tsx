@@ -10,6 +10,9 @@ export interface ChatClient {
   disconnenct(): unknown;
   /** Takes a proactive chat offer of a push (its message and reason). */
   setProactiveChat?(offer: { message?: unknown; reason?: unknown }): unknown;
+  /** Keeps asking whether an agent is available while no agent is connected. */
+  monitorAgent?(): unknown;
+  cancelMonitorAgent?(): unknown;
 }
 
 let client: ChatClient | undefined;

@@ -12,7 +12,7 @@ export interface ContentFile {
 }
 
 function listOf(state: RootState, key: 'pages' | 'files'): unknown[] {
-  const slice = state.cityManager as Record<string, unknown>;
+  const slice = state.cityManager as unknown as Record<string, unknown>;
   const entry = slice[key];
   const list = Array.isArray(entry) ? entry : (entry as { items?: unknown } | undefined)?.items;
   return Array.isArray(list) ? list : [];

@@ -2,8 +2,9 @@ import type { Dispatch, MiddlewareAPI, UnknownAction } from 'redux';
 import { Zelmo } from '../../Framework';
 import { getCustomerId } from '../user/selectors';
 
-/** The content backend's log of the newest order; the store has no content slice to log from yet. */
-export const handleOrder = () => () => undefined;
+/** Logs the newest order with the content backend; its thunks load with the first order. */
+export const handleOrder = () => (dispatch: Dispatch) =>
+  import('../cityManager/thunks').then((m) => (dispatch as Dispatch)(m.handleOrder() as unknown as UnknownAction));
 
 export function reactToCreatedOrder(store: MiddlewareAPI): void {
   (store.dispatch as Dispatch)(handleOrder() as unknown as UnknownAction);

@@ -25,5 +25,10 @@ export const openDetailsOverlay =
   () =>
     undefined;
 
-/** The feed page's reload; the store has no content slice to reload into yet. */
-export const reloadFeedPage = (): Thunk => () => undefined;
+/** The feed page's reload, its thunks loaded when first needed. */
+export const reloadFeedPage = (): Thunk => (dispatch) =>
+  import('../../Redux/cityManager/thunks').then(
+    (m) => (dispatch as unknown as (thunk: unknown) => unknown)(m.fetchPage('feed')),
+    // Without the content code the feed shows what it holds.
+    () => undefined,
+  );

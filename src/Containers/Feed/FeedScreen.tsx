@@ -1,0 +1,167 @@
+// The news feed: a vertical pager of story tiles, one active at a time. Pressing the
+// active tile opens the story; pulling the first one down reloads the feed.
+import { useEffect, useRef, useState } from 'react';
+import { Zelmo } from '../../Framework';
+import { ActionButton } from '../../Components/ActionButton';
+import { withLoading } from '../../Components/Loading';
+import { Swiper } from '../../Components/Swiper';
+import { resetDeeplinkProps } from '../../Redux/app/actions';
+import { getDeeplinkProps } from '../../Redux/app/selectors';
+import { getFetchingState, getNewsFeed } from '../../Redux/cityManager/selectors';
+import { FEED_TYPES, type FeedItem } from '../../Redux/cityManager/types';
+import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
+import { openOverlay } from '../../Redux/overlays/actions';
+import AppTracker from '../../Services/tracker/AppTracker';
+import { BLACK, WHITE } from '../../Styles/colors';
+import { WINDOW_HEIGHT } from '../../Styles/window';
+import { testId } from '../../Utils/testId';
+import { refreshFeed } from './feedLoading';
+import { FeedTile } from './FeedTile';
+import { TILE_HEIGHT } from './layout';
+import { Title } from './Title';
+
+const { View, Text, StyleSheet } = Zelmo;
+
+const DRAG_GUARD_MS = 100;
+
+interface FeedPagerProps {
+  tiles: FeedItem[];
+  failed: boolean;
+  deeplinkProps: string[] | undefined;
+  refreshContent: () => unknown;
+}
+
+/** The tile the link names, by story id; the first tile when it is not in the feed. */
+export function deeplinkIndex(tiles: FeedItem[], params: string[] | undefined): number {
+  const id = params?.[0] === undefined ? NaN : parseInt(params[0], 10);
+  const index = tiles.findIndex((tile) => tile.id === id);
+  return index < 0 ? 0 : index;
+}
+
+function EmptyFeed({ failed, refreshContent }: { failed: boolean; refreshContent: () => unknown }) {
+  return (
+    <View style={styles.empty} testID={testId(failed ? 'feed error' : 'feed empty', 'container')}>
+      <Text style={styles.emptyText}>{Zelmo.I18n.formatMessage(failed ? 'serviceError.text' : 'feed.empty')}</Text>
+      <ActionButton messageId="serviceError.button" onPress={refreshContent} testID={testId('feed retry', 'button')} />
+    </View>
+  );
+}
+
+function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerProps) {
+  const dispatch = useAppDispatch();
+  const [{ activeIndex, prevIndex }, setIndex] = useState(() => ({
+    activeIndex: deeplinkIndex(tiles, deeplinkProps),
+    prevIndex: 1,
+  }));
+  const isScrolling = useRef(false);
+  const dragTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (deeplinkProps) dispatch(resetDeeplinkProps());
+    return () => clearTimeout(dragTimer.current);
+    // The link's target is read once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (tiles.length === 0) return <EmptyFeed failed={failed} refreshContent={refreshContent} />;
+
+  const activate = (index: number) => setIndex((current) => ({ activeIndex: index, prevIndex: current.activeIndex }));
+
+  const handleTouchStart = (moving: boolean) => {
+    isScrolling.current = moving;
+    clearTimeout(dragTimer.current);
+    dragTimer.current = setTimeout(() => (isScrolling.current = false), DRAG_GUARD_MS);
+  };
+
+  const onTilePress = (index: number) => {
+    const story = tiles[index];
+    if (isScrolling.current || !story) return;
+    if (story.type === FEED_TYPES.EVENT) AppTracker.track('feedGoToEventDetails', story.title);
+    dispatch(
+      openOverlay({
+        name: story.type === FEED_TYPES.VIDEO ? 'VideoOverlay' : 'NewsFeed',
+        disableBlur: true,
+        id: story.id,
+        uri: story.videoUrl,
+        children: <Title {...story} id={story.id} shouldDisplaySocial={false} />,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={testId('feed screen', 'container')}>
+      <Swiper
+        orientation="vertical"
+        slideSize={TILE_HEIGHT}
+        containerSize={WINDOW_HEIGHT}
+        alignItems="center"
+        maxSlideChange={1}
+        displayPager={false}
+        refreshContent
+        onContentRefresh={refreshContent}
+        activePage={activeIndex}
+        initialPage={activeIndex}
+        onPageChange={activate}
+        onTouchStart={handleTouchStart}
+      >
+        {tiles.map((tile, index) => (
+          <FeedTile
+            key={`key-${tile.id}`}
+            {...tile}
+            active={index === activeIndex}
+            isPanUp={prevIndex - activeIndex > 0}
+            isLast={index === tiles.length - 1}
+            onPress={() => onTilePress(index)}
+            onInactivePress={() => activate(index)}
+          />
+        ))}
+      </Swiper>
+    </View>
+  );
+}
+
+const LoadingPager = withLoading(FeedPager);
+
+export function FeedScreen() {
+  const dispatch = useAppDispatch();
+  const tiles = useAppSelector(getNewsFeed, shallowTiles);
+  const isFetching = useAppSelector((state) => getFetchingState(state, 'feed'));
+  const failed = useAppSelector((state) => Boolean(state.cityManager.feed.error));
+  const deeplinkProps = useAppSelector((state) => {
+    const params = getDeeplinkProps(state);
+    return Array.isArray(params) && params.length > 0 ? params : undefined;
+  });
+  // Asked by itself once per visit of the route; after that only the customer asks again,
+  // so an empty or failed answer shows its state instead of asking in a loop.
+  const asked = useRef(false);
+  const refreshContent = () => refreshFeed(dispatch);
+
+  useEffect(() => {
+    if (asked.current || isFetching || tiles.length > 0) return;
+    asked.current = true;
+    void refreshContent();
+    // Decided on mount; later answers never ask again by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LoadingPager
+      isFetching={isFetching}
+      tiles={tiles}
+      failed={failed}
+      deeplinkProps={deeplinkProps}
+      refreshContent={refreshContent}
+    />
+  );
+}
+
+// The feed selector builds new records on every read; the tiles change only with the slice.
+function shallowTiles(a: FeedItem[], b: FeedItem[]): boolean {
+  return a.length === b.length && a.every((item, i) => JSON.stringify(item) === JSON.stringify(b[i]));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BLACK },
+  empty: { flex: 1, backgroundColor: BLACK, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  emptyText: { color: WHITE, fontSize: 14, textAlign: 'center', marginBottom: 20 },
+});
