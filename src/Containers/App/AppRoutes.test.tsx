@@ -98,7 +98,7 @@ describe('route table', () => {
       ],
       [
         '/privacy-policy',
-        'ContentPageRoute',
+        'Lazy(ContentPageRoute)',
         '-',
         '-',
         'page.title.policy, dark',

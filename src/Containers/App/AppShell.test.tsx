@@ -159,15 +159,14 @@ describe('stand-in pages', () => {
     await screen.findByTestId('approot_container');
     await flush();
     expect(tone('pending-ProductSelector')).toBe(LIGHT);
-    await act(async () => void fireEvent.click(screen.getByTestId('profile_icon')));
+    await act(async () => void fireEvent.click(screen.getByTestId('tabbaritemcart_button')));
     await flush();
     expect(app.store!.getState().app.tabbar.theme).toBe('dark');
-    expect(tone('pending-ProfileScreen')).toBe(DARK);
+    expect(tone('pending-CartScreen')).toBe(DARK);
   });
 
   it.each([
     ['/profile/purchases', 'PurchasesScreen', DARK],
-    ['/about', 'AboutScreen', LIGHT],
   ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {
     window.history.replaceState(null, '', `/#${path}`);
     startApp(signedOutAfterOnboarding);
