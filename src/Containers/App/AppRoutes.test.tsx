@@ -106,7 +106,7 @@ describe('route table', () => {
         { page: 'privacy', renderComponent: expect.anything(), paddingTop: 40 },
       ],
       ['/help/item/:id', 'Lazy(HelpItemScreen)', '-', '-', '<Lazy(HelpItemTitle)>, light', page, {}],
-      ['/rewards', 'RewardsScreen', '-', '-', 'page.title.rewards, light', page, {}],
+      ['/rewards', 'Lazy(RewardsScreen)', '-', '-', 'page.title.rewards, light', page, {}],
       ['/profile/purchases', 'PurchasesScreen', '-', '-', 'routes.title.purchases, light', page, {}],
       ['/profile/purchase/:id', 'PurchaseDetailsScreen', '-', '-', '<OrderNavigationTitle>, light', page, {}],
       ['/profile/purchase/:id/dhl', 'ReturnStepsScreen', '-', '-', '<OrderNavigationTitle>, light', page, {}],

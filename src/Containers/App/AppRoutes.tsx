@@ -46,7 +46,7 @@ const TermsAndConditionsPage = lazyComponent(
 );
 const PrivacyPolicyPage = lazyComponent(async () => (await about()).PrivacyPolicyPage, 'PrivacyPolicyPage');
 const HelpItemScreen = lazyComponent(async () => (await import('../Help')).HelpItemScreen, 'HelpItemScreen');
-const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
+const RewardsScreen = lazyComponent(async () => (await import('../Rewards')).RewardsScreen, 'RewardsScreen');
 const PurchasesScreen = pendingScreen('PurchasesScreen', 'dark');
 const PurchaseDetailsScreen = pendingScreen('PurchaseDetailsScreen', 'dark');
 const ReturnStepsScreen = pendingScreen('ReturnStepsScreen', 'dark');

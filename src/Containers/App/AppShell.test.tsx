@@ -165,14 +165,15 @@ describe('stand-in pages', () => {
     expect(tone('pending-CartScreen')).toBe(DARK);
   });
 
-  it.each([
-    ['/profile/purchases', 'PurchasesScreen', DARK],
-  ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {
-    window.history.replaceState(null, '', `/#${path}`);
-    startApp(signedOutAfterOnboarding);
-    await screen.findByTestId(`pending-${name}`);
-    expect(tone(`pending-${name}`)).toBe(expected);
-  });
+  it.each([['/profile/purchases', 'PurchasesScreen', DARK]])(
+    'a page opened on %s lies in the tone its bar arrow is drawn for',
+    async (path, name, expected) => {
+      window.history.replaceState(null, '', `/#${path}`);
+      startApp(signedOutAfterOnboarding);
+      await screen.findByTestId(`pending-${name}`);
+      expect(tone(`pending-${name}`)).toBe(expected);
+    },
+  );
 });
 
 describe('MainTabBar', () => {
