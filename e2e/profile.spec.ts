@@ -1,25 +1,29 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dispatch, openApp } from './support/app';
-import { loginAction } from '../src/Redux/user/actions';
+import { currentRoute, dispatch, openApp } from './support/app';
+import { signInAs } from './support/signIn';
+
+/** The screen views the analytics recorder has received so far. */
+const screenViews = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __vantleAnalytics: { calls: { kind: string }[] } }).__vantleAnalytics.calls.filter(
+        (call) => call.kind === 'screen',
+      ).length,
+  );
 
 test.use({ viewport: { width: 390, height: 780 } });
 
-const MEMBER = {
-  scvData: {
-    euci: 'EUCI-1001',
-    firstName: 'Alex',
-    lastName: 'Morgan',
-    email: 'alex.morgan@example.test',
-    dateOfBirth: '1994-05-17',
-    gender: 'M',
-    customAttributes: { vantleShoeSize: '9', vantleSizeChart: 'UK', vantleMarket: 'GB', vantleLanguage: 'en' },
-  },
-  isVerified: true,
-};
+const OLIVER = 'oliver.bennett@example.com';
+
+/** Presses a tab item once the screen left by the last reset has gone. */
+async function tapTab(page: Page, id: string) {
+  await expect(page.getByTestId(id)).toHaveCount(1);
+  await page.getByTestId(id).click();
+}
 
 async function openProfile(page: Page) {
-  await page.getByTestId('profile_icon').click();
+  await tapTab(page, 'profile_icon');
   await expect(page.getByTestId('profile_container')).toBeVisible();
 }
 
@@ -39,8 +43,12 @@ test.describe('profile', () => {
 
   test('a member sees the product tab and the settings tab with the account', async ({ page }) => {
     const problems = await openApp(page);
-    await dispatch(page, loginAction(MEMBER));
-    await dispatch(page, { type: 'zelmo/checkout/CREATE_ORDER_SUCCESS', payload: { items: [{ uuid: 'o-1' }] } });
+    await signInAs(page, OLIVER);
+    // An order on its way: the member has left the starter pack behind.
+    await dispatch(page, {
+      type: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
+      payload: { items: [{ tenantOrderId: 'VNT-10042', salesOrderUuid: 'o-1' }] },
+    });
     await openProfile(page);
     await expect(page.getByTestId('nopurchases_container')).toBeVisible();
     await expect(page.getByText('SHARE MY VANTLE')).toBeAttached();
@@ -55,6 +63,45 @@ test.describe('profile', () => {
     await expect(page.getByText('PROFILE INFO')).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/profile-member-settings.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('the analytics switch stops and restarts the screen views; About & Legal leads to the terms', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await openProfile(page);
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    const analytics = page.getByTestId('tracking_switch');
+    await expect(analytics).toHaveAttribute('aria-checked', 'true');
+    await analytics.click();
+    await expect(analytics).toHaveAttribute('aria-checked', 'false');
+    const before = await screenViews(page);
+    await tapTab(page, 'feed_icon');
+    await expect.poll(() => currentRoute(page)).toBe('/feed');
+    await tapTab(page, 'profile_icon');
+    await expect.poll(() => currentRoute(page)).toBe('/profile');
+    await page.waitForTimeout(300);
+    expect(await screenViews(page)).toBe(before);
+
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByTestId('tracking_switch').click();
+    await expect(page.getByTestId('tracking_switch')).toHaveAttribute('aria-checked', 'true');
+    await tapTab(page, 'feed_icon');
+    await expect.poll(() => screenViews(page)).toBeGreaterThan(before);
+
+    await tapTab(page, 'profile_icon');
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByTestId('aboutlegal_button').click();
+    await expect.poll(() => currentRoute(page)).toBe('/about');
+    await expect(page.getByText('TERMS AND CONDITIONS')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/about.png' });
+    await page.getByText('TERMS AND CONDITIONS').click();
+    await expect.poll(() => currentRoute(page)).toBe('/terms-and-conditions');
+    await expect(page.getByText('1. Scope')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/terms.png' });
     expect(problems).toEqual([]);
   });
 });

@@ -51,11 +51,24 @@ export async function openApp(
   return problems;
 }
 
-/** Presses the onboarding's button and confirms its alert when it asks. */
-async function confirmStep(page: Page) {
+/** Taps the intro video aside so the set-up under it can be reached. */
+export async function tapOnboardingVideo(page: Page) {
+  await expect(page.getByTestId('onboarding_container')).toBeVisible();
+  await expect(page.getByTestId('loading_container')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('onboardingvideo_container').click({ position: { x: 40, y: 120 } });
+}
+
+/** Confirms the market in its alert; then presses the language step's button where there is one. */
+export async function confirmOnboarding(page: Page) {
   await page.getByTestId('button_button').click();
-  const confirm = page.getByRole('button', { name: 'CONFIRM', exact: true });
-  if (await confirm.isVisible({ timeout: 1500 }).catch(() => false)) await confirm.click();
+  // The alert's second button confirms, whatever the language.
+  await page.getByTestId('customalertbutton1_button').click();
+  const languageStep = page.getByTestId('localesteplanguage_container');
+  await expect
+    .poll(async () => (await currentRoute(page)) !== '/onboarding' || (await languageStep.isVisible()))
+    .toBe(true);
+  if (await languageStep.isVisible()) await page.getByTestId('button_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/product-selector');
 }
 
 /**
@@ -63,16 +76,8 @@ async function confirmStep(page: Page) {
  * the market (and a language step where the market has one) as offered.
  */
 export async function walkOnboarding(page: Page) {
-  await expect(page.getByTestId('onboarding_container')).toBeVisible();
-  await expect(page.getByTestId('loading_container')).toHaveCount(0, { timeout: 15_000 });
-  await page.getByTestId('onboardingvideo_container').click({ position: { x: 40, y: 120 } });
-  await confirmStep(page);
-  const languageStep = page.getByRole('button', { name: 'GET STARTED' });
-  await expect
-    .poll(async () => (await currentRoute(page)) !== '/onboarding' || (await languageStep.isVisible()))
-    .toBe(true);
-  if (await languageStep.isVisible()) await languageStep.click();
-  await expect.poll(() => currentRoute(page)).toBe('/product-selector');
+  await tapOnboardingVideo(page);
+  await confirmOnboarding(page);
 }
 
 /**

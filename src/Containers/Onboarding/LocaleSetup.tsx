@@ -38,7 +38,7 @@ export interface LocaleSetupProps {
 
 export function LocaleSetup({ step, isLastStep, market, language, onChange, onConfirm }: LocaleSetupProps) {
   return (
-    <Zelmo.View style={styles.setup}>
+    <Zelmo.View testID={testId(`locale step ${step}`, 'container')} style={styles.setup}>
       <Zelmo.Text style={styles.caption}>{Zelmo.I18n.formatMessage(`onboarding.confirm.location.${step}`)}</Zelmo.Text>
       <OptionCarousel
         key={step}
