@@ -3,13 +3,13 @@ import { changeTabBar } from '../../Redux/app/actions';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { isPurchaseOrRewardMode } from '../../Redux/orders/purchaseMode';
 import { isFetchingOrders } from '../../Redux/orders/selectors';
-import { getUserData } from '../../Redux/user/accountSelectors';
+import { selectUserData } from './profileSelectors';
 import { ProfileScreenView } from './ProfileScreen';
 import { tabbarStyleFor } from './tabBarLook';
 
 export function ProfileScreen({ urlParams, deepLinkTimeStamp }: { urlParams?: string[]; deepLinkTimeStamp?: number }) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUserData);
+  const user = useAppSelector(selectUserData);
   const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
   const fetching = useAppSelector(isFetchingOrders);
   const purchasing = useAppSelector(isPurchaseOrRewardMode);

@@ -194,7 +194,7 @@ export class ProfileSettingsView extends PureComponent<ProfileSettingsProps, Sta
         {user.isSocialLinked ? (
           <P type="inverted" messageId="profile.settings.social.connectedTo" values={{ socialName: user.socialName }} />
         ) : null}
-        <Zelmo.View style={styles.social}>
+        <Zelmo.View style={styles.social} testID={socialLinkLoad ? testId('social link load', 'container') : undefined}>
           {socialLinkLoad ? (
             <Loader size={20} color={WHITE} />
           ) : (

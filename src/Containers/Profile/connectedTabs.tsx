@@ -5,7 +5,8 @@ import type { CustomAlertRecord } from '../../Redux/customAlerts/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../Redux/hooks';
 import { isPurchaseOrRewardMode } from '../../Redux/orders/purchaseMode';
 import { openOverlay } from '../../Redux/overlays/actions';
-import { getRewards, getUserData } from '../../Redux/user/accountSelectors';
+import { getRewards } from '../../Redux/user/accountSelectors';
+import { selectUserData } from './profileSelectors';
 import { getCustomerId } from '../../Redux/user/selectors';
 import { navigateTo, type NavigationMethod } from '../../Router';
 import { getLocalNotificationScheduler } from '../../Platform/localNotifications';
@@ -34,7 +35,7 @@ export function ConnectedProfileSettings({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector((state) => state.user);
-  const userData = useAppSelector(getUserData);
+  const userData = useAppSelector(selectUserData);
   const app = useAppSelector((state) => state.app);
   return (
     <ProfileSettingsView
