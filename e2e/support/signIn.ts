@@ -22,7 +22,9 @@ async function postForm(path: string, fields: Record<string, string>) {
 }
 
 export async function signInAs(page: Page, email: string, market = 'GB') {
-  const account = (identityAccounts.accounts as unknown as Record<string, unknown>[]).find((entry) => entry.email === email);
+  const account = (identityAccounts.accounts as unknown as Record<string, unknown>[]).find(
+    (entry) => entry.email === email,
+  );
   if (!account) throw new Error(`no seeded account ${email}`);
   const tokens = await postForm('/brenvoSCV/as/token.oauth2', {
     client_id: CLIENT_ID,
