@@ -11,6 +11,8 @@ export interface NoConnectionProps {
   icon?: string;
   text?: string;
   children?: ReactNode;
+  /** The TRY AGAIN button's action; without one the button does nothing. */
+  onTryAgain?: () => void;
 }
 
 /** Shows its children; a screen wraps the part that needs the network in it. */
@@ -18,7 +20,12 @@ function IsConnected({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-function NoConnectionBar({ icon = 'notification', text = 'We have a connection issue!', children }: NoConnectionProps) {
+function NoConnectionBar({
+  icon = 'notification',
+  text = 'We have a connection issue!',
+  children,
+  onTryAgain,
+}: NoConnectionProps) {
   // Not yet known counts as offline: the bar shows until the watcher says otherwise.
   const online = useSelector((state: WithUser) => isConnected(state) === true);
   if (online) return <>{children ?? null}</>;
@@ -26,7 +33,7 @@ function NoConnectionBar({ icon = 'notification', text = 'We have a connection i
     <Zelmo.View testID={testId('no connection', 'container')} style={styles.bar}>
       <Zelmo.Icon name={icon} size={24} color={WHITE} />
       <Zelmo.Text style={styles.text}>{text}</Zelmo.Text>
-      <Zelmo.Button testID={testId('no connection try again', 'button')} style={styles.button}>
+      <Zelmo.Button testID={testId('no connection try again', 'button')} style={styles.button} onPress={onTryAgain}>
         TRY AGAIN
       </Zelmo.Button>
     </Zelmo.View>

@@ -30,6 +30,8 @@ export interface TabSliderProps {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How many pages the content holds, when one child lays out several pages side by side. */
+  pageCount?: number;
 }
 
 interface State {
@@ -77,7 +79,8 @@ export class TabSlider extends Component<TabSliderProps, State> {
   }
 
   private get pageCount(): number {
-    const { children } = this.props;
+    const { children, pageCount } = this.props;
+    if (pageCount !== undefined) return pageCount;
     return Array.isArray(children) ? children.length : children ? 1 : 0;
   }
 

@@ -519,7 +519,8 @@ export const QUOTED_BASE_TEXTS: ReadonlyArray<readonly [id: string, text: string
   ['referrals.form.invalid', 'Invalid promo code'],
   ['referrals.form.used', 'Referral code is already used'],
   ['referrals.cart.reminder.title', 'GET DISCOUNT WITH REFERRAL CODE'],
-  ['referrals.cart.reminder.subtext', 'Enter a referral code and get £69.90 off'],
+  // The saving comes from the market's price book at run time.
+  ['referrals.cart.reminder.subtext', 'Enter a referral code and get {amount} off'],
   ['referrals.cart.reminder.button', 'ENTER CODE'],
   ['referrals.cart.reminder.link', 'Learn how to get a referral code'],
   ['button.addToCart', 'ADD TO BASKET'],

@@ -13,6 +13,7 @@ import { RouterNavigationBar } from '../../Router/RouterNavigationBar';
 import { WHITE } from '../../Styles';
 import { addressBarHistory } from './addressBar';
 import { isPathAllowed } from '../../Services/deepLinks/access';
+import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { PendingProductSelector, pendingScreen, pendingTitle } from './PendingScreen';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
@@ -26,8 +27,9 @@ const OnboardingScreen = lazyComponent(
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
 const CountrySelector = pendingScreen('CountrySelector');
 const CouponForm = pendingScreen('CouponForm');
-const ReferralCodeForm = pendingScreen('ReferralCodeForm');
-const ShoeSizeForm = pendingScreen('ShoeSizeForm');
+const accountForms = () => import('../AccountForms');
+const ReferralCodeForm = lazyScreen(() => accountForms().then((m) => m.ReferralCodeForm), 'ReferralCodeForm');
+const ShoeSizeForm = lazyScreen(() => accountForms().then((m) => m.ShoeSizeForm), 'ShoeSizeForm');
 const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScreen, 'HelpScreen');
 const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = lazyComponent(async () => (await import('../Profile')).ProfileScreen, 'ProfileScreen');

@@ -43,9 +43,26 @@ const TextPageOverlay = lazy(() =>
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
+// The sign-in screen and the settings overlays load with their forms when first opened.
+const Authentication = lazy(() =>
+  import('../Authentication').then((m) => ({ default: m.AuthenticationOverlay as ComponentType<OverlayContentProps> })),
+);
+const settings = () => import('../Settings');
+const VantleLanguage = lazy(() =>
+  settings().then((m) => ({ default: m.VantleLanguage as ComponentType<OverlayContentProps> })),
+);
+const ProfileEdit = lazy(() =>
+  settings().then((m) => ({ default: m.ProfileEdit as ComponentType<OverlayContentProps> })),
+);
+const ProfilePassword = lazy(() =>
+  settings().then((m) => ({ default: m.ProfilePassword as ComponentType<OverlayContentProps> })),
+);
+const ReferralReminder = lazy(() =>
+  import('../ReferralReminder').then((m) => ({ default: m.ReferralReminder as ComponentType<OverlayContentProps> })),
+);
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
-  { name: 'ReferralReminder', component: pendingContent('ReferralReminder'), overlayData: { showCloseButton: true } },
+  { name: 'ReferralReminder', component: ReferralReminder, overlayData: { showCloseButton: true } },
   { name: 'NewsFeed', component: pendingContent('NewsFeed'), overlayData: {} },
   {
     name: 'VoteSelector',
@@ -65,15 +82,15 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: pendingContent('ChatHistory'),
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
-  { name: 'VantleLanguage', component: pendingContent('VantleLanguage'), overlayData: { showCloseButton: true } },
-  { name: 'ProfileEdit', component: pendingContent('ProfileEdit'), overlayData: { showCloseButton: true } },
-  { name: 'ProfilePassword', component: pendingContent('ProfilePassword'), overlayData: { showCloseButton: true } },
+  { name: 'VantleLanguage', component: VantleLanguage, overlayData: { showCloseButton: true } },
+  { name: 'ProfileEdit', component: ProfileEdit, overlayData: { showCloseButton: true } },
+  { name: 'ProfilePassword', component: ProfilePassword, overlayData: { showCloseButton: true } },
   {
     name: 'ProductDetails',
     component: pendingContent('ProductDetails'),
     overlayData: { showCloseButton: true, handleKeyboard: false, transitionConfig: OPACITY },
   },
-  { name: 'Authentication', component: pendingContent('Authentication'), overlayData: { showCloseButton: true } },
+  { name: 'Authentication', component: Authentication, overlayData: { showCloseButton: true } },
   {
     name: 'VideoIndicator',
     component: VideoIndicator,

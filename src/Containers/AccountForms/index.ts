@@ -1,0 +1,3 @@
+export { ReferralCodeForm } from './ReferralCodeForm';
+export { ShoeSizeForm } from './ShoeSizeForm';
+export { SizeStateNote } from './SizeStateNote';

@@ -1,0 +1,3 @@
+export { ReferralReminder } from './ReferralReminder';
+export { ReferralReminderView } from './ReferralReminderView';
+export { getReferralSaving } from './referralSaving';

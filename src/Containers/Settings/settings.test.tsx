@@ -1,0 +1,152 @@
+import '../../Components/testing/smallPhone.testUtil';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../Config';
+import AppTracker from '../../Services/tracker/AppTracker';
+import type { AppStore } from '../../Redux/store';
+import { loginAction, setLanguage, setMarket } from '../../Redux/user/actions';
+import { startAppStore } from '../../test/appStore';
+import * as thunks from '../Authentication/accountThunks';
+import type { OverlayContentProps } from '../Overlays/types';
+import { ProfileEdit } from './ProfileEdit';
+import { ProfilePassword } from './ProfilePassword';
+import { profileFormValues, profilePatch } from './profileFormValues';
+import { VantleLanguage } from './VantleLanguage';
+
+vi.mock('../Authentication/accountThunks', () => ({
+  changePassword: vi.fn(),
+  updateProfile: vi.fn(() => () => Promise.resolve({ success: true })),
+  sendForgetPasswordEmail: vi.fn(() => () => Promise.resolve({ conditionCode: 'sent' })),
+}));
+const mocked = thunks as unknown as Record<string, ReturnType<typeof vi.fn>>;
+
+const PROFILE = {
+  email: 'lukas.schneider@example.org',
+  firstName: 'Lukas',
+  lastName: 'Schneider',
+  dateOfBirth: '1993-08-19',
+  gender: 'M',
+  customAttributes: {},
+};
+
+let store: AppStore;
+const frame = { animateOut: vi.fn((done?: () => void) => done?.()), setShowClose: vi.fn() };
+
+async function show(Content: (props: OverlayContentProps) => React.ReactNode, market = 'DE', language = 'de') {
+  store = await startAppStore();
+  store.dispatch(setMarket(market));
+  store.dispatch(setLanguage(language));
+  store.dispatch(loginAction({ tokens: {}, scvData: PROFILE, isVerified: true, vantleToken: {} } as never));
+  render(
+    <Provider store={store}>
+      <Content
+        overlayProps={{ name: 'X' }}
+        overlayRef={frame}
+        close={() => Promise.resolve()}
+        handleOrientation={false}
+        canFocusInput
+      />
+    </Provider>,
+  );
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the language overlay', () => {
+  it.each([
+    ['DE', ['English', 'German'].length],
+    ['GB', 1],
+    ['US', 0],
+  ])('lists the languages of market %s', async (market, rows) => {
+    await show(VantleLanguage, market, 'en');
+    expect(screen.queryAllByRole('radio')).toHaveLength(rows);
+  });
+
+  it('switches the language, closes itself and tracks the choice, also for the current language', async () => {
+    const track = vi.spyOn(AppTracker, 'track');
+    await show(VantleLanguage, 'DE', 'de');
+    const current = screen.getByRole('radio', { checked: true });
+    await act(async () => fireEvent.click(current));
+    expect(track).toHaveBeenCalledWith('settingsSelectLanguage', 'de');
+    await act(async () => fireEvent.click(screen.getAllByRole('radio')[1]!));
+    expect(store.getState().user.localisation.language).toBe('en');
+    expect(frame.animateOut).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the profile overlay', () => {
+  it('prepares the form from the account, with "-" for a missing birth date, and leaves such a date out of a save', () => {
+    const values = profileFormValues({ original: { ...PROFILE, dateOfBirth: undefined }, country: 'Germany' });
+    expect(values).toEqual({
+      name: { firstName: 'Lukas', lastName: 'Schneider' },
+      birthDate: { y: '-', m: '-', d: '-' },
+      gender: 'M',
+      country: 'Germany',
+    });
+    expect(profilePatch(values)).toEqual({ firstName: 'Lukas', lastName: 'Schneider', gender: 'M' });
+    expect(profilePatch({ ...values, birthDate: { y: '1993', m: '08', d: '19' } })).toMatchObject({
+      dateOfBirth: '1993-08-19',
+    });
+  });
+
+  it('saves a gender at once and goes back to the summary; the country row does not open', async () => {
+    await show(ProfileEdit);
+    expect(screen.getByText('YOUR PROFILE INFO')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByTestId('collectedcountry_container')));
+    expect(screen.getByText('YOUR PROFILE INFO')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByTestId('collectedgender_container')));
+    expect(await screen.findByText('EDIT PROFILE INFO')).toBeTruthy();
+    await act(async () => fireEvent.click(await screen.findByRole('radio', { name: 'Female' })));
+    await waitFor(() =>
+      expect(mocked.updateProfile).toHaveBeenCalledWith({
+        firstName: 'Lukas',
+        lastName: 'Schneider',
+        dateOfBirth: '1993-08-19',
+        gender: 'F',
+      }),
+    );
+    expect(await screen.findByTestId('collectedname_container')).toBeTruthy();
+  });
+});
+
+describe('the change-password overlay', () => {
+  const passwordField = (label: string) => screen.getByLabelText(label, { exact: true });
+  async function enter(label: string, text: string, button: string) {
+    fireEvent.change(passwordField(label), { target: { value: text } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+  }
+
+  it('asks the current password, then the new one, and says "Password changed"', async () => {
+    mocked.changePassword!.mockImplementationOnce(() => () => Promise.resolve({ success: true }));
+    await show(ProfilePassword);
+    await enter('CURRENT PASSWORD', 'Pitch-Side-2027', 'CONTINUE');
+    expect(screen.getByText('Type in your new password')).toBeTruthy();
+    await enter('NEW PASSWORD', 'Corner-Flag-31', 'SAVE');
+    expect(mocked.changePassword).toHaveBeenCalledWith('Pitch-Side-2027', 'Corner-Flag-31');
+    await waitFor(() => expect(store.getState().overlays.successWidget?.text).toBe('Password changed'));
+  });
+
+  it('reports a wrong current password on the new-password field and stays on the second step', async () => {
+    mocked.changePassword!.mockImplementationOnce(
+      () => () => Promise.resolve({ success: false, error: 'The old password is not correct' }),
+    );
+    await show(ProfilePassword);
+    await enter('CURRENT PASSWORD', 'Not-Mine-2027', 'CONTINUE');
+    await enter('NEW PASSWORD', 'Corner-Flag-31', 'SAVE');
+    expect(await screen.findByText('The old password is not correct')).toBeTruthy();
+    expect(screen.getByText('Type in your new password')).toBeTruthy();
+    expect(store.getState().overlays.successWidget).toBeFalsy();
+  });
+
+  it('sends one reset e-mail each time its forgot-password page is asked for, with a Close button', async () => {
+    await show(ProfilePassword);
+    await act(async () => fireEvent.click(screen.getByText('Forgot your password?')));
+    expect(await screen.findByRole('button', { name: 'CLOSE' })).toBeTruthy();
+    expect(frame.setShowClose).toHaveBeenLastCalledWith(false);
+    expect(mocked.sendForgetPasswordEmail).toHaveBeenCalledWith('lukas.schneider@example.org');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CLOSE' })));
+    await act(async () => fireEvent.click(screen.getByText('Forgot your password?')));
+    expect(mocked.sendForgetPasswordEmail).toHaveBeenCalledTimes(2);
+  });
+});
