@@ -6,3 +6,4 @@ import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
 await loadMessageEngine();
 
 afterEach(() => cleanup());
+

@@ -6,12 +6,16 @@ import type { AppDispatch } from '../store';
 const thunks = () => import('./thunks');
 
 export function reloadCityManagerContent(dispatch: AppDispatch): Promise<void> {
-  return thunks().then(({ fetchPages, fetchFiles, fetchPage }) => {
-    void dispatch(fetchPages());
-    void dispatch(fetchFiles());
-    void dispatch(fetchPage('feed'));
-    void dispatch(fetchPage('faq'));
-  });
+  return thunks().then(
+    ({ fetchPages, fetchFiles, fetchPage }) => {
+      void dispatch(fetchPages());
+      void dispatch(fetchFiles());
+      void dispatch(fetchPage('feed'));
+      void dispatch(fetchPage('faq'));
+    },
+    // Without the content code the screens show what the store holds.
+    () => undefined,
+  );
 }
 
 /** The account language's mirror to the content backend, its thunk loaded when first needed. */

@@ -4,7 +4,10 @@ import { getCustomerId } from '../user/selectors';
 
 /** Logs the newest order with the content backend; its thunks load with the first order. */
 export const handleOrder = () => (dispatch: Dispatch) =>
-  import('../cityManager/thunks').then((m) => (dispatch as Dispatch)(m.handleOrder() as unknown as UnknownAction));
+  import('../cityManager/thunks').then(
+    (m) => (dispatch as Dispatch)(m.handleOrder() as unknown as UnknownAction),
+    () => undefined,
+  );
 
 export function reactToCreatedOrder(store: MiddlewareAPI): void {
   (store.dispatch as Dispatch)(handleOrder() as unknown as UnknownAction);
