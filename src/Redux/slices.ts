@@ -4,7 +4,7 @@ import bannersReducer, { initialState as bannersInitial } from './banners/reduce
 import { initialState as authenticationInitial } from './authentication/initialState';
 import cartReducer from './cart/reducer';
 import { initialState as cartInitial } from './cart/initialState';
-import { initialState as checkoutInitial } from './checkout/initialState';
+import { checkoutStart } from './checkout/start';
 import { initialState as customerInitial } from './customer/initialState';
 import { initialState as configuratorInitial } from './configurator/initialState';
 import { deferredSlice } from './deferredSlice';
@@ -75,9 +75,9 @@ export const SLICES = [
   }),
   slice({
     key: 'checkout',
-    reducer: deferredSlice('checkout', checkoutInitial),
+    reducer: deferredSlice('checkout', checkoutStart),
     saved: false,
-    initial: checkoutInitial,
+    initial: checkoutStart,
   }),
   slice({
     key: 'customer',

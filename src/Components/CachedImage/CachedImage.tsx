@@ -12,14 +12,17 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Drawn in place of a cached picture whose file is not (or not yet) stored. */
+  fallbackUri?: string;
 }
 
 // The Android display form names the same file as a file address.
 const storagePathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
-export function CachedImage({ uri, style, testID, accessibilityLabel }: CachedImageProps) {
+export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUri }: CachedImageProps) {
   const local = isLocalCached(uri);
   const [drawn, setDrawn] = useState<{ for: string; url: string } | undefined>();
+  const [missing, setMissing] = useState<string | undefined>();
 
   useEffect(() => {
     if (!local) return undefined;
@@ -29,22 +32,28 @@ export function CachedImage({ uri, style, testID, accessibilityLabel }: CachedIm
     void fs
       .objectUrl(storagePathOf(uri))
       .then((made) => {
-        if (!made) return;
+        if (!made) {
+          if (!gone) setMissing(uri);
+          return;
+        }
         if (gone) fs.releaseObjectUrl(made);
         else {
           url = made;
           setDrawn({ for: uri, url: made });
         }
       })
-      // Where the browser keeps no files (no Cache Storage) the picture stays undrawn.
-      .catch(() => undefined);
+      // Where the browser keeps no files (no Cache Storage) the fallback shows, if any.
+      .catch(() => {
+        if (!gone) setMissing(uri);
+      });
     return () => {
       gone = true;
       if (url) fs.releaseObjectUrl(url);
     };
   }, [uri, local]);
 
-  const source = local ? (drawn?.for === uri ? drawn.url : undefined) : uri;
+  const stored = drawn?.for === uri ? drawn.url : undefined;
+  const source = local ? (stored ?? (missing === uri ? fallbackUri : undefined)) : uri;
   if (!source) return <Zelmo.View style={style} testID={testID} />;
   return <Zelmo.Image source={{ uri: source }} style={style} testID={testID} accessibilityLabel={accessibilityLabel} />;
 }

@@ -23,10 +23,14 @@ const OnboardingScreen = lazyComponent(
   'OnboardingScreen',
 );
 
+// The cart's screens load with the cart's code when first shown.
+const cartArea = () => import('../Cart');
+const CartScreen = lazyComponent(() => cartArea().then((m) => m.CartScreen), 'CartScreen');
+const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'CouponForm');
+
 // Screens of the areas that have not joined the app yet keep their paths declared; their
 // empty pages are toned to keep the tab bar and the bars' arrows visible.
 const CountrySelector = pendingScreen('CountrySelector');
-const CouponForm = pendingScreen('CouponForm');
 const accountForms = () => import('../AccountForms');
 const ReferralCodeForm = lazyScreen(() => accountForms().then((m) => m.ReferralCodeForm), 'ReferralCodeForm');
 const ShoeSizeForm = lazyScreen(() => accountForms().then((m) => m.ShoeSizeForm), 'ShoeSizeForm');
@@ -34,7 +38,6 @@ const HelpScreen = lazyComponent(async () => (await import('../Help')).HelpScree
 const FeedScreen = lazyComponent(async () => (await import('../Feed')).FeedScreen, 'FeedScreen');
 const ProfileScreen = lazyComponent(async () => (await import('../Profile')).ProfileScreen, 'ProfileScreen');
 const ProductSelector = PendingProductSelector;
-const CartScreen = pendingScreen('CartScreen', 'tabBar');
 const CheckoutConfirmationScreen = pendingScreen('CheckoutConfirmationScreen');
 const ChooseTimeslotScreen = pendingScreen('ChooseTimeslotScreen');
 const about = () => import('../About');

@@ -23,10 +23,10 @@ describe('the overlay registry', () => {
       </Provider>,
     );
     act(() => {
-      store.dispatch(openOverlay('CouponOverlay'));
+      store.dispatch(openOverlay('StarterPackReturned'));
       store.dispatch(blurActive());
     });
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[OVERLAY\] "CouponOverlay" has no content/));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[OVERLAY\] "StarterPackReturned" has no content/));
     act(() => void fireEvent.click(screen.getByTestId('overlayplaceholder_surface')));
     expect(store.getState().overlays.openOverlays).toEqual([]);
     warn.mockRestore();

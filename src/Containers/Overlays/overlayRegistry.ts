@@ -40,6 +40,9 @@ const TextOverlay = lazy(() =>
 const TextPageOverlay = lazy(() =>
   notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
+const CouponOverlay = lazy(() =>
+  import('../Cart').then((m) => ({ default: m.CouponForm as ComponentType<OverlayContentProps> })),
+);
 const VideoOverlay = lazy(() =>
   import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
@@ -69,7 +72,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: pendingContent('VoteSelector'),
     overlayData: { showCloseButton: true, transitionConfig: OPACITY },
   },
-  { name: 'CouponOverlay', component: pendingContent('CouponOverlay'), overlayData: { showCloseButton: true } },
+  { name: 'CouponOverlay', component: CouponOverlay, overlayData: { showCloseButton: true } },
   { name: 'TextOverlay', component: TextOverlay, overlayData: {} },
   { name: 'TextPageOverlay', component: TextPageOverlay, overlayData: {} },
   {

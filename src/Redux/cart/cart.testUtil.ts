@@ -52,9 +52,15 @@ const thunks: Middleware = (api) => (next) => (action) =>
     ? (action as (d: unknown, g: unknown) => unknown)(api.dispatch, api.getState)
     : next(action);
 
-export async function cartStore(mode: PurchaseMode, cart?: Partial<CartState>) {
+export async function cartStore(mode: PurchaseMode, cart?: Partial<CartState>, user?: Partial<RootState['user']>) {
   const base = await loadedCatalogue();
-  const preloaded: RootState = { ...base, ...customerIn(mode, base), cart: { ...base.cart, ...cart } };
+  const customer = customerIn(mode, base);
+  const preloaded: RootState = {
+    ...base,
+    ...customer,
+    user: { ...customer.user, ...user },
+    cart: { ...base.cart, ...cart },
+  };
   const reducer = (state: RootState = preloaded, action: UnknownAction): RootState => ({
     ...state,
     cart: cartReducer(state.cart, action),

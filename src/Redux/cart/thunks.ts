@@ -6,14 +6,13 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { logger } from '../../Utils/logger';
 import { isAnyStarterPackMode, isRewardMode } from '../orders/purchaseMode';
 import { getProductsByIds } from '../products/selectors';
-import type { CatalogueState } from '../products/thunkTypes';
+import type { CatalogueDispatch, CatalogueState } from '../products/thunkTypes';
 import { CART_TYPES, type CartLine, type StarterPackSlot } from './types';
 import { findStarterpackSlot } from './slots';
 import './lineReducer';
 
 type State = CatalogueState;
-type Dispatch = (action: UnknownAction | ((dispatch: Dispatch, getState: () => State) => unknown)) => unknown;
-type CartThunk<R> = (dispatch: Dispatch, getState: () => State) => R;
+type CartThunk<R> = (dispatch: CatalogueDispatch, getState: () => State) => R;
 
 /** One line per product held by a slot the loaded catalogue knows, counting the slots that hold it. */
 export function linesFromSlots(state: State, slots: readonly StarterPackSlot[]): Record<string, CartLine> {

@@ -13,6 +13,7 @@ import {
 import { BILLING_COUNTRIES, countriesFrom, getSafeCountryCode, SHIPPING_COUNTRIES } from './countries';
 import { initialState } from './initialState';
 import reducer from './reducer';
+import { checkoutStart } from './start';
 import { FULL_ADDRESS } from './address.fixture';
 import {
   getBillingAddress,
@@ -29,6 +30,14 @@ const run = (actions: UnknownAction[], start: CheckoutState = initialState) =>
 const view = (checkout: CheckoutState) => ({ checkout });
 
 const FULL = FULL_ADDRESS;
+
+describe('before the reducer has met an action', () => {
+  it('reads the store start as the initial state, and the first action replaces it', () => {
+    expect(getShippingAddress(view(checkoutStart))).toEqual({ countryCode: 'US', complete: false });
+    expect(getCouponAmount(view(checkoutStart))).toBe(0);
+    expect(reducer(checkoutStart, { type: 'ANY/OTHER' })).toBe(initialState);
+  });
+});
 
 describe('address selectors', () => {
   it('give copies with whether name, line 1, city, zip code and country are all filled', () => {

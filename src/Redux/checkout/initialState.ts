@@ -2,14 +2,10 @@ import { AppConfig } from '../../Config';
 import type { CheckoutAddress, CheckoutState } from './types';
 
 const section = AppConfig.checkoutConfig as { defaultShippingCountry?: string; defaultBillingCountry?: string };
-const FALLBACK_COUNTRY = 'US';
+const address = (code?: string): CheckoutAddress => ({ countryCode: code || 'US' });
 
-export const initialShippingAddress = (): CheckoutAddress => ({
-  countryCode: section.defaultShippingCountry || FALLBACK_COUNTRY,
-});
-export const initialBillingAddress = (): CheckoutAddress => ({
-  countryCode: section.defaultBillingCountry || FALLBACK_COUNTRY,
-});
+export const initialShippingAddress = () => address(section.defaultShippingCountry);
+export const initialBillingAddress = () => address(section.defaultBillingCountry);
 
 export const initialState: CheckoutState = {
   items: [],
@@ -20,8 +16,6 @@ export const initialState: CheckoutState = {
   shippingOptions: {},
   isFetching: false,
   isOrderSubmitting: false,
-  errorCode: undefined,
   timeoutError: false,
-  giftWrapping: undefined,
   coupons: [],
 };

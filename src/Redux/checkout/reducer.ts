@@ -2,7 +2,9 @@
 // creators and requests, which every such change comes from.
 import { createReducer } from '../../Framework/store';
 import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
+import type { UnknownAction } from 'redux';
 import { provideSlice } from '../deferredSlice';
+import { checkoutStart } from './start';
 import { BILLING_COUNTRIES, getSafeBillingAddress } from './countries';
 import { initialBillingAddress, initialShippingAddress, initialState } from './initialState';
 import { isAddressComplete } from './selectors';
@@ -47,75 +49,76 @@ function mergeShippingOptions(state: CheckoutState, reply: ShippingOptionsReply 
   return next;
 }
 
-export default provideSlice(
-  'checkout',
-  createReducer<CheckoutState, CheckoutAction>(
-    {
-      [T.SET_ITEMS]: (state, { payload }) => ({ ...state, items: payload ?? [] }),
-      [T.SET_PAYMENT_PROVIDER]: (state, { payload }) => ({ ...state, paymentProvider: payload }),
-      [T.SET_GIFT_WRAPPING]: (state, { payload }) => ({ ...state, giftWrapping: payload }),
-      [T.SET_SHIPPING_ADDRESS]: (state, { payload }) => ({
-        ...state,
-        shippingAddress: payload ?? {},
-        billingAddress: state.isUsingShippingAddressForBilling
-          ? getSafeBillingAddress(payload ?? {}, BILLING_COUNTRIES)
-          : state.billingAddress,
-      }),
-      [T.SET_BILLING_ADDRESS]: (state, { payload }) => ({
-        ...state,
-        billingAddress: getSafeBillingAddress(payload ?? {}, BILLING_COUNTRIES),
-        isUsingShippingAddressForBilling: isDeepEqual(state.shippingAddress, payload ?? {}),
-      }),
-      [T.SET_CONTACT]: (state, { payload }) => ({ ...state, contact: payload ?? {} }),
-      [T.SET_SHIPPING_OPTION]: (state, { payload }) => ({
-        ...state,
-        shippingOptions: { ...state.shippingOptions, selected: payload },
-      }),
-      [T.CLEAR_SHIPPING_OPTIONS]: (state) => ({ ...state, shippingOptions: {} }),
-      [T.FETCH_SHIPPING_OPTIONS_START]: (state) => ({ ...state, isFetching: true }),
-      [T.FETCH_SHIPPING_OPTIONS_SUCCESS]: (state, { payload }) => mergeShippingOptions(state, payload),
-      [T.FETCH_SHIPPING_OPTIONS_ERROR]: (state, { payload }) => ({
-        ...state,
-        timeoutError: payload?.code === 'ECONNABORTED',
-        shippingOptions: {},
-        isFetching: false,
-        errorCode: payload?.message?.errorCode || firstText(payload?.message?.messages),
-      }),
-      [T.SET_PAYMENT_DETAILS]: (state, { payload }) => ({ ...state, paymentDetails: payload }),
-      [T.SET_PAYMENT_TOKEN]: (state, { payload }) => ({
-        ...state,
-        paymentDetails: {
-          ...state.paymentDetails,
-          payment: { ...state.paymentDetails?.payment, token: payload },
-        },
-      }),
-      [T.CREATE_ORDER_START]: (state) => ({ ...state, isOrderSubmitting: true }),
-      [T.CREATE_ORDER_SUCCESS]: (state, { payload }) => ({
-        ...state,
-        items: payload?.items ?? [],
-        isOrderSubmitting: false,
-        status: STATUS_TYPES.SUBMITTED,
-        coupons: [],
-      }),
-      // Every failure leaves a code behind, so that no failed submission reads as success:
-      // the service's first message, else its error code, else the transport's own code.
-      [T.CREATE_ORDER_ERROR]: (state, { payload }) => ({
-        ...state,
-        isOrderSubmitting: false,
-        errorCode:
-          firstText(payload?.message?.messages) || payload?.message?.errorCode || payload?.code || 'order_failed',
-      }),
-      [T.SET_STATUS]: (state, { payload }) => ({ ...state, status: payload }),
-      [T.SET_ERROR_CODE]: (state, { payload }) => ({ ...state, errorCode: payload }),
-      [T.SET_COUPON]: (state, { payload }) => ({ ...state, coupons: payload ?? [] }),
-      // The billing address follows the shipping address again once both are cleared.
-      [T.CLEAR_ADDRESSES]: (state) => ({
-        ...state,
-        shippingAddress: initialShippingAddress(),
-        billingAddress: initialBillingAddress(),
-        isUsingShippingAddressForBilling: true,
-      }),
-    },
-    initialState,
-  ),
+const reducer = createReducer<CheckoutState, CheckoutAction>(
+  {
+    [T.SET_ITEMS]: (state, { payload }) => ({ ...state, items: payload ?? [] }),
+    [T.SET_PAYMENT_PROVIDER]: (state, { payload }) => ({ ...state, paymentProvider: payload }),
+    [T.SET_GIFT_WRAPPING]: (state, { payload }) => ({ ...state, giftWrapping: payload }),
+    [T.SET_SHIPPING_ADDRESS]: (state, { payload }) => ({
+      ...state,
+      shippingAddress: payload ?? {},
+      billingAddress: state.isUsingShippingAddressForBilling
+        ? getSafeBillingAddress(payload ?? {}, BILLING_COUNTRIES)
+        : state.billingAddress,
+    }),
+    [T.SET_BILLING_ADDRESS]: (state, { payload }) => ({
+      ...state,
+      billingAddress: getSafeBillingAddress(payload ?? {}, BILLING_COUNTRIES),
+      isUsingShippingAddressForBilling: isDeepEqual(state.shippingAddress, payload ?? {}),
+    }),
+    [T.SET_CONTACT]: (state, { payload }) => ({ ...state, contact: payload ?? {} }),
+    [T.SET_SHIPPING_OPTION]: (state, { payload }) => ({
+      ...state,
+      shippingOptions: { ...state.shippingOptions, selected: payload },
+    }),
+    [T.CLEAR_SHIPPING_OPTIONS]: (state) => ({ ...state, shippingOptions: {} }),
+    [T.FETCH_SHIPPING_OPTIONS_START]: (state) => ({ ...state, isFetching: true }),
+    [T.FETCH_SHIPPING_OPTIONS_SUCCESS]: (state, { payload }) => mergeShippingOptions(state, payload),
+    [T.FETCH_SHIPPING_OPTIONS_ERROR]: (state, { payload }) => ({
+      ...state,
+      timeoutError: payload?.code === 'ECONNABORTED',
+      shippingOptions: {},
+      isFetching: false,
+      errorCode: payload?.message?.errorCode || firstText(payload?.message?.messages),
+    }),
+    [T.SET_PAYMENT_DETAILS]: (state, { payload }) => ({ ...state, paymentDetails: payload }),
+    [T.SET_PAYMENT_TOKEN]: (state, { payload }) => ({
+      ...state,
+      paymentDetails: {
+        ...state.paymentDetails,
+        payment: { ...state.paymentDetails?.payment, token: payload },
+      },
+    }),
+    [T.CREATE_ORDER_START]: (state) => ({ ...state, isOrderSubmitting: true }),
+    [T.CREATE_ORDER_SUCCESS]: (state, { payload }) => ({
+      ...state,
+      items: payload?.items ?? [],
+      isOrderSubmitting: false,
+      status: STATUS_TYPES.SUBMITTED,
+      coupons: [],
+    }),
+    // Every failure leaves a code behind, so that no failed submission reads as success:
+    // the service's first message, else its error code, else the transport's own code.
+    [T.CREATE_ORDER_ERROR]: (state, { payload }) => ({
+      ...state,
+      isOrderSubmitting: false,
+      errorCode:
+        firstText(payload?.message?.messages) || payload?.message?.errorCode || payload?.code || 'order_failed',
+    }),
+    [T.SET_STATUS]: (state, { payload }) => ({ ...state, status: payload }),
+    [T.SET_ERROR_CODE]: (state, { payload }) => ({ ...state, errorCode: payload }),
+    [T.SET_COUPON]: (state, { payload }) => ({ ...state, coupons: payload ?? [] }),
+    // The billing address follows the shipping address again once both are cleared.
+    [T.CLEAR_ADDRESSES]: (state) => ({
+      ...state,
+      shippingAddress: initialShippingAddress(),
+      billingAddress: initialBillingAddress(),
+      isUsingShippingAddressForBilling: true,
+    }),
+  },
+  initialState,
+);
+
+export default provideSlice('checkout', (state: CheckoutState | undefined, action: UnknownAction): CheckoutState =>
+  reducer(state === checkoutStart ? initialState : state, action),
 );

@@ -12,6 +12,8 @@ import {
   getCurrency,
   getCustomerUserId,
   getGiftWrappingCheckoutData,
+  getItems,
+  getPaymentProvider,
   getPaymentDetails,
   getShippingAddress,
   getShippingOptions,
@@ -38,7 +40,7 @@ const consumerLanguage = () => {
 
 export function shippingOptionsBody(state: State): Record<string, unknown> {
   const gift = getGiftWrappingCheckoutData(state, false);
-  const items = (state.checkout.items as CheckoutItem[]).map(({ productId, quantity, pricebook }) => ({
+  const items = (getItems(state) as CheckoutItem[]).map(({ productId, quantity, pricebook }) => ({
     productId,
     quantity,
     pricebook,
@@ -52,7 +54,7 @@ export function shippingOptionsBody(state: State): Record<string, unknown> {
     couponCodes: getCouponCodes(state),
     partialAddress: address,
   };
-  if (state.checkout.paymentProvider === PAYMENT_PROVIDERS.PAYPAL && !address.complete) {
+  if (getPaymentProvider(state) === PAYMENT_PROVIDERS.PAYPAL && !address.complete) {
     delete body.partialAddress;
     body.paymentTransaction = { psp: 'paypal', paymentId: getPaymentDetails(state)?.payment?.token };
   }
@@ -61,7 +63,7 @@ export function shippingOptionsBody(state: State): Record<string, unknown> {
 
 export function orderSubmitBody(state: State): Record<string, unknown> {
   const gift = getGiftWrappingCheckoutData(state);
-  const orderItems = (state.checkout.items as CheckoutItem[]).map(
+  const orderItems = (getItems(state) as CheckoutItem[]).map(
     ({ productId, quantity, pricebook, customAttributes }) => ({
       productId,
       quantity,

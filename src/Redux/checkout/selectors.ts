@@ -1,4 +1,6 @@
 import type { CustomerState } from '../customer/types';
+import { initialState } from './initialState';
+import { checkoutStart } from './start';
 import type { CheckedAddress, CheckoutAddress, CheckoutItem, CheckoutState } from './types';
 
 export interface WithCheckout {
@@ -18,28 +20,32 @@ const checked = (address: CheckoutAddress | undefined): CheckedAddress => ({
   complete: isAddressComplete(address),
 });
 
-export const getCheckout = (state: WithCheckout) => state.checkout;
-export const getItems = (state: WithCheckout) => state.checkout.items;
-export const getPaymentProvider = (state: WithCheckout) => state.checkout.paymentProvider;
-export const getIsOrderSubmitting = (state: WithCheckout) => state.checkout.isOrderSubmitting;
+// Before the reducer has joined, the store holds a stand-in: read as the initial state.
+const slice = (state: WithCheckout): CheckoutState =>
+  state.checkout === checkoutStart ? initialState : state.checkout;
+
+export const getCheckout = (state: WithCheckout) => slice(state);
+export const getItems = (state: WithCheckout) => slice(state).items;
+export const getPaymentProvider = (state: WithCheckout) => slice(state).paymentProvider;
+export const getIsOrderSubmitting = (state: WithCheckout) => slice(state).isOrderSubmitting;
 export const getCurrency = (state: WithCheckout): string | undefined => {
-  const first = state.checkout.items[0] as CheckoutItem | undefined;
+  const first = slice(state).items[0] as CheckoutItem | undefined;
   return typeof first?.currency === 'string' ? first.currency : undefined;
 };
-export const getShippingOptions = (state: WithCheckout) => state.checkout.shippingOptions;
-export const getErrorCode = (state: WithCheckout) => state.checkout.errorCode;
-export const getShippingAddress = (state: WithCheckout): CheckedAddress => checked(state.checkout.shippingAddress);
-export const getBillingAddress = (state: WithCheckout): CheckedAddress => checked(state.checkout.billingAddress);
-export const getPaymentDetails = (state: WithCheckout) => state.checkout.paymentDetails;
-export const getContact = (state: WithCheckout) => state.checkout.contact;
-export const getGiftWrapping = (state: WithCheckout) => state.checkout.giftWrapping;
-export const getCouponCodes = (state: WithCheckout): string[] => state.checkout.coupons.map((entry) => entry.coupon);
+export const getShippingOptions = (state: WithCheckout) => slice(state).shippingOptions;
+export const getErrorCode = (state: WithCheckout) => slice(state).errorCode;
+export const getShippingAddress = (state: WithCheckout): CheckedAddress => checked(slice(state).shippingAddress);
+export const getBillingAddress = (state: WithCheckout): CheckedAddress => checked(slice(state).billingAddress);
+export const getPaymentDetails = (state: WithCheckout) => slice(state).paymentDetails;
+export const getContact = (state: WithCheckout) => slice(state).contact;
+export const getGiftWrapping = (state: WithCheckout) => slice(state).giftWrapping;
+export const getCouponCodes = (state: WithCheckout): string[] => slice(state).coupons.map((entry) => entry.coupon);
 export const getCouponAmount = (state: WithCheckout): number =>
-  state.checkout.coupons.reduce((sum, entry) => sum + (Number(entry.amount) || 0), 0);
+  slice(state).coupons.reduce((sum, entry) => sum + (Number(entry.amount) || 0), 0);
 
 /** What the requests send of the gift wrapping: none unless it is chosen. */
 export function getGiftWrappingCheckoutData(state: WithCheckout, withMessage = true): { message?: string } | undefined {
-  const wrapping = state.checkout.giftWrapping;
+  const wrapping = slice(state).giftWrapping;
   if (!wrapping?.selected) return undefined;
   return withMessage && wrapping.message ? { message: wrapping.message } : {};
 }

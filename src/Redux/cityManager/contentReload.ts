@@ -1,7 +1,7 @@
 // The content reload of the market switch, sign-in and sign-out: pages, files, feed and
 // FAQ, in this order. Registered at start; the thunks load with the first reload.
 import { registerMarketService, type ReloadDispatch } from '../../Config/marketServices';
-import type { AppDispatch } from '../store';
+import type { ContentDispatch as AppDispatch } from './dispatch';
 
 const thunks = () => import('./thunks');
 

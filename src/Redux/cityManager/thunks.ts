@@ -4,7 +4,8 @@
 import { CityManagerApi } from '../../Apis/cityManager';
 import { PlatformIdentity } from '../../Platform/identity';
 import type { PromiseAction, PromiseActionType, PromiseCall, PromiseResult } from '../middlewares/PromiseAction';
-import type { AppDispatch, RootState } from '../store';
+import type { RootState } from '../RootState';
+import type { ContentDispatch as AppDispatch } from './dispatch';
 import { getRewardMode } from '../user/accountSelectors';
 import { setRewardInactive } from '../user/accountActions';
 import { getBrenvoToken, getCustomerId, getVantleToken, isUserValid } from '../user/selectors';

@@ -1,0 +1,1 @@
+export { DELETE_WIDTH, REVEAL, SwipeToDeleteRow, type SwipeToDeleteRowProps } from './SwipeToDeleteRow';

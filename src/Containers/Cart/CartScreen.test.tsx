@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import '../../Config';
+import { addProduct } from '../../Redux/cart/thunks';
+import { getAlert } from '../../Redux/customAlerts/selectors';
+import { defaultRoutes, stubConsumerApi, type Routes } from '../../Redux/products/catalogue.testUtil';
+import { fetchProducts } from '../../Redux/products/thunks';
+import type { AppStore } from '../../Redux/store';
+import { loginAction } from '../../Redux/user/actions';
+import { startAppStore } from '../../test/appStore';
+import { logger } from '../../Utils/logger';
+import { CartScreen } from './CartScreen';
+
+const BUYER = {
+  scvData: { customAttributes: { vantleShowStarterPack: '{"forcePurchase":true}' } },
+  isVerified: true,
+};
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+let calls: URL[] = [];
+
+async function storeWith(routes: Routes, signedIn = true): Promise<AppStore> {
+  calls = stubConsumerApi(routes);
+  const store = await startAppStore();
+  if (signedIn) await store.dispatch(loginAction(BUYER));
+  await store.dispatch(fetchProducts());
+  return store;
+}
+
+function show(store: AppStore) {
+  render(
+    <Provider store={store}>
+      <CartScreen />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('entering the cart', () => {
+  it('asks a visitor to sign in, and closing the sign-in leads to the product selector', async () => {
+    const store = await storeWith(defaultRoutes(), false);
+    show(store);
+    await settle();
+    const [overlay] = store.getState().overlays.openOverlays as { name: string; onClose?: () => void }[];
+    expect(overlay?.name).toBe('Authentication');
+    act(() => overlay?.onClose?.());
+    expect(store.getState().routerReducer.stack.map((entry) => entry.path)).toEqual(['/product-selector']);
+  });
+
+  it('cuts a line to the stock left with the Low Inventory dialog', async () => {
+    const routes = defaultRoutes();
+    const store = await storeWith({
+      ...routes,
+      '/availabilities': () => ({ body: { availabilities: [{ product_id: 'VC1-001', atp: 1, is_available: true }] } }),
+    });
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 2 }));
+    show(store);
+    await settle();
+    expect(store.getState().cart.cart).toEqual({ 'VC1-001': { quantity: 1 } });
+    expect(getAlert(store.getState())).toMatchObject({ title: 'Low Inventory' });
+    expect(screen.getByTestId('cart-item-count').textContent).toBe('1 items');
+  });
+
+  it('ends the loader with a message and a retry when the availabilities cannot be had', async () => {
+    let failing = false;
+    const routes = defaultRoutes();
+    const store = await storeWith({
+      ...routes,
+      '/availabilities': (url) => (failing ? { status: 500, body: '{}' } : routes['/availabilities']!(url)),
+    });
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    failing = true;
+    show(store);
+    await settle();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
+    const alert = getAlert(store.getState());
+    expect(alert).toMatchObject({ messageId: 'serviceError.text' });
+    failing = false;
+    const asked = () =>
+      calls.filter((url) => url.pathname.endsWith('/availabilities') && !url.pathname.includes('export')).length;
+    const before = asked();
+    act(() => alert!.buttons![0]!.action!());
+    await settle();
+    expect(asked()).toBe(before + 1);
+    expect(store.getState().cart.cart).toEqual({ 'VC1-001': { quantity: 1 } });
+  });
+
+  it('shows the sold-out text in place of the checkout when orders cannot be taken', async () => {
+    const store = await storeWith({ ...defaultRoutes(), '/export/availabilities': () => ({ body: { products: [] } }) });
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    show(store);
+    await settle();
+    expect(screen.getByTestId('cart-checkout-notice').textContent).toContain('daily delivery capacity');
+  });
+});
