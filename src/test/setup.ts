@@ -6,4 +6,3 @@ import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
 await loadMessageEngine();
 
 afterEach(() => cleanup());
-
