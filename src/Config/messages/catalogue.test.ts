@@ -130,7 +130,7 @@ describe('base catalogue', () => {
     const args = texts.map(messageArguments);
     expect(args.filter((a) => a.pluralCount > 0)).toHaveLength(9);
     expect(args.filter((a) => a.pluralCount === 3)).toHaveLength(1);
-    expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(39);
+    expect(args.filter((a) => a.pluralCount === 0 && a.names.size > 0)).toHaveLength(40);
     expect(texts.filter((text) => text.includes('\n'))).toHaveLength(35);
     expect(texts.filter((text) => /<(p|strong)>/.test(text))).toHaveLength(2);
     expect(ids(base).filter((id) => base[id] === '')).toEqual(

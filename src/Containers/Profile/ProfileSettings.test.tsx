@@ -136,7 +136,7 @@ describe('ProfileSettings log-out', () => {
     act(() => pressAlertButton(0));
     await flush();
     expect(props.navigateTo).not.toHaveBeenCalled();
-    expect(screen.getByText('You could not be logged out. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
   });
 
   it('signs nobody out on "Cancel"', async () => {

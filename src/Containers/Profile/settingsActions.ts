@@ -38,10 +38,7 @@ export async function logoutAction({ logout, goToShop, customAlert }: LogoutDeps
     goToShop();
     return;
   }
-  customAlert({
-    messageId: 'profile.settings.logout.error',
-    buttons: [{ messageId: 'profile.settings.logout.error.ok' }],
-  });
+  customAlert({ messageId: 'checkout.error.generic', buttons: [{ messageId: 'social.generalError.ok' }] });
 }
 
 /** Asks before signing out; the choice is tracked, and only "Log out" signs out. */
