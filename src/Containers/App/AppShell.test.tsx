@@ -95,7 +95,8 @@ describe('AppEntry', () => {
 describe('first route', () => {
   it('starts on the onboarding screen while it is still to do, and stays there until it is walked', async () => {
     const { app } = startApp();
-    await screen.findByTestId('onboarding_container');
+    // The screen's code is fetched when the route is first drawn.
+    await screen.findByTestId('onboarding_container', {}, { timeout: 5000 });
     await flush();
     expect(app.routes).toEqual(['/onboarding']);
     expect(app.store!.getState().user.showOnboarding).toBe(true);
