@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { openApp, pastOnboarding, stackOf, typeAddress } from './support/app';
+import { dispatch, openApp, pastOnboarding, stackOf, typeAddress } from './support/app';
+import { loginAction } from '../src/Redux/user/actions';
 
 const hashOf = (page: Page) => new URL(page.url()).hash;
 const backButton = (page: Page) => page.getByTestId('navigationbarback_button').filter({ visible: true });
@@ -50,11 +51,13 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
   }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
+    // Signed in, so the cart asks for no sign-in over the screens.
+    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
     await page.getByTestId('tabbaritemcart_button').click();
     await expect.poll(() => stackOf(page)).toEqual(['/cart']);
     // Straight away, before the saving's next burst: the finished onboarding is kept.
     await page.reload();
-    await expect(page.getByTestId('pending-CartScreen')).toBeVisible();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
     expect(await stackOf(page)).toEqual(['/cart']);
 
     await typeAddress(page, '/profile/purchases');
@@ -66,7 +69,7 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
 
     // The entry before the reload opens the screen it names, and the address names the screen shown.
     await page.goBack();
-    await expect(page.getByTestId('pending-CartScreen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('cart-screen').filter({ visible: true })).toBeVisible();
     expect(hashOf(page)).toBe('#/cart');
     await page.goForward();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/profile/purchases']);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { currentRoute, openApp, openTestPage, pastOnboarding, typeAddress } from './support/app';
+import { currentRoute, dispatch, openApp, openTestPage, pastOnboarding, typeAddress } from './support/app';
+import { loginAction } from '../src/Redux/user/actions';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
@@ -8,6 +9,8 @@ test.describe('accessible names of the icon-only controls', () => {
   test('in the app, each tab and the bar’s back button are found by role and name', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
+    // Signed in, so the cart asks for no sign-in over the tab bar.
+    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
     await expect(page.getByRole('tablist')).toBeVisible();
     for (const [name, path] of [
       ['Feed', '/feed'],

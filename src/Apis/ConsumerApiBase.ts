@@ -1,7 +1,9 @@
 // What the two clients of the commerce platform's consumer API share: the held service
 // section, endpoint addresses, the query parameters of every call and the market switch.
 import { Zelmo } from '../Framework';
-import { getAPIEndpoint, getConfigLocalizable, type ServiceSection } from '../Utils';
+import { getAPIEndpoint } from '../Utils/getAPIEndpoint';
+import { getConfigLocalizable } from '../Utils/getConfigLocalizable';
+import type { ServiceSection } from '../Utils/ServiceSection';
 
 export interface ConsumerApiSection extends ServiceSection {
   /** Catalogue attributes sent with every call. */

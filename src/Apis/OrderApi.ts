@@ -5,7 +5,10 @@ import { AppConfig } from '../Config';
 import { Zelmo } from '../Framework';
 import { camelCaseKeys, snakeCaseKeys } from '../Framework/store';
 import { isRecord } from '../Models/Records';
-import { constructUrl, getConfigLocalizable, logger, serializeObject, type QueryRecord } from '../Utils';
+import { constructUrl } from '../Utils/constructUrl';
+import { getConfigLocalizable } from '../Utils/getConfigLocalizable';
+import { logger } from '../Utils/logger';
+import { serializeObject, type QueryRecord } from '../Utils/serializeObject';
 import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from './ConsumerApiBase';
 
 type Reply = Record<string, unknown>;
