@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dispatch, openApp, pastOnboarding, stackOf, typeAddress } from './support/app';
-import { loginAction } from '../src/Redux/user/actions';
+import { openApp, pastOnboarding, stackOf, typeAddress } from './support/app';
+import { signInAs } from './support/signIn';
 
 const hashOf = (page: Page) => new URL(page.url()).hash;
 const backButton = (page: Page) => page.getByTestId('navigationbarback_button').filter({ visible: true });
@@ -52,7 +52,9 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     const problems = await openApp(page);
     await pastOnboarding(page);
     // Signed in, so the cart asks for no sign-in over the screens.
-    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
+    await signInAs(page, 'oliver.bennett@example.com');
+    // The sign-in's tokens are stored before the reload below.
+    await page.waitForTimeout(1500);
     await page.getByTestId('tabbaritemcart_button').click();
     await expect.poll(() => stackOf(page)).toEqual(['/cart']);
     // Straight away, before the saving's next burst: the finished onboarding is kept.

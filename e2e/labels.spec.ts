@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { currentRoute, dispatch, openApp, openTestPage, pastOnboarding, typeAddress } from './support/app';
-import { loginAction } from '../src/Redux/user/actions';
+import { currentRoute, openApp, openTestPage, pastOnboarding, typeAddress } from './support/app';
+import { signInAs } from './support/signIn';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
@@ -10,7 +10,7 @@ test.describe('accessible names of the icon-only controls', () => {
     const problems = await openApp(page);
     await pastOnboarding(page);
     // Signed in, so the cart asks for no sign-in over the tab bar.
-    await dispatch(page, loginAction({ scvData: {}, isVerified: true }));
+    await signInAs(page, 'oliver.bennett@example.com');
     await expect(page.getByRole('tablist')).toBeVisible();
     for (const [name, path] of [
       ['Feed', '/feed'],
