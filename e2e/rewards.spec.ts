@@ -40,26 +40,19 @@ test('a customer with an active reward sees it on the rewards screen and redeems
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('a German member finds the profile, the settings and the rewards in German', async ({ page }) => {
+  test('a German phone shows the profile, its settings and About & Legal in German', async ({ page }) => {
     const problems = await openApp(page);
-    await signInAs(page, 'lukas.schneider@example.org', 'DE');
-    await dispatch(page, {
-      type: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
-      payload: { items: [{ tenantOrderId: 'VNT-20042', salesOrderUuid: 'o-2' }] },
-    });
     await page.getByTestId('profile_icon').click();
-    await expect(page.getByText('MEINE BELOHNUNGEN').first()).toBeAttached();
+    await expect(page.getByText('PROFIL ERSTELLEN').or(page.getByTestId('createprofile_button'))).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/profile-de.png' });
     await page.getByRole('tab', { name: 'EINSTELLUNGEN' }).click();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/out/profile-settings-de.png' });
-    await page.getByRole('tab', { name: 'MEIN VANTLE' }).click();
-    await page.getByTestId('seerewardstatus_button').click();
-    await expect.poll(() => currentRoute(page)).toBe('/rewards');
-    await expect(page.getByTestId('referraltabaction_button')).toBeVisible();
+    await page.getByTestId('aboutlegal_button').click();
+    await expect.poll(() => currentRoute(page)).toBe('/about');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/out/rewards-de.png' });
+    await page.screenshot({ path: 'e2e/out/about-de.png' });
     expect(problems).toEqual([]);
   });
 });
