@@ -119,7 +119,7 @@ describe('the change-password overlay', () => {
 
   it('asks the current password, then the new one, and says "Password changed"', async () => {
     mocked.changePassword!.mockImplementationOnce(() => () => Promise.resolve({ success: true }));
-    await show(ProfilePassword);
+    await show(ProfilePassword, 'GB', 'en');
     await enter('CURRENT PASSWORD', 'Pitch-Side-2027', 'CONTINUE');
     expect(screen.getByText('Type in your new password')).toBeTruthy();
     await enter('NEW PASSWORD', 'Corner-Flag-31', 'SAVE');
@@ -131,7 +131,7 @@ describe('the change-password overlay', () => {
     mocked.changePassword!.mockImplementationOnce(
       () => () => Promise.resolve({ success: false, error: 'The old password is not correct' }),
     );
-    await show(ProfilePassword);
+    await show(ProfilePassword, 'GB', 'en');
     await enter('CURRENT PASSWORD', 'Not-Mine-2027', 'CONTINUE');
     await enter('NEW PASSWORD', 'Corner-Flag-31', 'SAVE');
     expect(await screen.findByText('The old password is not correct')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('the change-password overlay', () => {
   });
 
   it('sends one reset e-mail each time its forgot-password page is asked for, with a Close button', async () => {
-    await show(ProfilePassword);
+    await show(ProfilePassword, 'GB', 'en');
     await act(async () => fireEvent.click(screen.getByText('Forgot your password?')));
     expect(await screen.findByRole('button', { name: 'CLOSE' })).toBeTruthy();
     expect(frame.setShowClose).toHaveBeenLastCalledWith(false);
