@@ -125,7 +125,7 @@ test.describe('the browser’s address bar, back and forward in the app', () => 
     });
     expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
     expect(hashOf(page)).toBe('#/about');
-    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('about_container')).toBeVisible();
     // Later navigations still reach the screen and the address bar.
     await typeAddress(page, '/help/item/12');
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about', '/help/item/12']);

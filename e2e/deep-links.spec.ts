@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { currentRoute, dispatch, openApp, pastOnboarding, stackOf, typeAddress } from './support/app';
-import { loginAction } from '../src/Redux/user/actions';
+import { signInAs } from './support/customer';
 import { SANDBOX } from './support/sandbox';
 
 const openLink = (page: Page, link: string) =>
@@ -28,7 +28,7 @@ test.describe('deep links', () => {
     await pastOnboarding(page);
     await openLink(page, 'vantle://about');
     await expect.poll(() => stackOf(page)).toEqual(['/about']);
-    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('about_container')).toBeVisible();
 
     // Nobody is signed in: the rewards are not theirs to open.
     await openLink(page, 'vantle://rewards');
@@ -48,7 +48,7 @@ test.describe('deep links', () => {
     expect(url.endsWith('=')).toBe(true);
     await openLink(page, `${SANDBOX}/cityManager/share?url=${url.replace(/=+$/, '')}?ref=mail`);
     await expect.poll(() => stackOf(page)).toEqual(['/profile']);
-    await expect(page.getByTestId('pending-ProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('profile_container')).toBeVisible();
 
     // A link that cannot be read is ignored, with a warning, and the app carries on.
     await openLink(page, `${SANDBOX}/cityManager/share?url=%E0%A4%A`);
@@ -66,21 +66,14 @@ test.describe('deep links', () => {
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector', '/about']);
 
     // Signed in with an order on its way: the customer's own screens open too.
-    // A customer with a shoe size and a customer id: nothing sends them to the size form.
-    const attributes = {
-      vantle_shoe_size: '9',
-      vantle_size_chart: 'UK',
-      vantle_uuid: 'c0ffee00-8a4d-11ef-9c21-0242ac120002',
-    };
-    const consumerAttribute = Object.entries(attributes).map(([attributeName, attributeValue]) => ({
-      attributeName,
-      attributeValue,
-    }));
-    await dispatch(page, loginAction({ scvData: { consumerAttributes: { consumerAttribute } }, isVerified: true }));
-    await dispatch(page, { type: 'zelmo/checkout/CREATE_ORDER_SUCCESS', payload: { items: [{ uuid: 'o-1' }] } });
+    await signInAs(page, 'oliver.bennett@example.com');
+    await dispatch(page, {
+      type: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
+      payload: { items: [{ tenantOrderId: 'VNT-10042', salesOrderUuid: 'o-1' }] },
+    });
     await typeAddress(page, '/rewards');
     await expect.poll(() => currentRoute(page)).toBe('/rewards');
-    await expect(page.getByTestId('pending-RewardsScreen')).toBeVisible();
+    await expect(page.getByTestId('rewards_container')).toBeVisible();
     // Once the push transition has settled.
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/deep-link-rewards-customer.png' });

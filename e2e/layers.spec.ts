@@ -52,7 +52,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     await expect(page.getByTestId('customalert_container')).toHaveCount(0);
 
     await typeAddress(page, '/about');
-    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('about_container')).toBeVisible();
     await openOverlay(page, 'ReferralReminder');
     await expect(page.getByTestId('close_button')).toBeVisible();
     // The overlay's content comes as a chunk of its own.
@@ -63,7 +63,14 @@ test.describe('what lies under a dialog or an overlay', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => openOverlayNames(page)).toEqual([]);
     expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
-    await expect.poll(() => tabStops(page)).toEqual(['navigationbarback_button']);
+    await expect
+      .poll(() => tabStops(page))
+      .toEqual([
+        'aboutprivacypolicy_button',
+        'abouttermsconditions_button',
+        'linktocom_button',
+        'navigationbarback_button',
+      ]);
     expect(problems.filter((text) => !text.includes('[OVERLAY] "ReferralReminder" has no content yet'))).toEqual([]);
   });
 
@@ -74,7 +81,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     const problems = await openApp(page);
     await pastOnboarding(page);
     await typeAddress(page, '/about');
-    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('about_container')).toBeVisible();
     await startSettled(page);
 
     await startLoadsDone(page);
@@ -90,7 +97,7 @@ test.describe('what lies under a dialog or an overlay', () => {
     await context.setOffline(false);
     await expect.poll(() => openOverlayNames(page)).toEqual([]);
     await expect(page.getByText('You are offline!')).toHaveCount(0);
-    await expect(page.getByTestId('pending-AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('about_container')).toBeVisible();
     expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
     // The browser's back still goes back one screen.
     await page.goBack();

@@ -35,12 +35,53 @@ export function collectWarnings(page: Page): string[] {
   return warnings;
 }
 
-/** Opens the app at `address` and collects every page error, console error and warning. */
-export async function openApp(page: Page, address = '/') {
+/**
+ * Opens the app at `address` and collects every page error, console error and warning.
+ * A first start walks the onboarding into the shop as a customer in the UK would, unless
+ * `onboarding` is "stay".
+ */
+export async function openApp(
+  page: Page,
+  address = '/',
+  { onboarding = 'walk' }: { onboarding?: 'walk' | 'stay' } = {},
+) {
   const problems = collectProblems(page, { warnings: true });
   await page.goto(address);
   await expect(page.getByTestId('approot_container')).toBeVisible();
+  if (onboarding === 'walk') {
+    await expect.poll(() => currentRoute(page)).not.toBe('');
+    if ((await currentRoute(page)) === '/onboarding') await walkOnboarding(page);
+  }
   return problems;
+}
+
+/** Taps the intro video aside so the set-up under it can be reached. */
+export async function tapOnboardingVideo(page: Page) {
+  await expect(page.getByTestId('onboarding_container')).toBeVisible();
+  await expect(page.getByTestId('loading_container')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('onboardingvideo_container').click({ position: { x: 40, y: 120 } });
+}
+
+/** Confirms the market in its alert; then presses the language step's button where there is one. */
+export async function confirmOnboarding(page: Page) {
+  await page.getByTestId('button_button').click();
+  // The alert's second button confirms, whatever the language.
+  await page.getByTestId('customalertbutton1_button').click();
+  const languageStep = page.getByTestId('localesteplanguage_container');
+  await expect
+    .poll(async () => (await currentRoute(page)) !== '/onboarding' || (await languageStep.isVisible()))
+    .toBe(true);
+  if (await languageStep.isVisible()) await page.getByTestId('button_button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/product-selector');
+}
+
+/**
+ * Walks the first-run onboarding: waits for the intro video, taps it aside, and confirms
+ * the market (and a language step where the market has one) as offered.
+ */
+export async function walkOnboarding(page: Page) {
+  await tapOnboardingVideo(page);
+  await confirmOnboarding(page);
 }
 
 /**

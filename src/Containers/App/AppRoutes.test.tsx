@@ -97,7 +97,7 @@ describe('route table', () => {
       ['/forms/coupons', 'CouponForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/referrals', 'ReferralCodeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
       ['/forms/vantle-size', 'ShoeSizeForm', 'C FormOverlay', 'Fade', '-', {}, {}],
-      ['/onboarding', 'PendingOnboarding', '-', '-', '-', {}, {}],
+      ['/onboarding', 'OnboardingScreen', '-', '-', '-', {}, {}],
       ['/help', 'HelpScreen', TAB, '-', '-', {}, {}],
       ['/feed', 'FeedScreen', TAB, '-', '-', {}, {}],
       ['/profile', 'ProfileScreen', TAB, '-', '-', {}, {}],

@@ -16,7 +16,6 @@ import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
 import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
-import { PendingOnboarding as OnboardingScreen, pendingScreen } from './PendingScreen';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
 import {
   LiveTrackingScreen,
@@ -28,6 +27,11 @@ import {
   ReturnNavigationTitle,
   ReturnStepsScreen,
 } from '../Purchases/lazyScreens';
+
+const OnboardingScreen = lazyComponent(
+  async () => (await import('../Onboarding')).OnboardingScreen,
+  'OnboardingScreen',
+);
 
 // The cart's screens load with the cart's code when first shown.
 const cartArea = () => import('../Cart');
@@ -51,24 +55,26 @@ const ShoeSizeForm = named(
   'ShoeSizeForm',
 );
 
-// Screens of the areas that have not joined the app yet keep their paths declared; their
-// empty pages are toned to keep the tab bar and the bars' arrows visible.
 // The feed's and the help area's screens load with their area's code when first shown.
 const helpArea = () => import('../Help');
 const FeedScreen = lazyComponent(() => import('../Feed').then((m) => m.FeedScreen), 'FeedScreen');
 const HelpScreen = lazyComponent(() => helpArea().then((m) => m.HelpScreen), 'HelpScreen');
 const HelpItemScreen = lazyComponent(() => helpArea().then((m) => m.HelpItemScreen), 'HelpItemScreen');
 const HelpItemTitle = lazyComponent(() => helpArea().then((m) => m.HelpItemTitle), 'HelpItemTitle');
-const ProfileScreen = pendingScreen('ProfileScreen', 'tabBar');
-const AboutScreen = pendingScreen('AboutScreen');
+const ProfileScreen = lazyComponent(async () => (await import('../Profile')).ProfileScreen, 'ProfileScreen');
+const about = () => import('../About');
+const AboutScreen = lazyComponent(async () => (await about()).AboutScreen, 'AboutScreen');
 const InvitesScreen = lazyComponent(
   () => import('../Invites/InvitesScreen').then((m) => m.InvitesScreen),
   'InvitesScreen',
 );
-const ContentPageRoute = pendingScreen('ContentPageRoute');
-const TermsAndConditionsPage = pendingScreen('TermsAndConditionsPage');
-const PrivacyPolicyPage = pendingScreen('PrivacyPolicyPage');
-const RewardsScreen = pendingScreen('RewardsScreen', 'dark');
+const ContentPageRoute = lazyComponent(async () => (await about()).ContentPageRoute, 'ContentPageRoute');
+const TermsAndConditionsPage = lazyComponent(
+  async () => (await about()).TermsAndConditionsPage,
+  'TermsAndConditionsPage',
+);
+const PrivacyPolicyPage = lazyComponent(async () => (await about()).PrivacyPolicyPage, 'PrivacyPolicyPage');
+const RewardsScreen = lazyComponent(async () => (await import('../Rewards')).RewardsScreen, 'RewardsScreen');
 
 const Checkout = checkoutScreen('Checkout');
 const ShippingAddress = checkoutScreen('ShippingAddress');

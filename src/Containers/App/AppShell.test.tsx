@@ -17,7 +17,16 @@ const KEY = 'persist:root';
 const signedOutAfterOnboarding = { user: { ...userInitial, showOnboarding: false } };
 // Signed in with a created order still pending: a buying customer.
 const customerAfterOnboarding = {
-  user: { ...userInitial, showOnboarding: false, isAuthenticated: true },
+  user: {
+    ...userInitial,
+    showOnboarding: false,
+    isAuthenticated: true,
+    tokens: {
+      brenvo: { accessToken: 'a', refreshToken: 'r', expiresIn: 7200 },
+      zezi: { token: 'app', valid: '2099-01-01T00:00:00Z' },
+    },
+    currentTime: Date.now(),
+  },
   orders: { ...ordersInitial, hasPendingOrder: true },
 };
 
@@ -90,13 +99,13 @@ describe('AppEntry', () => {
 });
 
 describe('first route', () => {
-  it('starts on the onboarding while it is still to do (which hands over to the shop)', async () => {
+  it('starts on the onboarding screen while it is still to do, and stays there until it is walked', async () => {
     const { app } = startApp();
-    await screen.findByTestId('approot_container');
+    // The screen's code is fetched when the route is first drawn.
+    await screen.findByTestId('onboarding_container', {}, { timeout: 5000 });
     await flush();
-    expect(app.routes[0]).toBe('/onboarding');
-    expect(app.routes.at(-1)).toBe('/product-selector');
-    expect(app.store!.getState().user.showOnboarding).toBe(false);
+    expect(app.routes).toEqual(['/onboarding']);
+    expect(app.store!.getState().user.showOnboarding).toBe(true);
   });
 
   it('starts on the shop once onboarding is done', async () => {
@@ -153,31 +162,6 @@ describe('route screens behind the blur', () => {
       store.dispatch(userConnectionAction({ isConnected: true }));
     });
     expect(screen.getByTestId('feed_icon')).toBeTruthy();
-  });
-});
-
-describe('stand-in pages', () => {
-  const tone = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
-  const LIGHT = 'rgb(239, 239, 239)';
-  const DARK = 'rgb(25, 25, 25)';
-
-  it('darken under the white tab icons that a tab press brings, so the tab bar stays visible', async () => {
-    const { app } = startApp(signedOutAfterOnboarding);
-    await screen.findByTestId('approot_container');
-    await flush();
-    await act(async () => void fireEvent.click(screen.getByTestId('profile_icon')));
-    await flush();
-    expect(app.store!.getState().app.tabbar.theme).toBe('dark');
-    expect(tone('pending-ProfileScreen')).toBe(DARK);
-  });
-
-  it.each([
-    ['/about', 'AboutScreen', LIGHT],
-  ])('a page opened on %s lies in the tone its bar arrow is drawn for', async (path, name, expected) => {
-    window.history.replaceState(null, '', `/#${path}`);
-    startApp(signedOutAfterOnboarding);
-    await screen.findByTestId(`pending-${name}`);
-    expect(tone(`pending-${name}`)).toBe(expected);
   });
 });
 

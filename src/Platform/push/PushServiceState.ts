@@ -8,6 +8,8 @@ export class PushServiceState implements PushServiceModule {
   private user: string | undefined;
   private enabled = false;
   backgroundHandling = false;
+  /** The stand-ins never reach the service's production side. */
+  inProduction = false;
 
   enableNotifications(): void {
     this.enabled = true;
@@ -43,6 +45,9 @@ export class PushServiceState implements PushServiceModule {
   }
   get notificationsEnabled(): boolean {
     return this.enabled;
+  }
+  isInProduction(): Promise<boolean> {
+    return Promise.resolve(this.inProduction);
   }
   protected get listening(): boolean {
     return this.listeners.size > 0;

@@ -17,4 +17,6 @@ export interface PushServiceModule {
   readonly tags: readonly string[];
   readonly namedUser: string | undefined;
   readonly notificationsEnabled: boolean;
+  /** Whether the client talks to the service's production side. */
+  isInProduction(): Promise<boolean>;
 }

@@ -77,7 +77,8 @@ export function WebVideoView({
       video.pause();
       return;
     }
-    video.play().catch((error: unknown) => {
+    // Older engines (and jsdom) give no promise back.
+    Promise.resolve(video.play()).catch((error: unknown) => {
       // Without a gesture of the user the browser refuses sound: play muted rather than not at all.
       if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
         video.muted = true;

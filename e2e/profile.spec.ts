@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { currentRoute, dispatch, openApp } from './support/app';
+import { signInAs } from './support/customer';
+
+/** The screen views the analytics recorder has received so far. */
+const screenViews = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __vantleAnalytics: { calls: { kind: string }[] } }).__vantleAnalytics.calls.filter(
+        (call) => call.kind === 'screen',
+      ).length,
+  );
+
+test.use({ viewport: { width: 390, height: 780 } });
+
+const OLIVER = 'oliver.bennett@example.com';
+
+/** Presses a tab item once the screen left by the last reset has gone. */
+async function tapTab(page: Page, id: string) {
+  await expect(page.getByTestId(id)).toHaveCount(1);
+  await page.getByTestId(id).click();
+}
+
+async function openProfile(page: Page) {
+  await tapTab(page, 'profile_icon');
+  await expect(page.getByTestId('profile_container')).toBeVisible();
+}
+
+test.describe('profile', () => {
+  test('a guest is invited to join and finds the language, the switches and About & Legal', async ({ page }) => {
+    const problems = await openApp(page);
+    await openProfile(page);
+    await expect(page.getByText('CREATE YOUR PROFILE')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/profile-guest.png' });
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await expect(page.getByText('ANALYTICS TRACKING')).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/profile-guest-settings.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('a member sees the product tab and the settings tab with the account', async ({ page }) => {
+    const problems = await openApp(page);
+    await signInAs(page, OLIVER);
+    // An order on its way: the member has left the starter pack behind.
+    await dispatch(page, {
+      type: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
+      payload: { items: [{ tenantOrderId: 'VNT-10042', salesOrderUuid: 'o-1' }] },
+    });
+    await openProfile(page);
+    await expect(page.getByTestId('nopurchases_container')).toBeVisible();
+    await expect(page.getByText('SHARE MY VANTLE')).toBeAttached();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/profile-member.png' });
+    await page.getByTestId('seerewardstatus_button').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/out/profile-member-rewards.png' });
+    await page.getByTestId('nextrewardpurchase_container').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/out/profile-member-progress.png' });
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await expect(page.getByText('PROFILE INFO')).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/profile-member-settings.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('the analytics switch stops and restarts the screen views; About & Legal leads to the terms', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await openProfile(page);
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    const analytics = page.getByTestId('tracking_switch');
+    await expect(analytics).toHaveAttribute('aria-checked', 'true');
+    await analytics.click();
+    await expect(analytics).toHaveAttribute('aria-checked', 'false');
+    const before = await screenViews(page);
+    await tapTab(page, 'feed_icon');
+    await expect.poll(() => currentRoute(page)).toBe('/feed');
+    await tapTab(page, 'profile_icon');
+    await expect.poll(() => currentRoute(page)).toBe('/profile');
+    await page.waitForTimeout(300);
+    expect(await screenViews(page)).toBe(before);
+
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByTestId('tracking_switch').click();
+    await expect(page.getByTestId('tracking_switch')).toHaveAttribute('aria-checked', 'true');
+    await tapTab(page, 'feed_icon');
+    await expect.poll(() => screenViews(page)).toBeGreaterThan(before);
+
+    await tapTab(page, 'profile_icon');
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByTestId('aboutlegal_button').click();
+    await expect.poll(() => currentRoute(page)).toBe('/about');
+    await expect(page.getByText('TERMS AND CONDITIONS')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/about.png' });
+    await page.getByText('TERMS AND CONDITIONS').click();
+    await expect.poll(() => currentRoute(page)).toBe('/terms-and-conditions');
+    await expect(page.getByText('1. Scope')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/terms.png' });
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import '../../Config';
+import type { Order } from '../../Redux/orders/types';
+import { NextRewardProgress } from './NextRewardProgress';
+import { orderStatusText, pictureWidth } from './PurchaseHome';
+
+describe('the last order on the profile', () => {
+  it.each([
+    [298, 1, 100],
+    [298, 2, 100],
+    [298, 3, 90],
+    [250, 4, 80],
+    [400, 3, 100],
+  ])('on a row %s wide with %s products each picture is %s wide', (row, entries, width) => {
+    expect(pictureWidth(row, entries)).toBe(width);
+  });
+
+  it.each([
+    [{ statusId: 'DISPATCHED' }, 'Dispatched'],
+    [{ statusId: 'PARTIAL_RETURNED' }, 'Partial Returned'],
+    [{ statusId: 'DELIVERED', HTO: { left: 3 } }, '3 days left on HTO'],
+    [{ statusId: 'DELIVERED', HTO: { left: 0 } }, 'No days left on HTO'],
+  ])('says %o as "%s"', (order, text) => {
+    expect(orderStatusText(order as unknown as Order)).toBe(text);
+  });
+});
+
+describe('NextRewardProgress', () => {
+  it.each([
+    ['REFERRAL', 3, 3, true],
+    ['PURCHASE', 6, 6, true],
+    ['REFERRAL', 4, 3, false],
+  ] as const)('%s at %s of %s draws a step picture: %s', (type, current, goal, drawn) => {
+    render(<NextRewardProgress type={type} current={current} goal={goal} />);
+    expect(screen.getByText(`${current} / ${goal}`, { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId(`progress${type.toLowerCase()}${current}_surface`) !== null).toBe(drawn);
+  });
+});

@@ -1,0 +1,3 @@
+export { ProfileScreen } from './ProfileRoute';
+export { CenteredBlock } from './CenteredBlock';
+export { NextRewardProgress } from './NextRewardProgress';

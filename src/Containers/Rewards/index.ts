@@ -1,0 +1,1 @@
+export { RewardsScreen } from './RewardsRoute';
