@@ -5,7 +5,7 @@ import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
 import { BLACK_75, WHITE } from '../../Styles/colors';
 import { testId } from '../../Utils/testId';
-import { linkDirections } from './storyLinks';
+import { linkDirections } from '../../Apis/directions';
 
 const { View, StyleSheet, Icon, TouchableOpacity, WebView } = Zelmo;
 

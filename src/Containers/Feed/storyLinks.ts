@@ -34,8 +34,3 @@ export function coordinate(value: unknown, limit: number): number | undefined {
   const number = Number(text);
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
 }
-
-/** Directions to the point in the web map (the phone hands the address to its map app). */
-export function linkDirections(lat: number, lng: number): Promise<void> {
-  return openStoryLink(`https://www.openstreetmap.org/directions?route=%3B${lat}%2C${lng}`);
-}

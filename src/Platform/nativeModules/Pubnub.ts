@@ -46,6 +46,8 @@ const MAX_RETRY_MS = 60_000;
 
 const defaultBaseUrl = (): string => import.meta.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 function browserEventSource(url: string): EventSourceLike {
+  // A runtime without event streams (a test's DOM) gets a stream that never delivers.
+  if (typeof EventSource === 'undefined') return { onmessage: null, close: () => undefined };
   const source = new EventSource(url);
   const like: EventSourceLike = { onmessage: null, close: () => source.close() };
   source.onmessage = (event: MessageEvent<unknown>) => like.onmessage?.({ data: String(event.data) });
