@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppStore } from '../../test/appStore';
+import { middlewareChain } from '../middlewareChain';
 import { logger } from '../../Utils';
 import type { AppStore } from '../store';
 import { loginAction } from '../user/actions';
@@ -15,6 +16,10 @@ import {
 } from './thunks';
 
 let store: AppStore;
+
+// The middlewares that load after the start are in before the first store: one that came
+// in late would replay an earlier test's sign-in, whose catalogue load a later test would count.
+beforeAll(() => Promise.all(middlewareChain().map((entry) => ('ready' in entry.middleware ? entry.middleware.ready : null))));
 
 beforeEach(async () => {
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -79,8 +84,11 @@ describe('one catalogue load', () => {
     store.dispatch(
       loginAction({
         isVerified: true,
+        // Tokens that need no renewal, as a signed-in customer holds them.
+        tokens: { access_token: 'brand', refresh_token: 'refresh', expires_in: 7200 },
+        vantleToken: { token: 'app', valid: new Date(Date.now() + 86_400_000).toISOString() },
         scvData: { customAttributes: { vantleShoeSize: '42 2/3', vantleSizeChart: 'EU', vantleMarket: 'GB' } },
-      }),
+      } as never),
     );
     const [product] = await store.dispatch(fetchProducts());
     expect(product).toMatchObject({ id: 'VC1-001-UK85', groupId: 'VC1' });
