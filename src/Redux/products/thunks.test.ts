@@ -19,7 +19,9 @@ let store: AppStore;
 
 // The middlewares that load after the start are in before the first store: one that came
 // in late would replay an earlier test's sign-in, whose catalogue load a later test would count.
-beforeAll(() => Promise.all(middlewareChain().map((entry) => ('ready' in entry.middleware ? entry.middleware.ready : null))));
+beforeAll(() =>
+  Promise.all(middlewareChain().map((entry) => ('ready' in entry.middleware ? entry.middleware.ready : null))),
+);
 
 beforeEach(async () => {
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
