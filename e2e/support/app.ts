@@ -119,6 +119,13 @@ export const openOverlayNames = (page: Page) =>
 /** Waits until first-run onboarding has handed over to the shop. */
 export async function pastOnboarding(page: Page) {
   await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+  // The onboarding counts as watched a moment after it has handed over to the shop; until
+  // then a typed address waits behind it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().user.showOnboarding === true),
+    )
+    .toBe(false);
 }
 
 /** Types an address into the address bar of the page shown (a hash change, as the browser makes it). */
