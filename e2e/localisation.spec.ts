@@ -1,6 +1,6 @@
 import { type Page, type Route } from '@playwright/test';
 import { sendNotification } from '../src/Redux/notifications/actions';
-import { setLanguage, setMarket } from '../src/Redux/user/actions';
+import { setLanguage, setMarket, watchedOnboarding } from '../src/Redux/user/actions';
 import { expect, test } from './support/test';
 import { dispatch, openApp, openTestPage, pastOnboarding, servicesStarted } from './support/app';
 
@@ -67,7 +67,13 @@ test.describe('market and language', () => {
         return route.fulfill({ response });
       });
 
-      await openApp(page);
+      // The onboarding is not this walk's subject: it is marked as watched, as it would be
+      // once walked.
+      await openApp(page, '/', { onboarding: 'stay' });
+      await dispatch(page, watchedOnboarding());
+      // Saved slices are written a slice a second; the next start opens the shop.
+      await page.waitForTimeout(1500);
+      await page.reload();
       await pastOnboarding(page);
       await servicesStarted(page);
       await dispatch(page, setMarket('DE'));
