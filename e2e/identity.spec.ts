@@ -75,6 +75,10 @@ test('a guest signs in for a protected call, stays signed in over a reload, gets
   await expect(page.getByTestId('signin-invites')).toHaveText(/^\d+ codes left$/);
 
   // The sign-in comes back after a reload, and no token is kept in the clear.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain('isAuthenticated\\":true');
+  await page.waitForTimeout(300);
   await page.reload();
   await expect(page.getByTestId('signin-user')).toHaveText('signed in as Oliver');
   const stored = await readAllStorage(page);

@@ -24,6 +24,13 @@ describe('secrets of the saved user', () => {
     expect(restoreSecrets(record as Record<string, unknown>, secrets)).toEqual(user);
   });
 
+  it('saves a signed-in user whose record holds a function, leaving the function out', () => {
+    const user = { isAuthenticated: true, tokens: { brenvo: { accessToken: 'a' } }, scvData: { onChange: () => 1 } };
+    const { record, secrets } = extractSecrets(user);
+    expect(secrets).toEqual({ 'tokens.brenvo.accessToken': 'a' });
+    expect(record).toEqual({ isAuthenticated: true, tokens: { brenvo: {} }, scvData: {} });
+  });
+
   it.each([
     { name: 'no records on the path', stored: {} },
     { name: 'a text where a record belongs', stored: { tokens: { zezi: '' } } },

@@ -43,7 +43,9 @@ function locate(
 /** A copy of the user record without its secrets, and the secrets by path. */
 export function extractSecrets(user: unknown): { record: unknown; secrets: Secrets } {
   if (!isRecord(user)) return { record: user, secrets: {} };
-  const record = structuredClone(user);
+  // The copy as it will be written: a member that JSON cannot hold (a function a caller
+  // left in the profile) is dropped, where a structured clone would refuse the whole save.
+  const record = JSON.parse(JSON.stringify(user)) as UnknownRecord;
   const secrets: Secrets = {};
   for (const path of SECRET_PATHS) {
     const place = locate(record, path, false);
