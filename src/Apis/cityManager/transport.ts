@@ -6,6 +6,7 @@ import { AppPromise } from '../../Utils/AppPromise';
 import { formEncode } from '../../Utils/formEncode';
 import type { QueryRecord } from '../../Utils/serializeObject';
 import { getErrorMessage } from './getErrorMessage';
+import { fetchText } from '../fetchText';
 
 export interface CityManagerResponse<D = unknown> {
   success: boolean;
@@ -79,39 +80,17 @@ export function send<D>(
   const body = withBody ? formEncode(options.data as QueryRecord) : undefined;
 
   return new AppPromise<CityManagerResponse<D>>((resolve, reject) => {
-    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    let done = false;
-    const timer = setTimeout(() => {
-      if (done) return;
-      done = true;
-      controller?.abort();
-      reject(new Error(''));
-    }, timeoutMs);
-    const settle = (run: () => void) => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      run();
-    };
-    fetch(address, { method, headers, body, signal: controller?.signal }).then(
-      async (response) => {
-        let text = '';
+    fetchText(address, { method, headers, body }, timeoutMs, () => new Error('')).then(
+      ({ status, text }) => {
+        if (!accepted(status)) return reject(new Error(text));
         try {
-          text = await response.text();
-        } catch {
-          // An unreadable body counts as an empty one.
+          resolve(envelopeOf(text) as CityManagerResponse<D>);
+        } catch (failure) {
+          reject(failure as Error);
         }
-        settle(() => {
-          if (!accepted(response.status)) return reject(new Error(text));
-          try {
-            resolve(envelopeOf(text) as CityManagerResponse<D>);
-          } catch (failure) {
-            reject(failure as Error);
-          }
-        });
       },
-      // No connection: the reply text is empty.
-      () => settle(() => reject(new Error(''))),
+      // No connection, or no answer in time: the reply text is empty.
+      () => reject(new Error('')),
     );
   });
 }

@@ -1,4 +1,5 @@
 import { isRecord, type UnknownRecord } from '../../Models/Records';
+import { fetchText } from '../fetchText';
 
 /** An identity call that hears nothing back within this time fails like a lost connection. */
 export const SCV_TIMEOUT_MS = 15000;
@@ -23,32 +24,15 @@ export function postForReply(
   headers: Record<string, string>,
   timeoutMs: number,
 ): Promise<UnknownRecord> {
-  return new Promise<UnknownRecord>((resolve, reject) => {
-    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    let done = false;
-    const timer = setTimeout(() => {
-      if (done) return;
-      done = true;
-      controller?.abort();
-      reject(new Error('The identity service did not answer in time'));
-    }, timeoutMs);
-    const settle = (run: () => void) => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      run();
-    };
-    fetch(url, { method: 'POST', body, headers, signal: controller?.signal }).then(
-      async (response) => {
-        let text = '';
-        try {
-          text = await response.text();
-        } catch {
-          // An unreadable body counts as an empty one.
-        }
-        settle(() => resolve(parsed(text)));
-      },
-      (failure: unknown) => settle(() => reject(failure instanceof Error ? failure : new Error(String(failure)))),
-    );
-  });
+  return fetchText(
+    url,
+    { method: 'POST', body, headers },
+    timeoutMs,
+    () => new Error('The identity service did not answer in time'),
+  ).then(
+    ({ text }) => parsed(text),
+    (failure: unknown) => {
+      throw failure instanceof Error ? failure : new Error(String(failure));
+    },
+  );
 }
