@@ -12,8 +12,11 @@ import { useAppSelector } from '../../src/Redux/hooks';
 import { createAppStore } from '../../src/Redux/store';
 import { PageButton } from './PageButton';
 
-const store = createAppStore();
-const dispatch = (action: UnknownAction) => void store.dispatch(action);
+// Made when the page is drawn: a store made as the module loads would be every test page's
+// second store, saving over the page's own.
+let made: ReturnType<typeof createAppStore> | undefined;
+const pageStore = () => (made ??= createAppStore());
+const dispatch = (action: UnknownAction) => void pageStore().dispatch(action);
 
 const registry = fakeRegistry({
   first: [
@@ -38,7 +41,7 @@ function PageState() {
 
 export function OverlaysPage() {
   return (
-    <Provider store={store}>
+    <Provider store={pageStore()}>
       <View testID="overlays-page" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
         <View style={{ flex: 1, padding: 20, backgroundColor: '#3a6ea5' }}>
           <Text style={{ color: 'white', fontSize: 28 }}>Overlays under test</Text>

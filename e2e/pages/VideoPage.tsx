@@ -14,8 +14,11 @@ import { createAppStore } from '../../src/Redux/store';
 import { userConnectionAction } from '../../src/Redux/user/actions';
 import { PageButton } from './PageButton';
 
-const store = createAppStore();
-const dispatch = (action: object) => void store.dispatch(action as never);
+// Made when the page is drawn: a store made as the module loads would be every test page's
+// second store, saving over the page's own.
+let made: ReturnType<typeof createAppStore> | undefined;
+const pageStore = () => (made ??= createAppStore());
+const dispatch = (action: object) => void pageStore().dispatch(action as never);
 const clip = (name: string) => `${String(Zelmo.getConfig('videos.baseUrl'))}/${name}`;
 
 function OpenOverlays() {
@@ -25,7 +28,7 @@ function OpenOverlays() {
 
 export function VideoPage() {
   return (
-    <Provider store={store as unknown as Store}>
+    <Provider store={pageStore() as unknown as Store}>
       <View testID="video-page" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
         <View style={{ flex: 1, padding: 20, backgroundColor: '#3a6ea5' }}>
           <Text style={{ color: 'white', fontSize: 24 }}>Videos under test</Text>
