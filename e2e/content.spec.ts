@@ -69,8 +69,9 @@ async function swipeLeft(page: Page, testId: string) {
 // The tests of this file share the sandbox's content state: one after the other.
 test.describe.configure({ mode: 'serial' });
 
+// No reset of the sandbox here: it would end every other walk's sessions and orders that
+// run beside these. The sandbox starts each run with its fixtures' content state.
 test.describe('news feed', () => {
-  test.beforeAll(() => sandbox.reset());
 
   test('shows the feed of GB and of DE, and a story opens its detail', async ({ page }) => {
     const problems = await openApp(page);
