@@ -72,7 +72,6 @@ test.describe.configure({ mode: 'serial' });
 // No reset of the sandbox here: it would end every other walk's sessions and orders that
 // run beside these. The sandbox starts each run with its fixtures' content state.
 test.describe('news feed', () => {
-
   test('shows the feed of GB and of DE, and a story opens its detail', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
