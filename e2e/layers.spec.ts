@@ -74,34 +74,39 @@ test.describe('what lies under a dialog or an overlay', () => {
     expect(problems.filter((text) => !text.includes('[OVERLAY] "ReferralReminder" has no content yet'))).toEqual([]);
   });
 
-  test('offline, the screens go behind the offline notice; online they come back as they were', async ({
-    page,
-    context,
-  }) => {
-    const problems = await openApp(page);
-    await pastOnboarding(page);
-    await typeAddress(page, '/about');
-    await expect(page.getByTestId('about_container')).toBeVisible();
-    await startSettled(page);
+  test.describe('offline', () => {
+    // While the device is offline a request the app makes fails by design.
+    test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
 
-    await startLoadsDone(page);
-    await context.setOffline(true);
-    await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);
-    await expect(page.getByTestId('router-root')).toHaveCount(0);
-    await expect(page.getByTestId('overlay_container')).toBeVisible();
-    await expect(page.getByRole('alert')).toContainText('You are offline!');
-    // Once the notice has faded in.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/out/offline-notice.png' });
+    test('offline, the screens go behind the offline notice; online they come back as they were', async ({
+      page,
+      context,
+    }) => {
+      const problems = await openApp(page);
+      await pastOnboarding(page);
+      await typeAddress(page, '/about');
+      await expect(page.getByTestId('about_container')).toBeVisible();
+      await startSettled(page);
 
-    await context.setOffline(false);
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
-    await expect(page.getByText('You are offline!')).toHaveCount(0);
-    await expect(page.getByTestId('about_container')).toBeVisible();
-    expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
-    // The browser's back still goes back one screen.
-    await page.goBack();
-    await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
-    expect(problems).toEqual([]);
+      await startLoadsDone(page);
+      await context.setOffline(true);
+      await expect.poll(() => openOverlayNames(page)).toEqual(['OfflineMode']);
+      await expect(page.getByTestId('router-root')).toHaveCount(0);
+      await expect(page.getByTestId('overlay_container')).toBeVisible();
+      await expect(page.getByRole('alert')).toContainText('You are offline!');
+      // Once the notice has faded in.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e/out/offline-notice.png' });
+
+      await context.setOffline(false);
+      await expect.poll(() => openOverlayNames(page)).toEqual([]);
+      await expect(page.getByText('You are offline!')).toHaveCount(0);
+      await expect(page.getByTestId('about_container')).toBeVisible();
+      expect(await stackOf(page)).toEqual(['/product-selector', '/about']);
+      // The browser's back still goes back one screen.
+      await page.goBack();
+      await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
+      expect(problems.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    });
   });
 });
