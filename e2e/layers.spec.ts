@@ -71,7 +71,7 @@ test.describe('what lies under a dialog or an overlay', () => {
         'linktocom_button',
         'navigationbarback_button',
       ]);
-    expect(problems.filter((text) => !text.includes('[OVERLAY] "ReferralReminder" has no content yet'))).toEqual([]);
+    expect(problems).toEqual([]);
   });
 
   test.describe('offline', () => {
