@@ -100,7 +100,8 @@ test.describe('under a customer id of its own', () => {
     await tap(page, page.getByTestId('checkout_pay_button'));
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     const placed = (await checkoutSandbox.orders(consumer))[0]!;
-    await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('/checkout/');
+    // The purchase ends on its confirmation.
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/checkout/confirmation');
     await signedInAs(page, consumer);
 
     await go(page, '/profile/purchases');
