@@ -75,6 +75,13 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   await expect(page.getByText('WAITING FOR VANTLE SUPPORT...')).toBeVisible();
   await expect.poll(async () => (await chatState(page)).session.sessionId).not.toBeNull();
   const { sessionId } = (await chatState(page)).session;
+  // The session exists before the visitor's request to chat reaches the queue.
+  await expect
+    .poll(async () => {
+      const sessions = (await control('GET', '/salesForce/sessions')) as { id: string; stage: string }[];
+      return sessions.find((s) => s.id === sessionId)?.stage;
+    })
+    .toBe('queued');
 
   await agent('/queue', { sessionId, position: 2 });
   await expect(page.getByText('WE WILL BE WITH YOU SOON. 2 PEOPLE ARE AHEAD OF YOU.')).toBeVisible();
