@@ -13,6 +13,16 @@ import { createAppEntry } from './AppEntry';
 import { showsRouteScreens } from './AppRoot';
 import { MainTabBarView, type MainTabBarProps } from './MainTabBar';
 
+// Reachability that stays silent: the real module's probes report "connected" whenever
+// they finish, which would undo a test's offline device at random.
+vi.mock('@react-native-community/netinfo', () => {
+  const NetInfo = {
+    addEventListener: () => () => undefined,
+    fetch: () => Promise.resolve({ isConnected: null }),
+  };
+  return { default: NetInfo, ...NetInfo };
+});
+
 const KEY = 'persist:root';
 const signedOutAfterOnboarding = { user: { ...userInitial, showOnboarding: false } };
 // Signed in with a created order still pending: a buying customer.
@@ -49,10 +59,10 @@ function startApp(
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-// The container loads the orders' start when it mounts; loaded here first, that load
-// never outlasts a test file.
+// The container loads the orders' start when it mounts, and the chat's once the page is
+// idle; loaded here first, those loads never outlast a test file.
 beforeAll(async () => {
-  await Promise.all([import('./startOrders')]);
+  await Promise.all([import('./startOrders'), import('../../Services/liveChat/startLiveChat')]);
 });
 
 beforeEach(() => {

@@ -9,8 +9,13 @@ import { setDeviceLocales } from '../../Platform/deviceLocale';
 import appReducer from '../../Redux/app/reducer';
 import { setMarket } from '../../Redux/user/actions';
 import userReducer from '../../Redux/user/reducer';
+import type { AppStore } from '../../Redux/store';
 import { AppStateWatcher } from './AppStateWatcher';
+import { ChatConnector } from './ChatConnector';
 import { chooseFirstMarket, LocalisationSetup } from './LocalisationSetup';
+
+const liveChat = vi.hoisted(() => ({ startLiveChat: vi.fn() }));
+vi.mock('../../Services/liveChat/startLiveChat', () => liveChat);
 
 function storeWithLog() {
   const seen: UnknownAction[] = [];
@@ -75,5 +80,28 @@ describe('LocalisationSetup', () => {
     );
     act(() => void store.dispatch(setMarket('GB')));
     expect(store.getState().user.localisation).toEqual({ market: 'GB', language: 'en' });
+  });
+});
+
+describe('ChatConnector', () => {
+  const mount = () => {
+    const { store } = storeWithLog();
+    return render(
+      <Provider store={store}>
+        <ChatConnector store={store as unknown as AppStore} />
+      </Provider>,
+    );
+  };
+  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  it('starts the chat once the page is idle, and not when it is gone before then', async () => {
+    mount();
+    await idle();
+    expect(liveChat.startLiveChat).toHaveBeenCalledTimes(1);
+
+    liveChat.startLiveChat.mockClear();
+    mount().unmount();
+    await idle();
+    expect(liveChat.startLiveChat).not.toHaveBeenCalled();
   });
 });

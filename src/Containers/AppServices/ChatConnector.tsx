@@ -21,11 +21,19 @@ export function ChatConnector({ store }: { store: AppStore }) {
   }, [connected, store]);
 
   // The chat's code loads once the first screen is drawn and the page is idle.
+  // Gone before then, it starts nothing.
   useEffect(() => {
-    whenIdle(() => {
-      void import('../../Services/liveChat/startLiveChat').then(({ startLiveChat }) => startLiveChat(store));
+    let mounted = true;
+    const cancel = whenIdle(() => {
+      void import('../../Services/liveChat/startLiveChat').then(({ startLiveChat }) => {
+        if (mounted) startLiveChat(store);
+      });
     }, 3000);
-    return () => void getChatClient()?.disconnenct();
+    return () => {
+      mounted = false;
+      cancel();
+      getChatClient()?.disconnenct();
+    };
   }, [store]);
   return null;
 }
