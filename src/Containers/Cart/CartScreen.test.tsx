@@ -55,9 +55,11 @@ describe('entering the cart', () => {
   it('asks a visitor to sign in, and closing the sign-in leads to the product selector', async () => {
     const store = await storeWith(defaultRoutes(), false);
     show(store);
-    await settle();
-    const [overlay] = store.getState().overlays.openOverlays as { name: string; onClose?: () => void }[];
-    expect(overlay?.name).toBe('Authentication');
+    type Opened = { name: string; onClose?: () => void };
+    await vi.waitFor(() =>
+      expect((store.getState().overlays.openOverlays as Opened[])[0]?.name).toBe('Authentication'),
+    );
+    const [overlay] = store.getState().overlays.openOverlays as Opened[];
     act(() => overlay?.onClose?.());
     expect(store.getState().routerReducer.stack.map((entry) => entry.path)).toEqual(['/product-selector']);
   });
@@ -87,7 +89,7 @@ describe('entering the cart', () => {
     failing = true;
     show(store);
     await settle();
-    expect(screen.getByTestId('cart-screen')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('cart-screen')).toBeTruthy());
     await vi.waitFor(() => expect(getAlert(store.getState())).toMatchObject({ messageId: 'serviceError.text' }));
     const alert = getAlert(store.getState());
     failing = false;
