@@ -268,6 +268,25 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     onFocus?.();
   }
 
+  /**
+   * Selects what the input held as it took the focus, so that typing replaces it. A click
+   * puts the caret down after the focus, so the selection is made again a moment later,
+   * unless the input has been typed into since: the platform's own select-on-focus would
+   * then select a keystroke made right after the focus moved on by itself, and the next
+   * one would replace it.
+   */
+  private selectHeldText(position: number) {
+    const held = this.state.values[position] ?? '';
+    const input = this.inputs[`input-${position}`];
+    const node = input as unknown as { value?: unknown; select?: () => void } | null;
+    const select = typeof node?.select === 'function' ? node.select.bind(node) : undefined;
+    if (!held || !select) return;
+    select();
+    setTimeout(() => {
+      if (this.mounted && node?.value === held && input?.isFocused()) select();
+    }, 0);
+  }
+
   private onInputBlur() {
     // Moving from one input to the next is no blur of the field.
     clearTimeout(this.blurTimer);
@@ -337,12 +356,14 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
             editable={!disabled}
             autoCapitalize={autoCapitalize}
             autoCorrect={false}
-            selectTextOnFocus={selectTextOnFocus}
             underlineColorAndroid="transparent"
             returnKeyType={i < inputs.length - 1 ? 'next' : 'done'}
             blurOnSubmit={input.blurOnSubmit ?? i === inputs.length - 1}
             onChangeText={(text: string) => this.onChangeText(i, text)}
-            onFocus={() => this.onInputFocus()}
+            onFocus={() => {
+              this.onInputFocus();
+              if (selectTextOnFocus) this.selectHeldText(i);
+            }}
             onBlur={() => this.onInputBlur()}
             onSubmitEditing={() => this.onSubmitEditing(i)}
             style={[styles.input, { color: textColor }]}

@@ -142,6 +142,25 @@ describe('BirthDate (on 28 February 2027)', () => {
     type('Month of birth', '12');
     expect(document.activeElement).toBe(input('Year of birth'));
   });
+
+  it('selects what a part held as it took the focus, never a digit typed right after the focus moved on', () => {
+    render(<BirthDate value={{ d: '', m: '', y: '' }} />);
+    const selected = (label: string) => [input(label).selectionStart, input(label).selectionEnd];
+    input('Day of birth').focus();
+    type('Day of birth', '30');
+    type('Month of birth', '04');
+    expect(document.activeElement).toBe(input('Year of birth'));
+    // A fast typist's first year digit lands before the page's next turn.
+    type('Year of birth', '1');
+    act(() => vi.runAllTimers());
+    expect(selected('Year of birth')).toEqual([1, 1]);
+
+    // Back in a part that holds text, typing replaces it.
+    act(() => input('Month of birth').focus());
+    expect(selected('Month of birth')).toEqual([0, 2]);
+    act(() => vi.runAllTimers());
+    expect(selected('Month of birth')).toEqual([0, 2]);
+  });
 });
 
 describe('GenderSelect', () => {
