@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openTestPage } from './support/app';
-import { SANDBOX, sandbox } from './support/sandbox';
+import { SANDBOX } from './support/sandbox';
 import { readAllStorage } from './support/storage';
 
 // The sign-in road on a test page with the real store, the overlay host and a stand-in
@@ -10,13 +10,6 @@ import { readAllStorage } from './support/storage';
 // is renewed before the next call, and the sign-out ends it.
 const EMAIL = 'oliver.bennett@example.com';
 const PASSWORD = 'Pitch-Side-2027';
-
-interface Logged {
-  at: number;
-  method: string;
-  url: string;
-  body: unknown;
-}
 
 async function tokenLifetime(accessSeconds: number) {
   const res = await fetch(`${SANDBOX}/__sandbox/brenvoSCV/token-lifetime`, {
@@ -27,20 +20,25 @@ async function tokenLifetime(accessSeconds: number) {
   expect(res.ok).toBe(true);
 }
 
-/** What this page's store sends, after the given moment, in the order it was received. */
-async function callsSince(since: number): Promise<string[]> {
-  const entries = [
-    ...((await sandbox.requests('brenvoSCV')) as Logged[]),
-    ...((await sandbox.requests('cityManager')) as Logged[]),
-  ];
-  return entries
-    .filter((entry) => entry.at >= since)
-    .sort((a, b) => a.at - b.at)
-    .map((entry) => {
-      const path = new URL(entry.url, SANDBOX).pathname.replace(/^\/(brenvoSCV|cityManager)/, '');
-      const grant = typeof entry.body === 'string' ? new URLSearchParams(entry.body).get('grant_type') : null;
-      return grant ? `${entry.method} ${path} ${grant}` : `${entry.method} ${path}`;
-    });
+/**
+ * What this page sends to the identity and content services from now on, in the order
+ * sent; the sandbox's own log also holds the calls of the walks running beside this one.
+ */
+function recordCalls(page: Page): () => string[] {
+  const calls: string[] = [];
+  const listener = (request: Request) => {
+    const url = new URL(request.url());
+    const service = /^\/(brenvoSCV|cityManager)(\/.*)$/.exec(url.pathname);
+    if (url.origin !== new URL(SANDBOX).origin || !service || request.method() === 'OPTIONS') return;
+    const body = request.postData();
+    const grant = body ? new URLSearchParams(body).get('grant_type') : null;
+    calls.push(grant ? `${request.method()} ${service[2]} ${grant}` : `${request.method()} ${service[2]}`);
+  };
+  page.on('request', listener);
+  return () => {
+    page.off('request', listener);
+    return calls;
+  };
 }
 
 async function signInThroughOverlay(page: Page) {
@@ -90,11 +88,10 @@ test('a guest signs in for a protected call, stays signed in over a reload, gets
   // The brand token has expired on the sandbox's clock by now: the next call renews it,
   // then exchanges the app token, and only then goes out.
   await page.waitForTimeout(4500);
-  const before = Date.now();
+  const sent = recordCalls(page);
   await page.getByTestId('signin-load-invites').click();
   await expect(page.getByTestId('signin-invites')).toHaveText(/^\d+ codes left$/);
-  const calls = await callsSince(before - 50);
-  expect(calls).toEqual(['POST /as/token.oauth2 refresh_token', 'POST /v1/token', 'GET /v1/invitation']);
+  expect(sent()).toEqual(['POST /as/token.oauth2 refresh_token', 'POST /v1/token', 'GET /v1/invitation']);
 
   // The sign-out revokes the token and signs the customer out on the device.
   await page.getByTestId('signin-logout').click();

@@ -39,7 +39,9 @@ test.describe('what lies under a dialog or an overlay', () => {
       }),
     );
     await expect(page.getByTestId('customalert_container')).toBeVisible();
-    // The tab the customer was on lies under the dialog now: Enter does not press it.
+    // The tab the customer was on lies under the dialog now: it loses the focus (the
+    // browser moves it off an inert element at its next frame), and Enter does not press it.
+    await expect.poll(() => focused(page)).not.toBe('tabbaritemcart_button');
     await page.keyboard.press('Enter');
     expect(await stackOf(page)).toEqual(['/product-selector']);
     expect(await tabStops(page)).toEqual([
