@@ -131,6 +131,39 @@ test.describe('checkout with PayPal', () => {
   });
 });
 
+test.describe('a delivery time gone by the payment', () => {
+  // The submission naming the gone time slot is refused with 409.
+  test.use({ expectedConsoleErrors: [/status of 409/] });
+
+  test('is said so, and the customer chooses another and pays: one order', async ({ page }) => {
+    const consumer = `${CONSUMER}-slot-gone`;
+    await toPaidCheckout(page, consumer);
+    const method = page.getByTestId('shipping_options');
+    const chosen = (await storeState(page)).checkout.shippingOptions.selected!;
+    await checkoutSandbox.bookUp(chosen.identifier, consumer);
+    await page.getByTestId('checkout_pay_button').click();
+
+    const dialog = page.getByTestId('system-alert').filter({ hasText: 'no longer available' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: shot('10-slot-gone') });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // The chooser opens on the options still offered.
+    const options = page.getByTestId('shipping_option');
+    await expect(options.first()).toBeVisible();
+    await expect(options.filter({ hasText: chosen.deliveryTime! })).toHaveCount(0);
+    await options.first().click();
+    await expect(options).toHaveCount(0);
+    await expect(method).not.toContainText(chosen.deliveryTime!);
+    expect(await checkoutSandbox.orders(consumer)).toHaveLength(0);
+
+    await page.getByTestId('checkout_pay_button').click();
+    await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
+    const [order] = await checkoutSandbox.orders(consumer);
+    expect(order!.shipment_details[0]!.shipping_identifier).not.toBe(chosen.identifier);
+    await expect(page.getByText('THANK YOU')).toBeVisible();
+  });
+});
+
 test.describe('a refused PayPal payment', () => {
   test.use({ expectedConsoleErrors: [/status of 402/] });
 
@@ -184,7 +217,7 @@ test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a 
   const chosen = sheet.locator('input[name="applepay-method"]:checked');
   await expect(chosen).toBeVisible();
   await page.screenshot({ path: purchaseShot('5-applepay-sheet') });
-  await checkoutSandbox.bookUp(await chosen.inputValue());
+  await checkoutSandbox.bookUp(await chosen.inputValue(), consumer);
   await sheet.getByRole('button', { name: 'Pay' }).click();
   await expect.poll(() => currentRoute(page)).toBe('/checkout/choose-timeslot');
   await page.getByTestId('timeslot_row').nth(1).click();
@@ -236,7 +269,7 @@ test('a delivery time that has gone by the authorisation is chosen again on the 
   const consumer = 'e2e-applepay-timeslot';
   const sheet = await openWallet(page, consumer);
   const chosen = await sheet.locator('input[name="applepay-method"]:checked').inputValue();
-  await checkoutSandbox.bookUp(chosen);
+  await checkoutSandbox.bookUp(chosen, consumer);
   await sheet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByTestId('wallet-reported')).toContainText('timeslot');
   await expect(sheet).toHaveCount(0);

@@ -42,7 +42,9 @@ export const checkoutSandbox = {
     control('PUT', `/payments/outcomes/${step}`, { outcome, times }),
   holdSubmitReply: (mode: 'hang' | 'delay', delayMs?: number, times = 1) =>
     control('PUT', '/checkoutConfig/submit-reply', { mode, delayMs, times }),
-  bookUp: (identifier: string) => control('POST', '/checkoutConfig/booked-slots', { identifier }),
+  /** Books a time slot up for one customer only: the walks beside this one keep it. */
+  bookUp: (identifier: string, consumerId: string) =>
+    control('POST', '/checkoutConfig/booked-slots', { identifier, consumerId }),
 };
 
 /** One in-stock outer skin of the loaded catalogue as a cart line in the default price book. */

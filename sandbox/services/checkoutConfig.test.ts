@@ -80,22 +80,28 @@ describe('shipping options', () => {
     expect(new Set(items.map((o) => o.identifier)).size).toBe(9);
   });
 
-  it('no longer offers a slot that is booked up', async () => {
-    const before = (await options(optionsBody([item(SKIN)], { partial_address: LONDON_ADDRESS }))).json() as {
-      items: Option[];
-    };
-    const gone = before.items[4]!.identifier;
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/checkoutConfig/booked-slots',
-      payload: { identifier: gone },
-    });
-    const after = (await options(optionsBody([item(SKIN)], { partial_address: LONDON_ADDRESS }))).json() as {
-      items: Option[];
-    };
-    expect(after.items.map((o) => o.identifier)).toEqual(
-      before.items.map((o) => o.identifier).filter((i) => i !== gone),
-    );
+  it('no longer offers a slot that is booked up, to anyone or only to the customer named', async () => {
+    const slotsFor = async (consumer: string) =>
+      (
+        (
+          await options(optionsBody([item(SKIN)], { partial_address: LONDON_ADDRESS, consumer_id: consumer }))
+        ).json() as {
+          items: Option[];
+        }
+      ).items.map((o) => o.identifier);
+    const bookUp = (payload: Record<string, unknown>) =>
+      sandbox.app.inject({ method: 'POST', url: '/__sandbox/checkoutConfig/booked-slots', payload });
+    const all = await slotsFor('slot-a');
+    const [forA, forAll] = [all[2]!, all[4]!];
+
+    expect((await bookUp({ identifier: forA, consumerId: 'slot-a' })).statusCode).toBe(200);
+    expect(await slotsFor('slot-a')).toEqual(all.filter((i) => i !== forA));
+    expect(await slotsFor('slot-b')).toEqual(all);
+
+    await bookUp({ identifier: forAll });
+    expect(await slotsFor('slot-a')).toEqual(all.filter((i) => i !== forA && i !== forAll));
+    expect(await slotsFor('slot-b')).toEqual(all.filter((i) => i !== forAll));
+    expect((await bookUp({ identifier: forA, consumerId: '' })).statusCode).toBe(400);
   });
 
   it('names the options in German for the German locale and prices the German market in euros', async () => {

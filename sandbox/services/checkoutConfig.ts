@@ -4,8 +4,8 @@
 // "checkout/attempts/:key" (GET, query consumer_id), the outcome of a checkout attempt
 // whose submission timed out.
 // Test controls under /__sandbox/checkoutConfig: PUT customers/:id {standing} (what
-// decides the customer's price book), POST booked-slots {identifier} (a time slot no
-// longer offered), PUT submit-reply {mode: hang|delay, delayMs?, times?} and DELETE
+// decides the customer's price book), POST booked-slots {identifier, consumerId?} (a
+// time slot no longer offered: to anyone, or to that customer only), PUT submit-reply {mode: hang|delay, delayMs?, times?} and DELETE
 // submit-reply (hold the submission's answer after the order is made), GET orders.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadRange } from '../catalogue/range.ts';
@@ -62,12 +62,14 @@ function checkoutControls(app: FastifyInstance) {
     setStanding(request.params.id, standing as Standing);
     return { consumerId: request.params.id, standing };
   });
-  app.post<{ Body: { identifier?: unknown } }>('/booked-slots', async (request, reply) => {
-    const identifier = request.body?.identifier;
+  app.post<{ Body: { identifier?: unknown; consumerId?: unknown } }>('/booked-slots', async (request, reply) => {
+    const { identifier, consumerId } = request.body ?? {};
     if (typeof identifier !== 'string' || identifier === '')
       return reply.code(400).send({ error: 'identifier must name a time slot' });
-    markSlotBookedUp(identifier);
-    return { identifier };
+    if (consumerId !== undefined && (typeof consumerId !== 'string' || consumerId === ''))
+      return reply.code(400).send({ error: 'consumerId must name a customer' });
+    markSlotBookedUp(identifier, consumerId);
+    return { identifier, consumerId: consumerId ?? null };
   });
   app.put<{ Body: Record<string, unknown> }>('/submit-reply', async (request, reply) => {
     const error = setHold(request.body ?? {});

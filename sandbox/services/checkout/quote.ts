@@ -87,7 +87,8 @@ export function quote(input: QuoteInput): Quote | QuoteRefusal {
   if ('refusal' in coupons) return { kind: 'offer', code: coupons.refusal };
 
   const giftCents = lines.some((l) => l.giftWrapping) ? Math.round(shipping.giftWrappingPrice * 100) : 0;
-  const offers = offersFor(shipping, input.language, input.address ? zipOf(input.address) : '', input.now);
+  const zip = input.address ? zipOf(input.address) : '';
+  const offers = offersFor(shipping, input.language, zip, input.now, input.consumerId);
   const options = offers.map((offer) => {
     const grandTotalCents = subtotal - coupons.discountCents + offer.priceCents + giftCents;
     const taxCents = Math.round(grandTotalCents - grandTotalCents / (1 + shipping.vatRate));

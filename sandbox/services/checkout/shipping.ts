@@ -1,7 +1,8 @@
 // Delivery to an address: whether the market delivers there, and the options it offers:
 // time slots of the courier for the ZIP codes it serves that way (days counted from
 // today, local time), standard and express delivery elsewhere. A slot that a test has
-// marked as booked up is no longer offered.
+// marked as booked up is no longer offered: to anyone, or only to the customer it names,
+// so that walks running side by side do not take each other's slots away.
 import type { Language } from '../../catalogue/range.ts';
 import type { Json } from './body.ts';
 import type { MarketShipping } from './fixtures.ts';
@@ -16,10 +17,11 @@ export interface Offer {
   priceCents: number;
 }
 
+/** Slot identifiers booked up for everyone, and "<slot> <customer id>" for one customer. */
 const bookedUp = new Set<string>();
 
-export function markSlotBookedUp(identifier: string): void {
-  bookedUp.add(identifier);
+export function markSlotBookedUp(identifier: string, consumerId?: string): void {
+  bookedUp.add(consumerId ? `${identifier} ${consumerId}` : identifier);
 }
 
 export function resetSlots(): void {
@@ -45,7 +47,13 @@ export function zipOf(address: Json): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function offersFor(shipping: MarketShipping, language: Language, zip: string, now: Date): Offer[] {
+export function offersFor(
+  shipping: MarketShipping,
+  language: Language,
+  zip: string,
+  now: Date,
+  consumerId = '',
+): Offer[] {
   if (zip === '' || !new RegExp(shipping.timeslotZip, 'i').test(zip)) {
     return shipping.options.map((o) => ({
       identifier: o.identifier,
@@ -62,7 +70,7 @@ export function offersFor(shipping: MarketShipping, language: Language, zip: str
     const stamp = `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
     for (const time of slots.slots) {
       const identifier = `${slots.identifier}-${stamp}-${time.slice(0, 5).replace(':', '')}`;
-      if (bookedUp.has(identifier)) continue;
+      if (bookedUp.has(identifier) || bookedUp.has(`${identifier} ${consumerId}`)) continue;
       offers.push({
         identifier,
         displayName: slots.displayName[language],

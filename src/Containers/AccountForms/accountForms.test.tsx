@@ -16,7 +16,11 @@ vi.mock('../Authentication/accountThunks', () => ({
   userEnterReferral: vi.fn(),
   updateConsumerAttributes: vi.fn(() => () => Promise.resolve({ success: true })),
 }));
-vi.mock('../../Redux/products/thunks', () => ({ fetchProducts: vi.fn(() => () => Promise.resolve([])) }));
+// No catalogue load, also not the one a sign-in starts through the user middleware.
+vi.mock('../../Redux/products/thunks', () => ({
+  fetchProducts: vi.fn(() => () => Promise.resolve([])),
+  tryToFetchProducts: vi.fn(() => () => undefined),
+}));
 const mocked = thunks as unknown as Record<string, ReturnType<typeof vi.fn>>;
 
 let store: AppStore;

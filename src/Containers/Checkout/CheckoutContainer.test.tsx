@@ -234,4 +234,29 @@ describe('submitting', () => {
     screen.update({ ...ready, errorCode: 'The request timed out after 10000 ms.' });
     await vi.waitFor(() => expect(types()).toContain('test/RECOVER'));
   });
+
+  it.each([
+    // Explained by the error table, through the view's own dialog.
+    ['address_validation_failed', 'Error', /unable to validate your address/, 0],
+    // A delivery time that has gone: the options again, and the chooser on them.
+    ['shipping_option_not_available', 'Payment Not Completed', /no longer available/, 1],
+    // A code nobody explains is still a failure the customer hears of.
+    ['pricebook_mismatch', 'Checkout error', /Something went wrong while placing this order/, 0],
+  ])('tells the customer of the refusal "%s"', (errorCode, title, message, refetched) => {
+    // The customer chose an option in the chooser that opened on the first options.
+    const screen = mount({ ...ready, isFetching: true }, complete(LONDON));
+    screen.update(ready, complete(LONDON));
+    expect(pushesTo('/checkout/shipping_options')).toHaveLength(1);
+    screen.update({ ...ready, isOrderSubmitting: true }, complete(LONDON));
+    const before = fetches();
+    screen.update({ ...ready, errorCode }, complete(LONDON));
+    const alerts = vi.mocked(Zelmo.Alert.alert).mock.calls;
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]![0]).toBe(title);
+    expect(alerts[0]![1]).toMatch(message);
+    expect(fetches() - before).toBe(refetched);
+    screen.update({ ...ready, isFetching: true }, complete(LONDON));
+    screen.update(ready, complete(LONDON));
+    expect(pushesTo('/checkout/shipping_options')).toHaveLength(1 + refetched);
+  });
 });

@@ -63,6 +63,8 @@ interface State {
 
 const text = (id: string) => Zelmo.I18n.formatMessage(id);
 export const MAX_TIMEOUT_RETRIES = 2;
+/** The submission's code for a delivery option (a time slot) that is no longer offered. */
+const SHIPPING_OPTION_GONE = 'shipping_option_not_available';
 
 export class CheckoutContainerInner extends Component<Props, State> {
   state: State = { retryCount: 0, didChooseShippingOptions: false, submitting: false };
@@ -235,6 +237,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
     const { checkout, dispatch } = this.props;
     if (checkout.status === STATUS_TYPES.SUBMITTED || !isTimedOut(checkout.errorCode)) {
       this.setState({ submitting: false });
+      this.explainRefusal();
       return;
     }
     dispatch(setErrorCode());
@@ -243,6 +246,32 @@ export class CheckoutContainerInner extends Component<Props, State> {
     this.setState({ submitting: false });
     if (outcome === 'unknown')
       Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.error.generic'), [{ text: text('OK') }]);
+    else if (outcome === 'refused') this.explainRefusal();
+  }
+
+  /**
+   * A refused submission always reaches the customer: the error table's codes through the
+   * view; a delivery option that has gone is said so and the options are asked for again,
+   * the chooser opening on them for another choice; any other code with the checkout's
+   * general error.
+   */
+  private explainRefusal() {
+    const { checkout, dispatch } = this.props;
+    const code = checkout.errorCode;
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !code || errorEntryOf(code)) return;
+    dispatch(setErrorCode());
+    const ok = [{ text: text('OK') }];
+    if (code === SHIPPING_OPTION_GONE) {
+      Zelmo.Alert.alert(
+        text('checkout.error.shippingNoLongerAvailable.title'),
+        text('checkout.error.shippingNoLongerAvailable.text'),
+        ok,
+      );
+      this.setState({ didChooseShippingOptions: false }, () => this.fetchOptions());
+      return;
+    }
+    logger.warn(`[CHECKOUT] The order was refused: ${code}`);
+    Zelmo.Alert.alert(text('checkout.error.alertTitle'), text('error.checkout.generic'), ok);
   }
 
   onRowPress(row: string) {
