@@ -2,7 +2,7 @@ import '../../Components/testing/smallPhone.testUtil';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../Config';
+import { setConfig } from '../../Config';
 import AppTracker from '../../Services/tracker/AppTracker';
 import type { AppStore } from '../../Redux/store';
 import { loginAction, setLanguage, setMarket } from '../../Redux/user/actions';
@@ -38,6 +38,8 @@ async function show(Content: (props: OverlayContentProps) => React.ReactNode, ma
   store.dispatch(setMarket(market));
   store.dispatch(setLanguage(language));
   store.dispatch(loginAction({ tokens: {}, scvData: PROFILE, isVerified: true, vantleToken: {} } as never));
+  // The pair's texts load apart from the switch; the screen is read in them.
+  await setConfig(market, language);
   render(
     <Provider store={store}>
       <Content
@@ -91,7 +93,7 @@ describe('the profile overlay', () => {
   });
 
   it('saves a gender at once and goes back to the summary; the country row does not open', async () => {
-    await show(ProfileEdit);
+    await show(ProfileEdit, 'DE', 'en');
     expect(screen.getByText('YOUR PROFILE INFO')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('collectedcountry_container')));
     expect(screen.getByText('YOUR PROFILE INFO')).toBeTruthy();
