@@ -179,13 +179,14 @@ function forgotPassword(app: FastifyInstance) {
     if (account?.passwordHash) {
       const minutes =
         typeof body.expiryTime === 'number' && body.expiryTime > 0 ? body.expiryTime : RESET_LINK_LIFETIME_MIN;
+      const sentAt = clock.now();
       outbox.push({
         to: account.email,
         country: String(body.countryOfSite),
         language: text(body, 'communicationLanguage') ?? 'en',
         link: baseUrl + encodeURIComponent(resetTokens.issue({ euci: account.euci }, minutes * 60_000).token),
-        sentAt: new Date(clock.now()).toISOString(),
-        expiresAt: new Date(clock.now() + minutes * 60_000).toISOString(),
+        sentAt: new Date(sentAt).toISOString(),
+        expiresAt: new Date(sentAt + minutes * 60_000).toISOString(),
       });
     }
     return { conditionCode: CODES.resetSent };
