@@ -1,7 +1,7 @@
 import '../../Components/testing/smallPhone.testUtil';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../Config';
 import AppTracker from '../../Services/tracker/AppTracker';
 import type { AppStore } from '../../Redux/store';
@@ -38,7 +38,9 @@ async function show(Content: (props: OverlayContentProps) => React.ReactNode, ma
   store.dispatch(setMarket(market));
   store.dispatch(setLanguage(language));
   store.dispatch(loginAction({ tokens: {}, scvData: PROFILE, isVerified: true, vantleToken: {} } as never));
-  // The pair's texts load apart from the switch; the screen is read in them.
+  // The store's market switch works these changes off a moment later, through the market's
+  // own language; the screen is read once the pair's texts are the last ones asked for.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await setConfig(market, language);
   render(
     <Provider store={store}>
@@ -53,6 +55,10 @@ async function show(Content: (props: OverlayContentProps) => React.ReactNode, ma
   );
 }
 
+// Loaded here first, the market switch of each test's store is in place at once.
+beforeAll(async () => {
+  await import('../../Redux/middlewares/localisationSwitch');
+});
 beforeEach(() => vi.clearAllMocks());
 
 describe('the language overlay', () => {
