@@ -95,7 +95,7 @@ test.describe('checkout with PayPal', () => {
 
   test('a double tap on pay still makes one order', async ({ page }) => {
     const consumer = `${CONSUMER}-double`;
-    await checkoutSandbox.holdSubmitReply('delay', 800);
+    await checkoutSandbox.holdSubmitReply(consumer, 'delay', 800);
     await toPaidCheckout(page, consumer);
     await page.getByTestId('checkout_pay_button').dblclick();
     await page
@@ -110,7 +110,7 @@ test.describe('checkout with PayPal', () => {
   test('a submission whose answer never comes is settled by asking for its outcome: one order', async ({ page }) => {
     test.setTimeout(45_000);
     const consumer = `${CONSUMER}-timeout`;
-    await checkoutSandbox.holdSubmitReply('hang');
+    await checkoutSandbox.holdSubmitReply(consumer, 'hang');
     await toPaidCheckout(page, consumer);
     await page.getByTestId('checkout_pay_button').click();
     // The order is made at once; the app learns of it after its 10 s time-out.

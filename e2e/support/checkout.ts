@@ -40,8 +40,9 @@ export const checkoutSandbox = {
     }[],
   script: (step: string, outcome: string, times?: number) =>
     control('PUT', `/payments/outcomes/${step}`, { outcome, times }),
-  holdSubmitReply: (mode: 'hang' | 'delay', delayMs?: number, times = 1) =>
-    control('PUT', '/checkoutConfig/submit-reply', { mode, delayMs, times }),
+  /** Holds the answer to one customer's next submissions: the walks beside this one keep theirs. */
+  holdSubmitReply: (consumerId: string, mode: 'hang' | 'delay', delayMs?: number, times = 1) =>
+    control('PUT', '/checkoutConfig/submit-reply', { mode, delayMs, times, consumerId }),
   /** Books a time slot up for one customer only: the walks beside this one keep it. */
   bookUp: (identifier: string, consumerId: string) =>
     control('POST', '/checkoutConfig/booked-slots', { identifier, consumerId }),

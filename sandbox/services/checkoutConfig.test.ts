@@ -394,6 +394,23 @@ describe('order submission', () => {
   });
 });
 
+describe('a held answer', () => {
+  it("holds only the named customer's submissions", async () => {
+    const hold = await sandbox.app.inject({
+      method: 'PUT',
+      url: '/__sandbox/checkoutConfig/submit-reply',
+      payload: { mode: 'hang', consumerId: 'someone-else' },
+    });
+    expect(hold.statusCode).toBe(200);
+    const payment = await approvedPayPal(sandbox);
+    // customer-1's answer comes at once; a held one would never come.
+    const answer = await submit(submitBody([item(SKIN)], payment));
+    expect(answer.statusCode).toBe(200);
+    expect((answer.json() as { status: string }).status).toBe('SUBMITTED');
+    await sandbox.app.inject({ method: 'DELETE', url: '/__sandbox/checkoutConfig/submit-reply' });
+  });
+});
+
 describe('the outcome of an attempt', () => {
   const outcome = (key: string, consumer = 'customer-1') =>
     sandbox.app.inject({ method: 'GET', url: `/checkoutConfig/checkout/attempts/${key}?consumer_id=${consumer}` });

@@ -5,8 +5,10 @@
 // whose submission timed out.
 // Test controls under /__sandbox/checkoutConfig: PUT customers/:id {standing} (what
 // decides the customer's price book), POST booked-slots {identifier, consumerId?} (a
-// time slot no longer offered: to anyone, or to that customer only), PUT submit-reply {mode: hang|delay, delayMs?, times?} and DELETE
-// submit-reply (hold the submission's answer after the order is made), GET orders.
+// time slot no longer offered: to anyone, or to that customer only), PUT submit-reply
+// {mode: hang|delay, delayMs?, times?, consumerId?} and DELETE submit-reply (hold the
+// answer to the submissions, of anyone or of that customer, after the order is made),
+// GET orders.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadRange } from '../catalogue/range.ts';
 import { defineService } from '../service.ts';
@@ -39,7 +41,7 @@ function checkoutRoutes(app: FastifyInstance, fixturesDir: string) {
     const ctx = callContext(request, reply, range, fixtures);
     if (!ctx) return reply;
     const answer = submitOrder(ctx, request.headers['idempotency-key']);
-    return sendHeld(request, reply, answer.statusCode, answer.body);
+    return sendHeld(request, reply, answer.statusCode, answer.body, ctx.consumerId);
   });
 
   app.get<{ Params: { key: string }; Querystring: { consumer_id?: string } }>(
