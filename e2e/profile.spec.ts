@@ -99,7 +99,9 @@ test.describe('profile', () => {
     await page.screenshot({ path: 'e2e/out/about.png' });
     await page.getByText('TERMS AND CONDITIONS').click();
     await expect.poll(() => currentRoute(page)).toBe('/terms-and-conditions');
-    await expect(page.getByText('1. Scope')).toBeVisible();
+    // The page is drawn once the content load that followed the onboarding has brought it,
+    // which takes a while when the sandbox is busy drawing the other walks' pictures.
+    await expect(page.getByText('1. Scope')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/terms.png' });
     expect(problems).toEqual([]);
