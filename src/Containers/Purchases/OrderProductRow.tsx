@@ -3,7 +3,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
 import { GRAY_DARK, TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
-import { OrderProductImage } from './OrderProductImage';
+import { OrderedPicture } from './OrderedPicture';
 
 const { View, Text, StyleSheet } = Zelmo;
 
@@ -32,18 +32,7 @@ export function OrderProductRow(props: OrderProductRowProps) {
   const skuLine = [productSkuDisplay, color].filter(Boolean).join(' - ');
   return (
     <View style={[styles.row, style]} testID="order-product-row">
-      <View>
-        <View style={faded ? styles.faded : undefined}>
-          <OrderProductImage id={productSku} style={styles.image} resizeMode="contain" />
-        </View>
-        {cancelled ? (
-          <View style={styles.overlay} pointerEvents="none">
-            <Text style={styles.cancelled}>
-              {Zelmo.I18n.formatMessage('returnDetails.item.cancelled').toUpperCase()}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <OrderedPicture id={productSku} faded={faded} cancelled={cancelled} />
       <View style={styles.texts}>
         <Text style={[styles.title, faded && styles.fadedText]}>{(title ?? '').trim()}</Text>
         <Text style={[styles.sku, faded && styles.struck]}>{skuLine}</Text>
@@ -55,18 +44,6 @@ export function OrderProductRow(props: OrderProductRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  image: { width: 100, height: 100 },
-  faded: { opacity: 0.5 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 100,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelled: { color: WHITE, fontSize: 12, ...TAVELLE_PRO_BLACK },
   texts: { flex: 1, marginLeft: 15 },
   title: { color: WHITE, fontSize: 14, ...TAVELLE_PRO_BLACK },
   fadedText: { color: GRAY_DARK, textDecorationLine: 'line-through' },
