@@ -50,7 +50,9 @@ test.describe('generated sign-up form', () => {
     await page.keyboard.press('Enter');
     await expect(currentStep(page)).toHaveAttribute('aria-valuenow', '3');
     await password.fill('');
+    await expect(password).toHaveValue('');
     await password.pressSequentially('secret123');
+    await expect(password).toHaveValue('secret123');
     await expect(error(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).not.toHaveAttribute('type', 'password');
