@@ -36,6 +36,19 @@ describe('PasswordInput', () => {
     expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
   });
 
+  it("keeps the newest typing when the owner hands an older text back, and takes the owner's own new value", () => {
+    const report = vi.fn();
+    const { rerender } = render(<PasswordInput value="" validationStateChange={report} />);
+    type('Password', 'secret1');
+    type('Password', 'secret12');
+    // The owner's render of a text typed before the last keystroke.
+    rerender(<PasswordInput value="secret1" validationStateChange={report} />);
+    expect(input('Password').value).toBe('secret12');
+    expect(report).toHaveBeenLastCalledWith(true);
+    rerender(<PasswordInput value="other999" validationStateChange={report} />);
+    expect(input('Password').value).toBe('other999');
+  });
+
   it('reports validity on each change of it, shows the space error instead of the hints, and stays quiet for a stored password', () => {
     const report = vi.fn();
     const onValueChange = vi.fn();
