@@ -14,6 +14,7 @@ import { OMBRINE_DIN_REGULAR, TAVELLE_PRO_BLACK } from '../../Styles/fontPresets
 import { testId } from '../../Utils/testId';
 import { Loader } from '../Loading';
 import { Mask } from './Mask';
+import { TypedEchoes } from './typedEchoes';
 
 const { Animated, Easing } = Zelmo;
 
@@ -90,12 +91,8 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
   private readonly height = new Animated.Value(FIELD_HEIGHT);
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
-  /**
-   * The texts of each input reported since its value was last taken from the owner. An
-   * owner hands typed texts back a render later; such an echo, arriving after newer
-   * keystrokes, must not put an older text back into the input.
-   */
-  private readonly reported: string[][] = [];
+  /** What each input reported as typed, against the owner's echoes of it. */
+  private readonly reported: TypedEchoes[] = [];
 
   constructor(props: MultiFieldInputProps) {
     super(props);
@@ -146,17 +143,15 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     this.props.inputs.forEach((input, i) => {
       const given = input.value ?? '';
       if (given === (previousProps.inputs[i]?.value ?? '') || given === this.state.values[i]) return;
-      // Echoes come back in the order typed: one consumes the texts typed up to it.
-      const echo = this.reported[i]?.indexOf(given) ?? -1;
-      if (echo >= 0) {
-        this.reported[i] = this.reported[i]!.slice(echo + 1);
-        return;
-      }
+      if (this.echoesOf(i).isEcho(given)) return;
       values ??= this.state.values.slice();
       values[i] = given;
-      this.reported[i] = [];
     });
     if (values) this.setState({ values });
+  }
+
+  private echoesOf(position: number): TypedEchoes {
+    return (this.reported[position] ??= new TypedEchoes());
   }
 
   componentWillUnmount() {
@@ -241,7 +236,7 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
   private onChangeText(position: number, text: string) {
     const values = this.state.values.slice();
     values[position] = text;
-    this.reported[position] = [...(this.reported[position] ?? []).slice(-19), text];
+    this.echoesOf(position).typed(text);
     this.setState({ errorWidget: null, values }, () => {
       const validity = this.getValidity(values, false);
       this.props.inputs[position]?.onValueChange?.(text, validity);

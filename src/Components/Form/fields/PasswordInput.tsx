@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Zelmo } from '../../../Framework';
 import { GRAY_DARK, GRAY_LIGHT, RED } from '../../../Styles/colors';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
+import { TypedEchoes } from '../typedEchoes';
 import { containsSpace, passwordHint, passwordValidator } from '../validators';
 import { PasswordHintWidget } from './PasswordHintWidget';
 
@@ -37,11 +38,8 @@ const EYE_HIT_SLOP = { top: 20, bottom: 20, left: 15, right: 10 };
 
 export class PasswordInput extends Component<PasswordInputProps, State> {
   Input: MultiFieldInput | null = null;
-  /**
-   * The texts typed since the owner's value was last taken. The owner hands them back a
-   * render later; such an echo, arriving after newer keystrokes, is not taken for a new value.
-   */
-  private typedSince: string[] = [];
+  /** What was typed, against the owner's echoes of it. */
+  private readonly typed = new TypedEchoes();
 
   constructor(props: PasswordInputProps) {
     super(props);
@@ -57,21 +55,14 @@ export class PasswordInput extends Component<PasswordInputProps, State> {
   componentDidUpdate(previous: PasswordInputProps) {
     const { value } = this.props;
     if (value === previous.value || value === undefined || value === this.state.text) return;
-    // Echoes come back in the order typed: one consumes the texts typed up to it.
-    const echo = this.typedSince.indexOf(value);
-    if (echo >= 0) {
-      this.typedSince = this.typedSince.slice(echo + 1);
-      return;
-    }
-    this.typedSince = [];
-    this.change(value, false);
+    if (!this.typed.isEcho(value)) this.change(value, false);
   }
 
   focusInput = () => this.Input?.getNativeInput('input-0')?.focus();
   blurInput = () => this.Input?.getNativeInput('input-0')?.blur();
 
   private change(text: string, typed: boolean) {
-    if (typed) this.typedSince = [...this.typedSince.slice(-19), text];
+    if (typed) this.typed.typed(text);
     const valid = passwordValidator(text);
     if (valid !== this.state.valid) this.props.validationStateChange?.(valid);
     this.setState({ text, valid }, () => {
