@@ -140,12 +140,10 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   if (sessionKey) expect(stored).not.toContain(sessionKey);
 });
 
-test('outside the opening hours the help tab offers the history, an e-mail and "Notify me"', async ({ page }) => {
+/** With the chat closed until the given opening days, opens the help tab's contact choice. */
+async function contactWhileClosed(page: Page, days: { name: string; from: string; to: string }[]) {
   await control('PUT', '/salesForce/availability', { available: false });
-  await control('PUT', '/cityManager/opening-hours', {
-    market: 'GB',
-    days: [{ name: 'SUN', from: '00:00:00', to: '00:00:01' }],
-  });
+  await control('PUT', '/cityManager/opening-hours', { market: 'GB', days });
   await openApp(page);
   await pastOnboarding(page);
   await openHelp(page);
@@ -153,6 +151,10 @@ test('outside the opening hours the help tab offers the history, an e-mail and "
   await contact.scrollIntoViewIfNeeded();
   await expect(page.getByText('Chat is currently closed.')).toBeVisible();
   await contact.click();
+}
+
+test('outside the opening hours the help tab offers the history, an e-mail and "Notify me"', async ({ page }) => {
+  await contactWhileClosed(page, [{ name: 'SUN', from: '00:00:00', to: '00:00:01' }]);
   await expect(page.getByRole('button', { name: 'NOTIFY ME' })).toBeVisible();
   await page.screenshot({ path: 'e2e/out/chat-closed.png' });
 });
@@ -166,19 +168,8 @@ test('the "Notify me" reminder comes when the chat opens, and its banner opens t
   const closing = new Date(Math.min(opening.getTime() + 30 * 60_000, new Date(opening).setHours(23, 59, 0, 0)));
   const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
   const day = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][opening.getDay()]!;
-  await control('PUT', '/salesForce/availability', { available: false });
-  await control('PUT', '/cityManager/opening-hours', {
-    market: 'GB',
-    days: [{ name: day, from: clock(opening), to: clock(closing) }],
-  });
   await page.clock.install();
-  await openApp(page);
-  await pastOnboarding(page);
-  await openHelp(page);
-  const contact = page.getByTestId('faqcontactus_button');
-  await contact.scrollIntoViewIfNeeded();
-  await expect(page.getByText('Chat is currently closed.')).toBeVisible();
-  await contact.click();
+  await contactWhileClosed(page, [{ name: day, from: clock(opening), to: clock(closing) }]);
   await page.getByRole('button', { name: 'NOTIFY ME' }).click();
   const scheduled = () =>
     page.evaluate(() => {
