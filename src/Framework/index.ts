@@ -7,7 +7,7 @@ import { installRuntimeAdditions } from './facade/runtimeAdditions';
 import { i18n } from './i18n';
 import { holdFirstDraw } from './startGate';
 import { logger } from '../Utils/logger';
-import { whenIdle } from './whenIdle';
+import { afterFirstScreen } from './firstScreen';
 
 installRuntimeAdditions();
 i18n._intlPolyfill(['en', 'de']);
@@ -17,14 +17,14 @@ holdFirstDraw(
 
 export const Zelmo = createZelmo();
 
-// Nothing of the start pays; the payment members join the facade when the page is idle
+// Nothing of the start pays; the payment members join the facade after the first screen
 // (tried again while their code cannot be fetched, as offline).
 const installPayments = (): void =>
   void import('./payments/members').then(
     (payments) => payments.installPaymentMembers(Zelmo),
     () => setTimeout(installPayments, 5000),
   );
-whenIdle(installPayments, 3000);
+afterFirstScreen(installPayments);
 
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';

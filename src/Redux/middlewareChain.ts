@@ -11,6 +11,8 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
+import { CHAT_TYPES } from './chat/types';
+import { USER_TYPES } from './user/types';
 
 export interface ChainEntry {
   name: string;
@@ -38,6 +40,12 @@ export type AppDispatch = ChainDispatch<ReturnType<typeof middlewareChain>>;
 /** Protected calls wait for the sign-in gate only when they ask for it exactly. */
 export const isAuthRequired = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { authRequired?: unknown }).authRequired === true;
+
+/** Whether `action` is of one of `types`: a customer's step a late middleware must take at once. */
+const ofType =
+  (...types: string[]) =>
+  (action: unknown): boolean =>
+    typeof action === 'object' && action !== null && types.includes((action as { type?: unknown }).type as string);
 
 /**
  * The middleware chain in the order an action passes it. The order is relied
@@ -68,8 +76,10 @@ export function middlewareChain() {
     },
     {
       name: 'userMiddleware',
-      middleware: lazyMiddleware<RootState>('userMiddleware', () =>
-        import('./middlewares/userMiddleware').then((m) => m.createUserMiddleware()),
+      middleware: lazyMiddleware<RootState>(
+        'userMiddleware',
+        () => import('./middlewares/userMiddleware').then((m) => m.createUserMiddleware()),
+        { startsOn: ofType(USER_TYPES.LOGIN, USER_TYPES.REGISTRATION, USER_TYPES.RESET) },
       ),
     },
     {
@@ -104,10 +114,13 @@ export function middlewareChain() {
     { name: 'orderCreatedMiddleware', middleware: orderCreatedMiddleware },
     {
       name: 'chatMiddleware',
-      middleware: lazyMiddleware<RootState>('chatMiddleware', () =>
-        Promise.all([import('./middlewares/chatMiddleware'), import('../Services/liveChat/chatClientRegistry')]).then(
-          ([m, connector]) => m.createChatMiddleware(connector.getChatClient),
-        ),
+      middleware: lazyMiddleware<RootState>(
+        'chatMiddleware',
+        () =>
+          Promise.all([import('./middlewares/chatMiddleware'), import('../Services/liveChat/chatClientRegistry')]).then(
+            ([m, connector]) => m.createChatMiddleware(connector.getChatClient),
+          ),
+        { startsOn: ofType(CHAT_TYPES.CHAT_REQUESTED) },
       ),
     },
     { name: 'routerMiddleware', middleware: routerMiddleware },

@@ -1,6 +1,8 @@
 import { createElement, Suspense, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { markSceneDrawn } from '../Framework/firstScreen';
+import { DrawnMark } from '../Framework/firstScreenMarks';
 import { matchPath } from '../Framework/router';
 import { closeOverlay } from './actions';
 import type { AppRoute } from './collectRoutes';
@@ -28,7 +30,8 @@ export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentP
       drawn = createElement(group.component, { ...group.componentProps, ...shared, passProps: entry.passProps }, drawn);
     }
     // A screen or frame that loads as a chunk of its own leaves its place empty until it has come.
-    drawn = createElement(Suspense, { fallback: null }, drawn);
+    // Its first commit tells the app that a route screen has drawn.
+    drawn = createElement(Suspense, { fallback: null }, drawn, createElement(DrawnMark, { onDrawn: markSceneDrawn }));
     return { element: drawn, bar: route.navigationBar?.(screenProps) ?? null };
   }, [route, entry, inModal, close]);
 

@@ -1,8 +1,12 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { passFirstScreen } from '../Framework/firstScreen';
 import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
 
 // The app fetches the message formatter as it starts; tests have it at hand from the outset.
 await loadMessageEngine();
+
+// Late code waits for the app's first screen; tests start past it unless they reset it.
+passFirstScreen();
 
 afterEach(() => cleanup());

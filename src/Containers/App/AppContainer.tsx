@@ -4,6 +4,8 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
+import { afterFirstScreen } from '../../Framework/firstScreen';
+import { useAfterFirstScreen } from '../../Framework/firstScreenMarks';
 import { hasAlerts, type WithCustomAlerts } from '../../Redux/customAlerts';
 import { getOpenOverlays, getSuccessWidget, type WithOverlays } from '../../Redux/overlays';
 import type { AppStore } from '../../Redux/store';
@@ -11,15 +13,16 @@ import { isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
-import { LazyAppServiceGroup, LazyNotificationBannerHost } from '../AppServices';
+import { LazyAppServiceGroup, LazyLocalisationSetup, LazyNotificationBannerHost } from '../AppServices';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
 import { CustomAlertHost } from '../CustomAlert';
 import { BackgroundBlur, OverlayManager, preloadNotices } from '../Overlays';
 import { RootView } from './RootView';
 
-// Links need nothing of the first screen: their handling loads beside it.
+// Links need nothing of the first screen: their handling loads after it (the links that
+// arrive meanwhile are held for it).
 const DeepLinkHandler = lazy(() => import('../DeepLinks').then((m) => ({ default: m.DeepLinkHandler })));
-// Nothing to ask at the first screen: the rating prompt loads beside it.
+// Nothing to ask at the first screen: the rating prompt loads after it.
 const AppRatingPrompt = lazy(() => import('../AppRating').then((m) => ({ default: m.AppRatingPrompt })));
 
 export interface AppContainerProps {
@@ -39,40 +42,44 @@ export function AppContainerView({
   overlayShows = false,
   alertShows = false,
 }: AppContainerProps) {
+  // The hosts and services the first screen does not need mount after it.
+  const late = useAfterFirstScreen();
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
-    preloadNotices();
-    // The catalogue's client and load are a chunk of their own, fetched now.
-    void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
-    // The customer's orders, and the commerce events' lookups, come with a chunk of their own.
-    void import('./startOrders').then(({ startOrders }) => startOrders(store));
+    afterFirstScreen(() => {
+      preloadNotices();
+      // The catalogue's client and load are a chunk of their own.
+      void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
+      // The customer's orders, and the commerce events' lookups, come with a chunk of their own.
+      void import('./startOrders').then(({ startOrders }) => startOrders(store));
+    });
   }, [store]);
 
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.
   return (
     <RootView>
       <Suspense fallback={null}>
-        <LazyAppServiceGroup part="first" store={store} />
+        <LazyLocalisationSetup />
       </Suspense>
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
       </RootView>
       <BackgroundBlur />
-      <Suspense fallback={null}>
-        <DeepLinkHandler />
-      </Suspense>
+      <Suspense fallback={null}>{late ? <DeepLinkHandler /> : null}</Suspense>
       <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
         <OverlayManager />
       </Zelmo.View>
-      <Suspense fallback={null}>
-        <LazyNotificationBannerHost />
-      </Suspense>
+      <Suspense fallback={null}>{late ? <LazyNotificationBannerHost /> : null}</Suspense>
       <CustomAlertHost />
       <ConnectionWatcher />
       <Suspense fallback={null}>
-        <LazyAppServiceGroup part="watchers" store={store} connected={connected} />
-        <AppRatingPrompt />
+        {late ? (
+          <>
+            <LazyAppServiceGroup store={store} connected={connected} />
+            <AppRatingPrompt />
+          </>
+        ) : null}
       </Suspense>
     </RootView>
   );

@@ -1,6 +1,7 @@
 // The route's screen: the configurator's chunk loads when the shop tab first opens, with
 // the loader in its place meanwhile.
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
+import { FirstScreenSuspense } from '../../Framework/firstScreenMarks';
 import { Loading } from '../../Components/Loading/Loading';
 import type { ProductSelectorProps } from './ProductSelector';
 
@@ -8,9 +9,9 @@ const LazyProductSelector = lazy(() => import('./index').then((m) => ({ default:
 
 export function ProductSelectorRoute(props: ProductSelectorProps) {
   return (
-    <Suspense fallback={<Loading />}>
+    <FirstScreenSuspense fallback={<Loading />}>
       <LazyProductSelector {...props} />
-    </Suspense>
+    </FirstScreenSuspense>
   );
 }
 ProductSelectorRoute.displayName = 'ProductSelector';

@@ -1,7 +1,8 @@
 // A member whose module is loaded only when it is first drawn, so the first load of the
 // app does not carry it. Until the module is there the member draws nothing; refs and
 // every input reach the loaded component.
-import { lazy, Suspense, type ComponentProps, type ComponentType, type JSX, type Ref } from 'react';
+import { lazy, type ComponentProps, type ComponentType, type JSX, type Ref } from 'react';
+import { FirstScreenSuspense } from '../firstScreenMarks';
 
 /** The inputs a caller gives the component: its own, with defaults optional, and a ref. */
 type InputsOf<C> =
@@ -19,9 +20,9 @@ export function lazyComponent<C extends ComponentType<any>, Statics extends obje
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyMember(props: InputsOf<C>) {
     return (
-      <Suspense fallback={null}>
+      <FirstScreenSuspense>
         <Loaded {...(props as ComponentProps<C>)} />
-      </Suspense>
+      </FirstScreenSuspense>
     );
   }
   LazyMember.displayName = `Lazy(${name})`;

@@ -7,8 +7,7 @@ import { openLinkInBrowser } from './openLinkInBrowser';
 import type * as Parser from './parseFragment';
 import { prepareHtml } from './prepareHtml';
 import { renderHtml, type ListItemPrefix } from './renderHtml';
-import { whenFirstDrawReady } from '../startGate';
-import { whenIdle } from '../whenIdle';
+import { afterFirstScreen } from '../firstScreen';
 import { logger } from '../../Utils/logger';
 
 export interface HtmlTextProps {
@@ -96,7 +95,7 @@ function settle<T>(promise: Promise<T>, value: T): T {
 
 /** Fetches the parser once the first screen is drawn and the page is idle. */
 export function preloadHtmlParser(): void {
-  whenFirstDrawReady(() => whenIdle(prefetchParser, 2000));
+  afterFirstScreen(prefetchParser);
 }
 
 function useFragment(html: string): HtmlNode | null {

@@ -1,6 +1,7 @@
 // The app's one tracker: sends events by creator name for code that holds no dispatch,
 // maps a few gestures to events by the current route, and sends the commerce events.
 import { Zelmo } from '../../Framework';
+import { firstScreenPassed } from '../../Framework/firstScreen';
 import { logger } from '../../Utils/logger';
 import { analyticsClient, type AnalyticsClient } from '../../Platform/analytics';
 import { getCurrentRoute } from '../../Redux/app/selectors';
@@ -13,19 +14,21 @@ interface TrackerStore {
   dispatch(action: unknown): unknown;
 }
 
-// The tracking creators load beside the first screen, not in it; calls made before they
+// The tracking creators load after the first screen, not in it; calls made before they
 // are there are sent, in order, as soon as they are.
 let trackByName: typeof TrackByName | undefined;
 const early: (() => void)[] = [];
 
 /** Settles once the tracking creators are loaded (and the earlier calls sent). */
-export const trackingReady: Promise<void> = import('../tracking').then(
-  (m) => {
-    trackByName = m.trackByName;
-    early.splice(0).forEach((send) => send());
-  },
-  () => logger.warn('[TRACKER] the tracking events could not be loaded'),
-);
+export const trackingReady: Promise<void> = firstScreenPassed()
+  .then(() => import('../tracking'))
+  .then(
+    (m) => {
+      trackByName = m.trackByName;
+      early.splice(0).forEach((send) => send());
+    },
+    () => logger.warn('[TRACKER] the tracking events could not be loaded'),
+  );
 
 type State = Parameters<typeof getCurrentRoute>[0] & Parameters<typeof getCustomerId>[0];
 
