@@ -16,8 +16,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import {
-  isolatedContext,
+  FIRST_SCREENS,
   launch,
+  loadUntilDrawn,
   onboardedStorage,
   serve,
   startSandbox,
@@ -29,9 +30,6 @@ const PAIRS = SHORT ? 1 : 11;
 const TIMEOUT_MS = 60_000;
 const SAVED_STATE_BYTES = 1_000_000;
 
-// What counts as drawn, checked on every frame from the start of the page.
-const drawnWhen = (selector: string) => `(() => { const el = document.querySelector('${selector}');
-  return !!el && el.getBoundingClientRect().width > 0; })()`;
 const BARE_DRAWN = `(() => { const img = document.querySelector('img');
   return !!img && img.complete && img.naturalWidth > 0; })()`;
 
@@ -41,42 +39,8 @@ interface Load {
   storage?: Record<string, string>;
 }
 
-interface Drawn {
-  /** Milliseconds from the start of navigation to the first frame on which `drawn` held. */
-  ms: number;
-  /** The page's own scripts whose fetch began before then. */
-  scripts: string[];
-}
-
-async function timeToDrawn(browser: Browser, load: Load, sandbox?: string): Promise<Drawn> {
-  const context = await isolatedContext(browser, load.url, { storage: load.storage, sandbox });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(`(() => {
-      performance.setResourceTimingBufferSize(5000);
-      const check = () => { if (${load.drawn}) window.__drawnAt = performance.now(); else requestAnimationFrame(check); };
-      requestAnimationFrame(check);
-    })()`);
-    await page.goto(load.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => typeof (window as { __drawnAt?: number }).__drawnAt === 'number', undefined, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    });
-    // Page scripts go as text: tsx's transform would name the functions inside them.
-    return (await page.evaluate(`(() => ({
-      ms: window.__drawnAt,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__drawnAt && new URL(e.name).origin === location.origin)
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    }))()`)) as Drawn;
-  } finally {
-    await context.close();
-  }
-}
+const timeToDrawn = (browser: Browser, load: Load, sandbox?: string) =>
+  loadUntilDrawn(browser, { ...load, sandbox, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: TIMEOUT_MS });
 
 const gzipped = new Map<string, number>();
 /** The gzipped size of the app's scripts among `paths`. */
@@ -96,12 +60,12 @@ async function main(): Promise<void> {
   try {
     const onboarded = await onboardedStorage(browser, app.url, sandbox.url);
     const starts: { name: string; load: Load }[] = [
-      { name: 'first run', load: { url: app.url, drawn: drawnWhen('[data-testid="onboarding_container"]') } },
+      { name: 'first run', load: { url: app.url, drawn: FIRST_SCREENS.firstRun } },
       {
         name: 'returning customer',
         load: {
           url: app.url,
-          drawn: drawnWhen('[data-testid="tabbaritemproductselector_button"]'),
+          drawn: FIRST_SCREENS.returning,
           storage: withSavedStateOf(onboarded, SAVED_STATE_BYTES),
         },
       },

@@ -1,4 +1,12 @@
-import type { ChunkReport } from '../tools/vite/chunkReport';
+export interface StartScripts {
+  name: string;
+  /** Paths of the scripts the page fetched before that start's first screen. */
+  scripts: string[];
+}
 
-export function firstLoadChunks(chunks: ReadonlyArray<ChunkReport>): ChunkReport[];
-export function checkFirstLoad(distDir: string, limitKb: number): { ok: boolean; total: number; lines: string[] };
+export function firstLoadReport(
+  distDir: string,
+  starts: ReadonlyArray<StartScripts>,
+  limitKb: number,
+): { ok: boolean; totals: number[]; lines: string[] };
+export function measureFirstLoad(distDir: string): Promise<StartScripts[]>;

@@ -1,48 +1,73 @@
-// The first-load check of `npm test`: adds up the gzipped JavaScript the page loads
-// before its first screen (the entry chunk and every chunk it imports statically,
-// which the page preloads) in the build in dist/, and fails when it passes the limit
-// in package.json ("vantle.firstLoadLimitKb", kB of 1000 bytes), naming the biggest
-// modules. Lazy chunks do not count; those the page fetches at start beside the entry
-// are listed apart.
+// The first-load check of `npm test`: loads the build in dist/ in headless Chromium, as a
+// first run and as a returning customer past the onboarding, adds up the gzipped
+// JavaScript the page fetched before its first screen was drawn whole (until the app
+// marks the moment after it: the entry, its static imports and every chunk the start
+// asked for before then: texts, message engine, the screen's own chunks) and fails
+// when either passes the limit in package.json ("vantle.firstLoadLimitKb", kB of 1000
+// bytes), naming the biggest chunks and modules of the larger one.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from './setup.mjs';
 
+const TOP_CHUNKS = 8;
 const TOP_MODULES = 12;
-
-export function firstLoadChunks(chunks) {
-  const byFile = new Map(chunks.map((c) => [c.file, c]));
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.file);
-  return [...seen].map((file) => byFile.get(file)).filter(Boolean);
-}
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-export function checkFirstLoad(distDir, limitKb) {
+/**
+ * The report over `starts` ({ name, scripts }: the paths the page fetched before that
+ * start's first screen) of the build in `distDir`.
+ */
+export function firstLoadReport(distDir, starts, limitKb) {
   const chunks = JSON.parse(readFileSync(join(distDir, '.vite/chunks.json'), 'utf8'));
-  const gz = (file) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
-  const first = firstLoadChunks(chunks);
-  const total = first.reduce((sum, c) => sum + gz(c.file), 0);
-  const modules = first.flatMap((c) => Object.entries(c.modules)).sort((a, b) => b[1] - a[1]);
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const firstFiles = new Set(first.map((c) => c.file));
-  const beside = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)]
-    .map((m) => m[1])
-    .filter((file) => !firstFiles.has(file));
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const sizes = new Map();
+  const gz = (file) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length);
+    return sizes.get(file);
+  };
+  const measured = starts.map(({ name, scripts }) => {
+    const files = [...new Set(scripts.map((path) => path.replace(/^\//, '')))].sort();
+    return { name, files, total: files.reduce((sum, file) => sum + gz(file), 0) };
+  });
+  const largest = measured.reduce((a, b) => (b.total > a.total ? b : a));
+  const chunksBySize = [...largest.files].sort((a, b) => gz(b) - gz(a));
+  const modules = largest.files
+    .flatMap((file) => Object.entries(byFile.get(file)?.modules ?? {}))
+    .sort((a, b) => b[1] - a[1]);
   const lines = [
-    `first load: ${kb(total)} gzip in ${first.length} chunk(s) (limit ${limitKb} kB)`,
+    ...measured.map(
+      (m) => `first load (${m.name}): ${kb(m.total)} gzip in ${m.files.length} script(s) (limit ${limitKb} kB)`,
+    ),
+    `biggest scripts (${largest.name}):`,
+    ...chunksBySize.slice(0, TOP_CHUNKS).map((file) => `  ${kb(gz(file)).padStart(9)}  ${file}`),
     `biggest modules (gzipped alone):`,
     ...modules.slice(0, TOP_MODULES).map(([id, bytes]) => `  ${kb(bytes).padStart(9)}  ${id}`),
   ];
-  if (beside.length) lines.push(`fetched beside it at start: ${beside.map((f) => `${f} (${kb(gz(f))})`).join(', ')}`);
-  return { ok: total <= limitKb * 1000, total, lines };
+  return { ok: measured.every((m) => m.total <= limitKb * 1000), totals: measured.map((m) => m.total), lines };
+}
+
+/** The scripts the build in `distDir` fetches before its first screen, at a first run and for a returning customer. */
+export async function measureFirstLoad(distDir) {
+  const { AFTER_FIRST_SCREEN, launch, loadUntilDrawn, onboardedStorage, serve, startSandbox } =
+    await import('./pageRuns.mjs');
+  const app = await serve(distDir);
+  const sandbox = await startSandbox();
+  const browser = await launch();
+  try {
+    const onboarded = await onboardedStorage(browser, app.url, sandbox.url);
+    const load = (storage) =>
+      loadUntilDrawn(browser, { url: app.url, drawn: AFTER_FIRST_SCREEN, storage, sandbox: sandbox.url });
+    return [
+      { name: 'first run', scripts: (await load()).scripts },
+      { name: 'returning customer', scripts: (await load(onboarded)).scripts },
+    ];
+  } finally {
+    await browser.close();
+    app.server.close();
+    sandbox.stop();
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -52,7 +77,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('package.json has no "vantle": { "firstLoadLimitKb": N }');
     process.exit(1);
   }
-  const { ok, lines } = checkFirstLoad(join(root, 'dist'), limit);
+  const dist = join(root, 'dist');
+  const { ok, lines } = firstLoadReport(dist, await measureFirstLoad(dist), limit);
   console.log(lines.join('\n'));
   if (!ok) {
     console.error(`The first load is over its limit of ${limit} kB.`);

@@ -12,3 +12,16 @@ export function isolatedContext(
 ): Promise<BrowserContext>;
 export function onboardedStorage(browser: Browser, url: string, sandbox?: string): Promise<Record<string, string>>;
 export function withSavedStateOf(entries: Record<string, string>, bytes: number): Record<string, string>;
+export const FIRST_SCREENS: { firstRun: string; returning: string };
+export const AFTER_FIRST_SCREEN: string;
+export function loadUntilDrawn(
+  browser: Browser,
+  load: {
+    url: string;
+    drawn: string;
+    storage?: Record<string, string>;
+    sandbox?: string;
+    cpuSlowdown?: number;
+    timeoutMs?: number;
+  },
+): Promise<{ ms: number; scripts: string[] }>;

@@ -219,3 +219,63 @@ export function withSavedStateOf(entries, bytes) {
   outer.app = JSON.stringify({ ...app, cache });
   return { ...entries, [SAVED_STATE_KEY]: JSON.stringify(outer) };
 }
+
+// What counts as drawn, checked on every frame from the start of the page.
+const drawnWhen = (selector) => `(() => { const el = document.querySelector('${selector}');
+  return !!el && el.getBoundingClientRect().width > 0; })()`;
+
+/** The page's first screen at a first run (the onboarding) and for a returning customer (the shop's tab bar). */
+export const FIRST_SCREENS = {
+  firstRun: drawnWhen('[data-testid="onboarding_container"]'),
+  returning: drawnWhen('[data-testid="tabbaritemproductselector_button"]'),
+};
+
+/**
+ * The time at which the app marked that its first screen, lazy parts and all, has drawn
+ * and it starts on what that screen does not need: all it fetched before is what the
+ * first screen waited for.
+ */
+export const AFTER_FIRST_SCREEN = `performance.getEntriesByName('vantle:after-first-screen')[0]?.startTime`;
+
+/**
+ * Loads `url` in a fresh context (with `storage` laid down, service calls answered by
+ * `sandbox`, the CPU slowed `cpuSlowdown` times) until the expression `drawn` holds on a
+ * frame (an expression that gives a time instead holds from that time on). Resolves with
+ * the milliseconds from the start of navigation to that frame (or time) and the paths of
+ * the page's own scripts whose fetch began before then.
+ */
+export async function loadUntilDrawn(browser, { url, drawn, storage, sandbox, cpuSlowdown = 1, timeoutMs = 60_000 }) {
+  const context = await isolatedContext(browser, url, { storage, sandbox });
+  try {
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.addInitScript(`(() => {
+      performance.setResourceTimingBufferSize(5000);
+      const check = () => {
+        const at = ${drawn};
+        if (at) window.__drawnAt = typeof at === 'number' ? at : performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__drawnAt === 'number', undefined, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+    // Page scripts go as text: a transform of this file would name the functions inside them.
+    return await page.evaluate(`(() => ({
+      ms: window.__drawnAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__drawnAt && new URL(e.name).origin === location.origin)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    }))()`);
+  } finally {
+    await context.close();
+  }
+}
