@@ -58,7 +58,7 @@ describe('a late middleware', () => {
   const TYPES = ['early', 'urgent'];
   // Counts what it sees, with the state it saw.
   const loader = () => {
-    const seen: unknown[] = [];
+    const seen: [string, unknown][] = [];
     const load = vi.fn(async (): Promise<Middleware> => (api) => (next) => (action) => {
       seen.push([(action as { type: string }).type, api.getState()]);
       return next(action);
@@ -89,5 +89,32 @@ describe('a late middleware', () => {
     expect(seen.map(([type]) => type)).toEqual([dispatched]);
     store.dispatch({ type: 'early' });
     expect(seen.at(-1)).toEqual(['early', 1]);
+  });
+});
+
+describe('a warmed lazy member', () => {
+  it.each([
+    { case: 'warmed ahead, draws in the pass that shows it', warmed: true },
+    { case: 'not warmed, draws once its code has come', warmed: false },
+  ])('$case', async ({ warmed }) => {
+    const load = vi.fn(async () => () => <span>drawn</span>);
+    const Member = lazyComponent(load, 'Warm');
+    if (warmed) await Member.warm();
+    const view = render(<Member />);
+    expect(view.queryByText('drawn') !== null).toBe(warmed);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(view.getByText('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is tried again by a later warming when its code could not be fetched', async () => {
+    const load = vi
+      .fn<() => Promise<() => null>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => null);
+    const Member = lazyComponent(load, 'Offline');
+    await expect(Member.warm()).rejects.toThrow('offline');
+    await Member.warm();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

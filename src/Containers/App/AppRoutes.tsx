@@ -1,6 +1,6 @@
 // The route table: every path of the app, its three modal groups, the tab group and the
 // pages' bars. It is drawn once; later store changes only move the router's screens.
-import { lazy, memo, useState, type ComponentType } from 'react';
+import { lazy, memo, useEffect, useState, type ComponentType } from 'react';
 import type { View } from 'react-native';
 import { createNavigationBar } from '../../Components/NavigationBar';
 import { Loading } from '../../Components/Loading/Loading';
@@ -15,6 +15,9 @@ import { isPathAllowed } from '../../Services/deepLinks/access';
 import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import { afterFirstScreen } from '../../Framework/firstScreen';
+import { whenIdle } from '../../Framework/whenIdle';
+import { warmSignIn } from '../Overlays';
 import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
 import {
@@ -215,6 +218,7 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
   const onboardingActive = () => isActiveOnboarding(store.getState());
   // Fixed when the table first shows: onboarding replaces itself with the shop when it ends.
   const [initialPath] = useState(() => (onboardingActive() ? INITIAL_PATH.onboarding : INITIAL_PATH.shop));
+  useEffect(warmTabScreens, []);
   const [addressBar] = useState(() =>
     addressBarHistory(windowHistory(), onboardingActive, (path) => isPathAllowed(store.getState(), path)),
   );
@@ -230,6 +234,27 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
     </Router>
   );
 }
+
+/**
+ * After the first screen, while the page is idle, the five tab screens and the sign-in
+ * overlay load one by one ahead of their first press, which then waits for no fetch.
+ */
+export function warmTabScreens(): void {
+  const warmers = [FeedScreen, ProfileScreen, ProductSelector, HelpScreen, CartScreen, { warm: warmSignIn }];
+  const next = (index: number): void => {
+    const warmer = warmers[index];
+    if (!warmer) return;
+    whenIdle(() => {
+      // One that cannot be fetched now (offline) loads when first shown, as before.
+      void warmer.warm().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    }, WARM_IDLE_MS);
+  };
+  afterFirstScreen(() => next(0));
+}
+const WARM_IDLE_MS = 2000;
 
 // Never redrawn from outside once shown: the router updates its own screens.
 export const AppRoutes = memo(AppRoutesTable, () => true);

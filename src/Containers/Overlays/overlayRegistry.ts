@@ -4,6 +4,7 @@ import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading/Loading';
+import { warmableLazy } from '../../Framework/facade/lazyComponent';
 import { whenIdle } from '../../Framework/whenIdle';
 import { StarterPackReturned } from '../Purchases/lazyScreens';
 
@@ -67,9 +68,10 @@ const VideoOverlay = lazy(() =>
 );
 // The account area's overlays load as chunks of their own when first opened.
 const settings = () => import('../Settings');
-const Authentication = lazy(() =>
-  import('../Authentication/AuthenticationOverlay').then((m) => ({ default: m.AuthenticationOverlay })),
+const { Component: Authentication, warm: warmSignIn } = warmableLazy(() =>
+  import('../Authentication/AuthenticationOverlay').then((m) => m.AuthenticationOverlay),
 );
+export { warmSignIn };
 const VantleLanguage = lazy(() => settings().then((m) => ({ default: m.VantleLanguage })));
 const ProfileEdit = lazy(() => settings().then((m) => ({ default: m.ProfileEdit })));
 const ProfilePassword = lazy(() => settings().then((m) => ({ default: m.ProfilePassword })));

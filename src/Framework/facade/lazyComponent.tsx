@@ -1,7 +1,7 @@
 // A member whose module is loaded only when it is first drawn, so the first load of the
 // app does not carry it. Until the module is there the member draws nothing; refs and
 // every input reach the loaded component.
-import { lazy, type ComponentProps, type ComponentType, type JSX, type Ref } from 'react';
+import { lazy, type ComponentProps, type ComponentType, type JSX, type LazyExoticComponent, type Ref } from 'react';
 import { FirstScreenSuspense } from '../firstScreenMarks';
 
 /** The inputs a caller gives the component: its own, with defaults optional, and a ref. */
@@ -11,13 +11,52 @@ type InputsOf<C> =
         (C extends new (...args: never[]) => infer Instance ? { ref?: Ref<Instance> } : object)
     : never;
 
+/** What `warm` makes ready ahead: its module fetched and run, so that a first showing waits for nothing. */
+export interface Warmable {
+  /** Fetches and runs the code now; settles once it is there (rejects when it cannot be fetched). */
+  warm(): Promise<unknown>;
+}
+
+/**
+ * A lazy component whose code `warm` can load ahead of its first showing. Once the code
+ * is there the component draws in the same pass as the one that shows it: its loader then
+ * hands the module over at once instead of through a promise, which would suspend it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its inputs
+export function warmableLazy<C extends ComponentType<any>>(
+  load: () => Promise<C>,
+): Warmable & { Component: LazyExoticComponent<C> } {
+  let loaded: { default: C } | undefined;
+  let loading: Promise<C> | undefined;
+  const warm = (): Promise<C> =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = { default: component };
+        return component;
+      },
+      (error: unknown) => {
+        // A later warming (or showing) tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Component = lazy(() => {
+    const ready = loaded;
+    // React takes the module at once from a thenable that answers synchronously.
+    if (ready)
+      return { then: (resolve: (module: { default: C }) => void) => resolve(ready) } as Promise<{ default: C }>;
+    return warm().then((component) => ({ default: component }));
+  });
+  return { Component, warm };
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its inputs
 export function lazyComponent<C extends ComponentType<any>, Statics extends object = object>(
   load: () => Promise<C>,
   name: string,
   statics?: Statics,
-): ComponentType<InputsOf<C>> & Statics {
-  const Loaded = lazy(async () => ({ default: await load() }));
+): ComponentType<InputsOf<C>> & Statics & Warmable {
+  const { Component: Loaded, warm } = warmableLazy(load);
   function LazyMember(props: InputsOf<C>) {
     return (
       <FirstScreenSuspense>
@@ -26,5 +65,5 @@ export function lazyComponent<C extends ComponentType<any>, Statics extends obje
     );
   }
   LazyMember.displayName = `Lazy(${name})`;
-  return Object.assign(LazyMember, statics ?? ({} as Statics));
+  return Object.assign(LazyMember, statics ?? ({} as Statics), { warm });
 }
