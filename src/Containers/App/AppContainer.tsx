@@ -47,10 +47,10 @@ export function AppContainerView({
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
+    // The shop draws the catalogue: its client and load are a chunk of their own, fetched now.
+    void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
     afterFirstScreen(() => {
       preloadNotices();
-      // The catalogue's client and load are a chunk of their own.
-      void import('./startCatalogue').then(({ startCatalogue }) => startCatalogue(store));
       // The customer's orders, and the commerce events' lookups, come with a chunk of their own.
       void import('./startOrders').then(({ startOrders }) => startOrders(store));
     });
