@@ -104,7 +104,9 @@ export function GLSurface({
       gone = true;
       surface.current = null;
       handleRef?.(null);
-      made.dispose();
+      // Freeing the textures and the context takes tens of milliseconds: not in the frame
+      // that leaves the surface (a tab press), but in a task of its own after its paint.
+      requestAnimationFrame(() => setTimeout(() => made.dispose(), 0));
     };
     // The program is built once per shader; pictures and inputs arrive through `draw`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
