@@ -14,6 +14,7 @@ import { OMBRINE_DIN_REGULAR, TAVELLE_PRO_BLACK } from '../../Styles/fontPresets
 import { testId } from '../../Utils/testId';
 import { Loader } from '../Loading';
 import { Mask } from './Mask';
+import { shallowEqual } from '../../Utils/shallowEqual';
 import { TypedEchoes } from './typedEchoes';
 
 const { Animated, Easing } = Zelmo;
@@ -125,7 +126,8 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
   }
 
   componentDidUpdate(previousProps: MultiFieldInputProps, previous: State) {
-    this.takeGivenValues(previousProps);
+    // Its own state changes redraw it with the same inputs; only the owner's draws hand values.
+    if (!shallowEqual(previousProps, this.props)) this.takeGivenValues();
     const rows = (state: State) => !!state.errorWidget || !!state.hintWidget;
     if (rows(previous) !== rows(this.state)) {
       Animated.timing(this.height, {
@@ -137,12 +139,15 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     }
   }
 
-  /** Takes over each input's `value` that the owner changed, unless it only echoes typing. */
-  private takeGivenValues(previousProps: MultiFieldInputProps) {
+  /**
+   * At every update from the owner the inputs take its values again, so an owner that
+   * resets them clears them; only an echo of typing is passed over.
+   */
+  private takeGivenValues() {
     let values: string[] | undefined;
     this.props.inputs.forEach((input, i) => {
       const given = input.value ?? '';
-      if (given === (previousProps.inputs[i]?.value ?? '') || given === this.state.values[i]) return;
+      if (given === this.state.values[i]) return;
       if (this.echoesOf(i).isEcho(given)) return;
       values ??= this.state.values.slice();
       values[i] = given;
