@@ -9,6 +9,7 @@ import { GRAY_DARKER, WHITE } from '../../Styles/colors';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { TabSlideHeader } from '../TabSlide';
 import type { ShoeSize } from '../Form/types';
+import { chartLabel } from './chartLabels';
 import { SizeTable } from './SizeTable';
 
 const { Animated, Easing } = Zelmo;
@@ -21,23 +22,6 @@ const TAB_ORDER: Readonly<Record<string, readonly SizeChart[]>> = {
   DE: [SIZES.EU, SIZES.UK, SIZES.US],
   FR: [SIZES.EU, SIZES.UK, SIZES.US],
   US: [SIZES.US, SIZES.UK, SIZES.EU],
-};
-
-const LABEL_IDS: Readonly<Record<SizeChart, string>> = {
-  UK: 'vantleSize.size.uk',
-  EU: 'vantleSize.size.eu',
-  US: 'vantleSize.size.us',
-};
-
-// The chart names are read once, in the language the app started in.
-let chartLabels: Record<SizeChart, string> | undefined;
-const labelOf = (chart: SizeChart): string => {
-  chartLabels ??= {
-    UK: Zelmo.I18n.formatMessage(LABEL_IDS.UK, 'UK'),
-    EU: Zelmo.I18n.formatMessage(LABEL_IDS.EU, 'EU'),
-    US: Zelmo.I18n.formatMessage(LABEL_IDS.US, 'US'),
-  };
-  return chartLabels[chart];
 };
 
 export interface SizePickerProps {
@@ -54,6 +38,8 @@ interface TabItem {
   chart: SizeChart;
   label: string;
   sizes: readonly string[];
+  /** The first page lies flush left and 20 narrower, so every chart's grid shows at the same place. */
+  first: boolean;
 }
 
 /** The value's size as text: a size stored as a number is read as its digits; anything else as none. */
@@ -79,7 +65,12 @@ export class SizePicker extends Component<SizePickerProps> {
     super(props);
     const market = props.market ?? (Zelmo.getConfig('localisation.defaultSettings.market', 'GB') as string);
     const order = TAB_ORDER[market] ?? TAB_ORDER.GB!;
-    this.tabs = order.map((chart) => ({ chart, label: labelOf(chart), sizes: shoeSizes.sizes[chart] }));
+    this.tabs = order.map((chart, page) => ({
+      chart,
+      label: chartLabel(chart),
+      sizes: shoeSizes.sizes[chart],
+      first: page === 0,
+    }));
     this.height = new Animated.Value(props.animateHeight ? 0 : GRID_HEIGHT);
   }
 
@@ -148,8 +139,13 @@ export class SizePicker extends Component<SizePickerProps> {
         />
         <Animated.View style={[styles.viewport, { height: this.height }]}>
           <Animated.View style={[styles.row, { width: WINDOW_WIDTH * this.tabs.length, left: this.left }]}>
-            {this.tabs.map(({ chart, sizes }) => (
-              <Zelmo.View key={chart} accessibilityRole="radiogroup" aria-label={labelOf(chart)} style={styles.page}>
+            {this.tabs.map(({ chart, sizes, first }) => (
+              <Zelmo.View
+                key={chart}
+                accessibilityRole="radiogroup"
+                aria-label={chartLabel(chart)}
+                style={[styles.page, first && styles.firstPage]}
+              >
                 <SizeTable values={sizes} selected={this.marked(chart)} onSelect={(size) => this.choose(chart, size)} />
               </Zelmo.View>
             ))}
@@ -161,9 +157,11 @@ export class SizePicker extends Component<SizePickerProps> {
 }
 
 const styles = Zelmo.StyleSheet.create({
-  picker: { backgroundColor: WHITE, width: WINDOW_WIDTH },
+  // The picker takes the width its form gives it and clips the page margins beyond.
+  picker: { backgroundColor: WHITE, overflow: 'hidden' },
   header: { backgroundColor: GRAY_DARKER },
   viewport: { width: WINDOW_WIDTH, overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   page: { width: WINDOW_WIDTH, paddingHorizontal: 20 },
+  firstPage: { width: WINDOW_WIDTH - 20, paddingLeft: 0 },
 });
