@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { dispatch, openApp, pastOnboarding } from './support/app';
 import { signInAs } from './support/customer';
+import { byId, openShop } from './support/configurator';
 
 // The kit's size table and tab headers as the customer sees them on the shoe-size form,
-// the profile, the rewards and the purchases, walked by a signed-in customer.
+// the profile and the purchases, walked by a signed-in customer, and the products overview.
 
 test.use({ viewport: { width: 390, height: 780 } });
 
@@ -52,7 +53,7 @@ test('the shoe-size form marks the size readably, inside the form, under its cha
   expect(await tabOverhang(page, 'EU')).toBe(0);
 });
 
-test('the tab headers of the profile, the rewards and the purchases end on their underline', async ({ page }) => {
+test('the tab headers of the profile and the purchases end on their underline', async ({ page }) => {
   await openApp(page);
   await pastOnboarding(page);
   await signInAs(page, OLIVER);
@@ -67,4 +68,48 @@ test('the tab headers of the profile, the rewards and the purchases end on their
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/tab-header-purchases.png' });
   expect(await tabOverhang(page, 'RETURNS')).toBe(0);
+});
+
+test.describe('the products overview', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('groups the skins it keeps under their packs, headings over the tiles, and shows every one of them', async ({
+    page,
+  }) => {
+    await openShop(page);
+    await page.locator(byId('grid', 'icon')).click();
+    const tiles = page.locator('[data-testid^="overview_tile_"]');
+    await expect(tiles.first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/overview-top.png' });
+    // The list draws its rows as they come into view.
+    const seen: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      const shown = await tiles.evaluateAll((all) =>
+        all.map((tile) => `${tile.getAttribute('data-testid')} ${Math.round(tile.getBoundingClientRect().width)}`),
+      );
+      for (const id of shown) {
+        if (!seen.includes(id)) seen.push(id);
+      }
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(400);
+    }
+    await page.screenshot({ path: 'e2e/out/overview-end.png' });
+    // The featured skin leads and stands in its pack again; the artificial-grass twins of
+    // complete pairs and the skins of other surfaces outside every pair wait for a filter.
+    expect(seen.map((id) => id.replace('overview_tile_', ''))).toEqual([
+      'VC2101-001 414',
+      'VC2101-001 207',
+      'VC2101-002 207',
+      'VC2104-001 207',
+      'VC2105-001 207',
+    ]);
+    const heading = (await page
+      .getByTestId('products_overview_list')
+      .getByText('HERITAGE PACK', { exact: true })
+      .boundingBox())!;
+    const row = (await page.getByTestId('overview_tile_VC2105-001').boundingBox())!;
+    expect(Math.round(row.y - heading.y)).toBe(25);
+  });
 });
