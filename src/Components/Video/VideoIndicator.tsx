@@ -77,21 +77,20 @@ export function VideoIndicator({ overlayProps = {}, close }: VideoIndicatorProps
   };
   return (
     <Zelmo.View style={styles.root}>
-      {videoUrl ? (
-        <Zelmo.Video
-          testID={testId(title ?? '', 'video')}
-          source={{ uri: videoUrl }}
-          rate={1}
-          muted={muted}
-          paused={paused}
-          resizeMode="cover"
-          style={[styles.video, { opacity: paused && !playVideo ? 0 : 1 }]}
-          onEnd={() => void close?.()}
-          onProgress={onProgressReport}
-          onError={() => setFailed(true)}
-          onStall={() => setFailed((known) => known || !didStarted)}
-        />
-      ) : null}
+      {/* The view is there, under its test id, also for a teaser without a video. */}
+      <Zelmo.Video
+        testID={testId(title ?? '', 'video')}
+        source={{ uri: videoUrl }}
+        rate={1}
+        muted={muted}
+        paused={paused}
+        resizeMode="cover"
+        style={[styles.video, { opacity: paused && !playVideo ? 0 : 1 }]}
+        onEnd={() => void close?.()}
+        onProgress={onProgressReport}
+        onError={() => setFailed(true)}
+        onStall={() => setFailed((known) => known || !didStarted)}
+      />
       {!didStarted && !failed ? <Loading /> : null}
       {failed && !paused ? <VideoFailure style={styles.video} /> : null}
       {!playVideo && paused ? (

@@ -91,7 +91,8 @@ export function WebVideoView({
     <View testID={testID} style={[{ overflow: 'hidden', backgroundColor: 'black' }, style]}>
       {createElement('video', {
         ref: element,
-        src: source.uri,
+        // An empty address would be fetched as the page itself and fail.
+        src: source.uri || undefined,
         preload: 'auto',
         playsInline: true,
         disablePictureInPicture: true,
