@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dispatch, openApp, pastOnboarding } from './support/app';
+import { dispatch, openApp, openOverlay, pastOnboarding } from './support/app';
 import { signInAs } from './support/customer';
 import { byId, openShop } from './support/configurator';
 
@@ -111,5 +111,33 @@ test.describe('the products overview', () => {
       .boundingBox())!;
     const row = (await page.getByTestId('overview_tile_VC2105-001').boundingBox())!;
     expect(Math.round(row.y - heading.y)).toBe(25);
+  });
+});
+
+test.describe('the sign-up', () => {
+  test.use({ hasTouch: true, viewport: { width: 360, height: 640 } });
+
+  test('a tap on the surname gives it the focus, and a tap on the first name takes it back', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await openOverlay(page, 'Authentication');
+    await expect(page.getByRole('heading', { name: 'GET STARTED', exact: true })).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.getByLabel('Email', { exact: true }).tap();
+    await page.keyboard.type(`surname.tap.${Date.now()}@example.com`);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'SIGN UP', exact: true })).toBeVisible();
+    await expect(page.getByLabel('First name', { exact: true })).toBeFocused();
+    await page.getByLabel('Surname', { exact: true }).tap();
+    await expect(page.getByLabel('Surname', { exact: true })).toBeFocused();
+    await page.keyboard.type('Keller');
+    await page.getByLabel('First name', { exact: true }).tap();
+    await expect(page.getByLabel('First name', { exact: true })).toBeFocused();
+    await page.keyboard.type('Robin');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/out/sign-up-name-tapped.png' });
+    expect(
+      await Promise.all(['First name', 'Surname'].map((label) => page.getByLabel(label, { exact: true }).inputValue())),
+    ).toEqual(['Robin', 'Keller']);
   });
 });

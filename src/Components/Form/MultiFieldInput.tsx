@@ -4,6 +4,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type {
   Animated as AnimatedTypes,
+  GestureResponderEvent,
   KeyboardTypeOptions,
   TextInput as TextInputType,
   TextStyle,
@@ -327,6 +328,14 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     else this.submit();
   }
 
+  /** A touch that no text input took focuses the first one; one on an input leaves it its focus. */
+  private readonly onFieldPress = (event: GestureResponderEvent) => {
+    const target = event.target as unknown;
+    const onInput = Object.values(this.inputs).some((input) => !!input && (input as unknown) === target);
+    if (onInput || this.isInputFocused()) return;
+    this.inputs['input-0']?.focus();
+  };
+
   // ---- drawing ----
 
   private mask(name: string) {
@@ -435,7 +444,7 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
         pointerEvents={disabled ? 'none' : 'auto'}
         style={[styles.field, { height: this.height }]}
       >
-        <Zelmo.TouchableWithoutFeedback accessible={false} onPress={() => this.inputs['input-0']?.focus()}>
+        <Zelmo.TouchableWithoutFeedback accessible={false} onPress={this.onFieldPress}>
           <Zelmo.View style={styles.row}>
             <Mask ref={this.mask('bar')} direction="bottom" showOnInit style={styles.bar}>
               <Zelmo.View style={[styles.barLine, { backgroundColor: disabled ? GRAY_LIGHTEST : GRAY_LIGHT }]} />
