@@ -2,8 +2,7 @@
 // part is complete, with the errors of an impossible date and of a too young customer.
 import { Component } from 'react';
 import { Zelmo } from '../../../Framework';
-import { shallowEqual } from '../../../Utils/shallowEqual';
-import { TypedEchoes } from '../typedEchoes';
+import { HeldRecord } from './heldRecord';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
 import { checkBirthDate, dayPartPasses, MINIMUM_AGE, monthPartPasses, type BirthDateValue } from './birthDateRule';
 
@@ -24,31 +23,25 @@ const PARTS = ['d', 'm', 'y'] as const;
 type Part = (typeof PARTS)[number];
 const EMPTY: BirthDateValue = { d: '', m: '', y: '' };
 
-const givenRecord = (props: { value?: BirthDateValue }): BirthDateValue => ({ ...EMPTY, ...props.value });
-
 const dateRule = (texts: string[]): boolean => checkBirthDate(texts).valid;
 const joinBySlash = (texts: string[]) => texts.join(' / ');
 
 export class BirthDate extends Component<BirthDateProps, State> {
   static defaultProps = { showConfirm: true };
   Input: MultiFieldInput | null = null;
-  state: State = { value: givenRecord(this.props), valid: false };
+  state: State = { value: { ...EMPTY, ...this.props.value }, valid: false };
 
-  /** What was typed, against the form's echoes of it. */
-  private readonly typed = new TypedEchoes<BirthDateValue>(shallowEqual);
+  /** What was typed, against the form's records. */
+  private readonly held = new HeldRecord<BirthDateValue>(EMPTY);
 
   shouldComponentUpdate(next: BirthDateProps, nextState: State): boolean {
-    if (nextState.value !== this.state.value) return true;
-    // A new value from the form redraws only when it is taken; then the held record changes.
-    if (next.value !== this.props.value) return this.typed.replaces(givenRecord(next), this.state.value, false);
-    return !shallowEqual(next, this.props);
+    return this.held.shouldUpdate(this.props, next, this.state.value, nextState.value);
   }
 
   componentDidUpdate(previous: BirthDateProps) {
     // At every update from the form the field takes its value again, unless it echoes typing.
-    if (shallowEqual(previous, this.props)) return;
-    const given = givenRecord(this.props);
-    if (this.typed.replaces(given, this.state.value)) this.setState({ value: given });
+    const taken = this.held.taken(previous, this.props, this.state.value);
+    if (taken) this.setState({ value: taken });
   }
 
   private focusPart(position: number) {
@@ -62,7 +55,7 @@ export class BirthDate extends Component<BirthDateProps, State> {
       return;
     }
     const value = { ...this.state.value, [part]: text };
-    this.typed.typed(value);
+    this.held.typed(value);
     const valid = !!validity;
     if (valid !== this.state.valid) this.props.validationStateChange?.(valid);
     this.setState({ value, valid }, () => {

@@ -1,8 +1,7 @@
 // The name field: first name and surname, valid when one of them is a real name.
 import { Component } from 'react';
 import { Zelmo } from '../../../Framework';
-import { shallowEqual } from '../../../Utils/shallowEqual';
-import { TypedEchoes } from '../typedEchoes';
+import { HeldRecord } from './heldRecord';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
 import { limitedCharacter, onlySpace } from '../validators';
 
@@ -27,36 +26,30 @@ interface State {
 
 const EMPTY: NameValue = { firstName: '', lastName: '' };
 
-const givenRecord = (props: { value?: NameValue }): NameValue => ({ ...EMPTY, ...props.value });
-
 /** One part longer than one character that is not only blanks. */
 export const nameRule = (parts: string[]): boolean => parts.some((part) => part.length > 1 && !onlySpace(part));
 
 export class NameInput extends Component<NameInputProps, State> {
   static defaultProps = { showConfirm: true };
   Input: MultiFieldInput | null = null;
-  state: State = { value: givenRecord(this.props), valid: false };
+  state: State = { value: { ...EMPTY, ...this.props.value }, valid: false };
 
-  /** What was typed, against the form's echoes of it. */
-  private readonly typed = new TypedEchoes<NameValue>(shallowEqual);
+  /** What was typed, against the form's records. */
+  private readonly held = new HeldRecord<NameValue>(EMPTY);
 
   shouldComponentUpdate(next: NameInputProps, nextState: State): boolean {
-    if (nextState.value !== this.state.value) return true;
-    // A new value from the form redraws only when it is taken; then the held record changes.
-    if (next.value !== this.props.value) return this.typed.replaces(givenRecord(next), this.state.value, false);
-    return !shallowEqual(next, this.props);
+    return this.held.shouldUpdate(this.props, next, this.state.value, nextState.value);
   }
 
   componentDidUpdate(previous: NameInputProps) {
     // At every update from the form the field takes its value again, unless it echoes typing.
-    if (shallowEqual(previous, this.props)) return;
-    const given = givenRecord(this.props);
-    if (this.typed.replaces(given, this.state.value)) this.setState({ value: given });
+    const taken = this.held.taken(previous, this.props, this.state.value);
+    if (taken) this.setState({ value: taken });
   }
 
   private change(part: keyof NameValue, text: string, validity: unknown) {
     const value = { ...this.state.value, [part]: text };
-    this.typed.typed(value);
+    this.held.typed(value);
     const valid = !!validity;
     if (valid !== this.state.valid) this.props.validationStateChange?.(valid);
     this.setState({ value, valid }, () => {
