@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
-import { readChartLabels } from '../../Components/SizePicker/chartLabels';
 import { bindBannerSlice } from '../../Framework/components/banners/bannerSliceBinding';
 import { incomingLinks } from '../../Platform/linking';
 import { bannerSliceBinding } from '../../Redux/banners';
@@ -15,8 +14,6 @@ import { AppRoot } from './AppRoot';
 type AppEntryOptions = Parameters<typeof createAppStore>[1];
 
 function configureStore() {
-  // The size charts keep the names of the language the app starts in.
-  readChartLabels();
   // The framework's banner views show the store's banners list.
   bindBannerSlice(bannerSliceBinding);
   // Links start arriving with the app, before their handler's code has loaded: the start

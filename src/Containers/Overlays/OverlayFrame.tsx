@@ -32,7 +32,6 @@ export interface OverlayFrameProps {
   isActive: boolean;
   multipleOverlays: boolean;
   showCloseButton?: boolean;
-  opaque?: boolean;
   handleKeyboard?: boolean;
   handleOrientation?: boolean;
   isLandscapeRight?: boolean;
@@ -292,7 +291,6 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
       isActive,
       passTouches,
       showCloseButton,
-      opaque,
       handleKeyboard = true,
       handleOrientation = false,
       isLandscapeRight,
@@ -307,7 +305,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
         style={[styles.layer, { opacity: this.opacity }]}
       >
         <View style={[styles.container, { alignItems: align }]}>
-          <Animated.View style={[styles.clip, opaque ? styles.opaque : null, { width: this.width, left: this.left }]}>
+          <Animated.View style={[styles.clip, { width: this.width, left: this.left }]}>
             <Animated.View style={[styles.inner, { transform: [{ translateX: this.shift }] }]}>
               <FrameContent
                 component={component}
@@ -339,7 +337,6 @@ const styles = {
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   container: { flex: 1 },
   clip: { flex: 1, overflow: 'hidden' },
-  opaque: { backgroundColor: '#000' },
   inner: { flex: 1, width: WINDOW_WIDTH },
   closeLandscapeRight: { left: 20 },
 } as const;

@@ -33,8 +33,6 @@ export interface OverlayContentProps {
 
 export interface OverlaySettings {
   showCloseButton?: boolean;
-  /** The frame draws a black ground under the content instead of letting the screen show through. */
-  opaque?: boolean;
   handleKeyboard?: boolean;
   handleOrientation?: boolean;
   transitionConfig?: readonly TransitionConfig[];

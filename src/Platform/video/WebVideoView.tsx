@@ -91,8 +91,7 @@ export function WebVideoView({
     <View testID={testID} style={[{ overflow: 'hidden', backgroundColor: 'black' }, style]}>
       {createElement('video', {
         ref: element,
-        // An empty address would be fetched as the page itself and fail.
-        src: source.uri || undefined,
+        src: source.uri,
         preload: 'auto',
         playsInline: true,
         disablePictureInPicture: true,
