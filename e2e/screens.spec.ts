@@ -35,7 +35,10 @@ test('the shoe-size form marks the size readably, inside the form, under its cha
   const colour = await marked.getByText('9', { exact: true }).evaluate((text) => getComputedStyle(text).color);
   expect(colour).not.toBe('rgb(255, 255, 255)');
   // Every chart's grid lies inside the picker, under its tabs, at the same place.
-  const header = (await page.getByRole('tablist').boundingBox())!;
+  const header = (await page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'UK' }) })
+    .boundingBox())!;
   const gridOf = async (chart: string) => {
     const cells = await page
       .getByRole('radiogroup', { name: chart })
