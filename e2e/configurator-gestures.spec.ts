@@ -53,8 +53,8 @@ test.describe('on iOS', () => {
         [300, 450],
       ],
     );
-    await expect.poll(() => pictureZoom(page)).toBeGreaterThan(1.5);
-    expect(await pictureZoom(page)).toBeLessThanOrEqual(2);
+    // The fingers spread the picture past twice its size; it springs back to twice.
+    await expect.poll(() => pictureZoom(page)).toBe(2);
     await expect.poll(async () => (await addToCart(page).boundingBox())!.y).toBeGreaterThan(resting + 100);
     await page.screenshot({ path: 'e2e/out/configurator-ios-pinched.png' });
     expect(await zoomEvents(page)).toEqual(['Pinch zoom']);

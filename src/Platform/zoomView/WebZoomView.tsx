@@ -7,6 +7,8 @@ import type { ZoomSettings, ZoomViewHandle, ZoomViewProps } from './types';
 import { clampOffset, pinch, showRect, type ZoomState } from './zoomGeometry';
 
 const GLIDE_MS = 300;
+/** How far past its maximum a bouncing zoom follows the fingers before it springs back. */
+const BOUNCE_ROOM = 1.15;
 
 type Point = { x: number; y: number };
 
@@ -52,9 +54,12 @@ export const WebZoomView = forwardRef<ZoomViewHandle, ZoomViewProps>(function We
     if (glide.current !== undefined) cancelAnimationFrame(glide.current);
     glide.current = undefined;
   };
-  const glideTo = (target: ZoomState, animated: boolean) => {
+  const glideTo = (target: ZoomState, animated: boolean, done?: () => void) => {
     stopGlide();
-    if (!animated) return show(target);
+    if (!animated) {
+      show(target);
+      return done?.();
+    }
     const from = view.current;
     const started = performance.now();
     const step = (now: number) => {
@@ -66,6 +71,7 @@ export const WebZoomView = forwardRef<ZoomViewHandle, ZoomViewProps>(function We
         y: from.y + (target.y - from.y) * k,
       });
       glide.current = t < 1 ? requestAnimationFrame(step) : undefined;
+      if (t >= 1) done?.();
     };
     glide.current = requestAnimationFrame(step);
   };
@@ -118,7 +124,19 @@ export const WebZoomView = forwardRef<ZoomViewHandle, ZoomViewProps>(function We
       if (gesture && a && b) {
         event.preventDefault();
         dragged = true;
-        show(pinch(gesture.start, gesture.mid, gesture.distance, midpoint(a, b, box), distance(a, b), limits(), box));
+        const { minimum, maximum } = limits();
+        const reach = settings.current.bouncesZoom ? maximum * BOUNCE_ROOM : maximum;
+        show(
+          pinch(
+            gesture.start,
+            gesture.mid,
+            gesture.distance,
+            midpoint(a, b, box),
+            distance(a, b),
+            { minimum, maximum: reach },
+            box,
+          ),
+        );
       } else if (drag && a && !b) {
         dragged = true;
         const { start, from } = drag;
@@ -139,7 +157,13 @@ export const WebZoomView = forwardRef<ZoomViewHandle, ZoomViewProps>(function We
       drag = undefined;
       if (event.touches.length === 0 && dragged) {
         dragged = false;
-        report('onScrollEndDrag');
+        // A bounce past the maximum springs back to it before the end is told.
+        const { maximum } = limits();
+        if (view.current.scale <= maximum) return report('onScrollEndDrag');
+        const { width, height } = node.getBoundingClientRect();
+        const centre = { x: width / 2, y: height / 2 };
+        const back = pinch(view.current, centre, view.current.scale, centre, maximum, limits(), { width, height });
+        glideTo(back, true, () => report('onScrollEndDrag'));
       }
     };
     node.addEventListener('touchstart', begin, { passive: true });
