@@ -16,7 +16,7 @@ import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
 import { afterFirstScreen } from '../../Framework/firstScreen';
-import { whenIdle } from '../../Framework/whenIdle';
+import { whenQuiet } from '../../Framework/whenQuiet';
 import { warmSignIn } from '../Overlays';
 import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
@@ -236,25 +236,32 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
 }
 
 /**
- * After the first screen, while the page is idle, the five tab screens and the sign-in
- * overlay load one by one ahead of their first press, which then waits for no fetch.
+ * After the first screen, while the page is idle and the customer's hands are still, the
+ * five tab screens and the sign-in overlay load one by one ahead of their first press,
+ * which then waits for no fetch.
  */
 export function warmTabScreens(): void {
   const warmers = [FeedScreen, ProfileScreen, ProductSelector, HelpScreen, CartScreen, { warm: warmSignIn }];
   const next = (index: number): void => {
     const warmer = warmers[index];
     if (!warmer) return;
-    whenIdle(() => {
-      // One that cannot be fetched now (offline) loads when first shown, as before.
-      void warmer.warm().then(
-        () => next(index + 1),
-        () => next(index + 1),
-      );
-    }, WARM_IDLE_MS);
+    whenQuiet(
+      () => {
+        // One that cannot be fetched now (offline) loads when first shown, as before.
+        void warmer.warm().then(
+          () => next(index + 1),
+          () => next(index + 1),
+        );
+      },
+      WARM_QUIET_MS,
+      WARM_IDLE_MS,
+    );
   };
   afterFirstScreen(() => next(0));
 }
 const WARM_IDLE_MS = 2000;
+// Running a screen's code takes the main thread: not while the customer swipes or types.
+const WARM_QUIET_MS = 1000;
 
 // Never redrawn from outside once shown: the router updates its own screens.
 export const AppRoutes = memo(AppRoutesTable, () => true);
