@@ -21,3 +21,6 @@ export {
 export { findRoute, isWellFormedPath, joinPath, matchPath, normalizePath, wellFormedPath } from './paths';
 export type * from './types';
 export type { RouterLocation, RouterNavigationState } from './routerReducer';
+export type * from './scene';
+export { DragFromLeft, DragFromTop } from './gestureHandlers';
+export { createInterpolationRanges, shouldAddGestureHandler } from './interpolation';
