@@ -1,7 +1,7 @@
 // Where a notification may lead: a path of the app's route table that the customer's role
 // may open (the deep links' rules), and never a screen that needs the inputs of the screen
 // before it. Anything else is dropped.
-import { findRoute, normalizePath } from '../../Framework/router';
+import { findRoute, normalizePath } from '../../Framework/router/core';
 import { isPathAllowed, type DeepLinkState } from '../../Services/deepLinks';
 import { needsNavigationInputs } from '../App/addressBar';
 import { collectRoutes } from '../../Router/collectRoutes';

@@ -116,7 +116,9 @@ function pushScene(ownStyle: SceneStyleFunction, defaultGestureHandler: GestureH
   return PushScene;
 }
 
-const withNavigateBack = connect(null, (dispatch) => ({ navigateBack: () => dispatch(routerActions.navigateBack()) }));
+const withNavigateBack = connect(null, (dispatch) => ({
+  navigateBack: () => dispatch(routerActions.navigateBack()),
+}));
 
 /** A scene that slides in from the right edge. */
 export const PushFromRight = Object.assign(withNavigateBack(pushScene(slideFromRight, DragFromLeft, 'PushFromRight')), {
