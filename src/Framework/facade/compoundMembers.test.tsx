@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerCheckout, Zelmo, type CheckoutRecord } from '..';
 import { FacebookDouble, setFacebook } from '../../Platform/facebook';
-import { CHECKOUT_MEMBERS } from './checkoutMember';
+import { SelectorModal, SelectorRoute } from '../components/selector';
+import { CHECKOUT_MEMBERS, CHECKOUT_SCREENS, loadCheckoutDeclarations } from './checkoutMember';
 
 const screenNamed = (name: string) =>
   function FixtureScreen({ step }: { step?: string }) {
@@ -22,10 +23,15 @@ describe('Zelmo.Checkout', () => {
     registerCheckout(load);
     const first = Zelmo.Checkout;
     const second = Zelmo.Checkout;
-    expect(first).not.toBe(second);
+    expect(first === second).toBe(false);
     expect(Object.keys(first).sort()).toEqual([...CHECKOUT_MEMBERS].sort());
-    for (const name of CHECKOUT_MEMBERS) expect(first[name]).toBe(second[name]);
+    for (const name of CHECKOUT_SCREENS) expect(first[name]).toBe(second[name]);
     expect(load).not.toHaveBeenCalled();
+    // The router reads the selector's declarations, so they are the framework's own, once fetched.
+    expect(() => first.SelectorModal).toThrow('Zelmo.Checkout: SelectorModal is still loading');
+    await loadCheckoutDeclarations();
+    expect(first.SelectorModal).toBe(SelectorModal);
+    expect(Zelmo.Checkout.SelectorRoute).toBe(SelectorRoute);
 
     render(<first.Contact step="two" />);
     expect(await screen.findByText('Contact two')).toBeTruthy();
