@@ -8,10 +8,13 @@ const box = async (locator: Locator) => (await locator.boundingBox())!;
 /** Waits until `measure` lies strictly inside the span, away from both of its ends. */
 async function midway(measure: () => Promise<number>, from: number, to: number) {
   await expect
-    .poll(async () => {
-      const share = ((await measure()) - from) / (to - from);
-      return share > 0.15 && share < 0.85;
-    })
+    .poll(
+      async () => {
+        const share = ((await measure()) - from) / (to - from);
+        return share > 0.15 && share < 0.85;
+      },
+      { intervals: [50] },
+    )
     .toBe(true);
 }
 
