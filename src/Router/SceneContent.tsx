@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { markSceneDrawn } from '../Framework/firstScreen';
 import { DrawnMark } from '../Framework/firstScreenMarks';
-import { matchPath } from '../Framework/router';
+import { matchPath } from '../Framework/router/core';
 import { closeOverlay } from './actions';
 import type { AppRoute } from './collectRoutes';
 import type { BarDescription } from './RouterNavigationBar';
