@@ -3,9 +3,6 @@ import { BackgroundImage } from '../../Components/BackgroundImage';
 import { createNavigationBar, NavigationBarTitle } from '../../Components/NavigationBar';
 import { Zelmo } from '../../Framework';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
-import { allowCourierPages } from './courierPages';
-
-allowCourierPages();
 
 export interface LiveTrackingScreenProps {
   url?: string;

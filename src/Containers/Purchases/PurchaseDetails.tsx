@@ -17,7 +17,6 @@ import {
 } from '../../Redux/orders';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
-import { allowCourierPages } from './courierPages';
 import { returnPortalQuery } from './returnPortal';
 import { logger } from '../../Utils/logger';
 import { deliveryWindowText } from './deliveryWindow';
@@ -29,8 +28,6 @@ import { TrackDeliveryButton } from './TrackDeliveryButton';
 import { hasPosition, useLiveTracking } from './useLiveTracking';
 
 const { View, Text, ScrollView, StyleSheet } = Zelmo;
-
-allowCourierPages();
 
 export interface PurchaseDetailsProps {
   order: CustomerOrder;

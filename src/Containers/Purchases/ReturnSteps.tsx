@@ -5,6 +5,7 @@ import { ActionButton } from '../../Components/ActionButton';
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { Swiper } from '../../Components/Swiper';
 import { Zelmo } from '../../Framework';
+import { openLinkInBrowser } from '../../Framework/html';
 import { isRecord } from '../../Models/Records';
 import { recordsOf, type CustomerOrder } from '../../Redux/orders';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -45,7 +46,7 @@ export function ReturnSteps({ order, goToLocations }: ReturnStepsProps) {
       testID="download-return-label"
       onPress={() => {
         const label = returnLabelOf(order);
-        if (label) void Zelmo.Linking.openURL(label).catch(() => undefined);
+        if (label) void openLinkInBrowser(label);
       }}
     />,
     <ActionButton

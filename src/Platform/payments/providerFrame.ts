@@ -12,6 +12,8 @@ export interface ProviderAnswer {
 
 const CANCELLED: ProviderAnswer = { outcome: 'cancelled' };
 
+const PROVIDER_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 let open: { close: () => void } | undefined;
 
 function frameStyles(layer: HTMLElement, frame: HTMLIFrameElement, close: HTMLButtonElement) {
@@ -63,6 +65,10 @@ export function showProviderPage(
     layer.dataset.testid = `payment-frame-${kind}`;
     const frame = document.createElement('iframe');
     frame.title = title;
+    // The provider's page runs its script against its own origin and answers by
+    // postMessage: it may neither navigate the app's page away nor learn its address.
+    frame.setAttribute('sandbox', PROVIDER_SANDBOX);
+    frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.src = address;
     const close = document.createElement('button');
     close.type = 'button';
