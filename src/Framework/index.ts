@@ -29,7 +29,7 @@ whenIdle(installPayments, 3000);
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';
 export { replaceMember } from './facade/members';
-export { deepMerge } from './facade/deepMerge';
+export { deepMerge, setOwn } from './facade/deepMerge';
 export { holdFirstDraw } from './startGate';
 
 /** Settles once the message formatter has arrived (or could not be fetched). */

@@ -1,7 +1,7 @@
 // Loading the catalogue: one call for the products, then their availabilities and their
 // prices in every price book at the same time, and one success action with the list.
 import { ProductApi } from '../../Apis/ProductApi';
-import { Zelmo } from '../../Framework';
+import { setOwn, Zelmo } from '../../Framework';
 import { camelCaseKeys } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import { PlatformIdentity } from '../../Platform/identity';
@@ -125,7 +125,7 @@ export const fetchProducts = (): CatalogueThunk<Promise<Product[]>> => async (di
     const products: Product[] = mapped.map((product) => {
       const availability = availabilityOf.get(product.id)?.[0];
       const entries: Record<string, PriceEntry> = {};
-      for (const entry of pricesOf.get(product.id) ?? []) entries[entry.pricebook] = entry;
+      for (const entry of pricesOf.get(product.id) ?? []) setOwn(entries, entry.pricebook, entry);
       return { ...product, availability, prices: entries, available: availability?.isAvailable === true };
     });
     dispatch(fetchProductsSuccess(products));
