@@ -23,10 +23,10 @@ const SWIPES = 12;
 const MISSED_REFRESH_MS = 25;
 const AIM = 0.95;
 
-async function startSandbox(): Promise<() => void> {
+async function startSandbox(appOrigin: string): Promise<() => void> {
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_APP_ORIGINS: appOrigin },
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
@@ -50,8 +50,9 @@ const median = (values: number[]): number => {
 async function main(): Promise<void> {
   process.env.VANTLE_SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
   await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const stopSandbox = await startSandbox();
+  // The sandbox answers the page of the build's own server only: that server comes first.
   const app = await serve(OUT_DIR);
+  const stopSandbox = await startSandbox(new URL(app.url).origin);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: CHROMIUM_ARGS,

@@ -22,8 +22,9 @@ export interface Line {
 async function control(method: string, path: string, body?: unknown) {
   const res = await fetch(`${SANDBOX}/__sandbox${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // A control that changes state takes JSON only.
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`sandbox control ${method} ${path}: ${res.status} ${await res.text()}`);
   return res.json() as Promise<unknown>;
