@@ -1,8 +1,9 @@
 import { createElement, Suspense, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { ErrorBoundary } from '../Components/ErrorBoundary';
 import { matchPath } from '../Framework/router';
-import { closeOverlay } from './actions';
+import { closeOverlay, navigateBack } from './actions';
 import type { AppRoute } from './collectRoutes';
 import type { BarDescription } from './RouterNavigationBar';
 import type { RouterEntry } from './types';
@@ -11,26 +12,35 @@ export interface SceneContentProps {
   route: AppRoute;
   entry: RouterEntry;
   navigationBar?: ComponentType<{ navigationBar?: BarDescription | null }>;
+  /** The screen lies on another in its stack, so a back press returns to it. */
+  canGoBack?: boolean;
 }
 
 /** A route's screen inside its groups' components, with its bar and, in a modal, the modal's frame. */
-export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentProps) {
+export function SceneContent({ route, entry, navigationBar: Bar, canGoBack = false }: SceneContentProps) {
   const dispatch = useDispatch();
   const inModal = route.modal !== undefined;
   const close = useCallback(() => dispatch(closeOverlay(entry.key)), [dispatch, entry.key]);
+  const back = useCallback(() => dispatch(navigateBack()), [dispatch]);
+  // A screen that throws shows the error in its own place, inside its groups (the tab bar).
+  const wayBack = inModal ? close : canGoBack ? back : undefined;
 
   const { element, bar } = useMemo(() => {
     const params = { ...route.extra, ...matchPath(route.path, entry.path) };
     const shared = inModal ? { ...entry.passProps, params, close } : { ...entry.passProps, params };
     const screenProps = { ...route.componentProps, ...shared };
-    let drawn: ReactElement = createElement(route.component, screenProps);
+    let drawn: ReactElement = createElement(
+      ErrorBoundary,
+      { place: route.path, onBack: wayBack, backMessageId: inModal ? 'accessibility.closeButton' : undefined },
+      createElement(route.component, screenProps),
+    );
     for (const group of [...route.groups].reverse()) {
       drawn = createElement(group.component, { ...group.componentProps, ...shared, passProps: entry.passProps }, drawn);
     }
     // A screen or frame that loads as a chunk of its own leaves its place empty until it has come.
     drawn = createElement(Suspense, { fallback: null }, drawn);
     return { element: drawn, bar: route.navigationBar?.(screenProps) ?? null };
-  }, [route, entry, inModal, close]);
+  }, [route, entry, inModal, close, wayBack]);
 
   const barElement = Bar ? <Bar navigationBar={bar} /> : null;
   if (!route.modal) {
