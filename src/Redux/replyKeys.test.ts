@@ -3,6 +3,7 @@ import '../Config';
 import { camelCaseKeys } from '../Framework/store';
 import { startAppStore } from '../test/appStore';
 import { fetchProductsSuccess } from './products/actions';
+import { getProductsMap } from './products/selectors';
 import type { Product } from './products/types';
 import { updateUser } from './user/actions';
 
@@ -46,7 +47,7 @@ describe('a "__proto__" member of a service reply', () => {
     const store = await startAppStore();
     store.dispatch(fetchProductsSuccess([product('__proto__', 'default'), product('ember', '__proto__')]));
     const { items, variations } = store.getState().products;
-    for (const table of [items, variations]) {
+    for (const table of [items, variations, getProductsMap(store.getState())]) {
       expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
       expect(Object.keys(table).sort()).toEqual(['__proto__', 'ember']);
     }
