@@ -39,7 +39,11 @@ export default defineConfig(({ mode }) => {
       glyphMap(),
       jsxInJs(),
       react(),
-      preloadAtStart(['src/Config/messages/catalogues/base.json', 'src/Framework/i18n/messageEngine.ts']),
+      preloadAtStart([
+      'src/Config/messages/catalogues/base.json',
+      'src/Framework/i18n/messageEngine.ts',
+      'src/Components/ErrorBoundary/ErrorBoundary.tsx',
+    ]),
       chunkReport(here('.').replace(/\/$/, '')),
     ],
     envPrefix: [],

@@ -19,7 +19,6 @@ import { PlatformIdentity } from '../Platform/identity';
 import { keep, readKept } from '../Platform/keptValues';
 import postalCodeAreas from './data/postalCodeAreas.json';
 import { buildMarketLayer, dateLocale, formattingLanguage } from './marketLayer';
-import { allowWebViewPages } from './webViewOrigins';
 import type { AppConfigRecord, BaseConfigRecord, MergedConfig } from './types';
 
 const BaseConfig: BaseConfigRecord = buildBaseConfig(settings);
@@ -40,7 +39,6 @@ let current: AppConfigRecord = { ...merged, ...buildMarketLayer(BaseConfig, envi
 
 Zelmo.I18n.defaultConfig(getDeviceLanguage(), BaseConfig.intlConfig.formats);
 Zelmo.setConfig({ config: merged, iconConfig });
-allowWebViewPages(merged);
 
 let latestSwitch = 0;
 let failedTexts: { market: string; language: string } | undefined;

@@ -141,7 +141,7 @@ export function Router({
           onEntered={onEntered}
           onExited={onExited}
         >
-          <SceneContent route={route} entry={item.entry} navigationBar={navigationBar} canGoBack={i > 0} />
+          <SceneContent route={route} entry={item.entry} navigationBar={navigationBar} />
         </Scene>
       ))}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ErrorBoundary } from '../Components/ErrorBoundary';
 import { matchPath } from '../Framework/router';
-import { closeOverlay, navigateBack } from './actions';
+import { closeOverlay } from './actions';
 import type { AppRoute } from './collectRoutes';
 import type { BarDescription } from './RouterNavigationBar';
 import type { RouterEntry } from './types';
@@ -12,26 +12,23 @@ export interface SceneContentProps {
   route: AppRoute;
   entry: RouterEntry;
   navigationBar?: ComponentType<{ navigationBar?: BarDescription | null }>;
-  /** The screen lies on another in its stack, so a back press returns to it. */
-  canGoBack?: boolean;
 }
 
 /** A route's screen inside its groups' components, with its bar and, in a modal, the modal's frame. */
-export function SceneContent({ route, entry, navigationBar: Bar, canGoBack = false }: SceneContentProps) {
+export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentProps) {
   const dispatch = useDispatch();
   const inModal = route.modal !== undefined;
   const close = useCallback(() => dispatch(closeOverlay(entry.key)), [dispatch, entry.key]);
-  const back = useCallback(() => dispatch(navigateBack()), [dispatch]);
-  // A screen that throws shows the error in its own place, inside its groups (the tab bar).
-  const wayBack = inModal ? close : canGoBack ? back : undefined;
 
   const { element, bar } = useMemo(() => {
     const params = { ...route.extra, ...matchPath(route.path, entry.path) };
     const shared = inModal ? { ...entry.passProps, params, close } : { ...entry.passProps, params };
     const screenProps = { ...route.componentProps, ...shared };
+    // A screen that throws shows the error in its own place, inside its groups (the tab
+    // bar) and beside its bar, whose back button stays; a modal's closes it too.
     let drawn: ReactElement = createElement(
       ErrorBoundary,
-      { place: route.path, onBack: wayBack, backMessageId: inModal ? 'accessibility.closeButton' : undefined },
+      { place: route.path, onClose: inModal ? close : undefined },
       createElement(route.component, screenProps),
     );
     for (const group of [...route.groups].reverse()) {
@@ -40,7 +37,7 @@ export function SceneContent({ route, entry, navigationBar: Bar, canGoBack = fal
     // A screen or frame that loads as a chunk of its own leaves its place empty until it has come.
     drawn = createElement(Suspense, { fallback: null }, drawn);
     return { element: drawn, bar: route.navigationBar?.(screenProps) ?? null };
-  }, [route, entry, inModal, close, wayBack]);
+  }, [route, entry, inModal, close]);
 
   const barElement = Bar ? <Bar navigationBar={bar} /> : null;
   if (!route.modal) {

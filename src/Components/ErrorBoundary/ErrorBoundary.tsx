@@ -1,26 +1,23 @@
 // A screen or overlay that throws while drawing shows a short error in its own place,
-// with a way back where it has one; everything around it (the app root, the tab bar, the
+// with its way back (a screen's bar keeps its back button; an overlay or modal gets a
+// close button here); everything around it (the app root, the tab bar, the
 // other screens) keeps drawing. The fault goes to the log with the place it happened.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Zelmo } from '../../Framework';
 import { BLACK, TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
-import { taggedLogger } from '../../Utils/logger';
+import { logger } from '../../Utils/logger';
 
 const { View, Text, TouchableOpacity, StyleSheet } = Zelmo;
 
-const log = taggedLogger('[ERROR BOUNDARY]');
-
 export interface ErrorBoundaryProps {
   /** Where the fault happened, for the log: a route's path or an overlay's name. */
-  place: string;
-  /** The way back (a back or close press); without it the error stands alone. */
-  onBack?: () => void;
-  /** Message id of the way back's label. */
-  backMessageId?: string;
+  place?: string;
+  /** Closes the overlay or modal that failed; a screen keeps its bar's back button instead. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+export default class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -29,23 +26,23 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const what = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    log.error(`"${this.props.place}" failed to draw: ${what}`, info.componentStack ?? '');
+    logger.error(`[ERROR BOUNDARY] "${this.props.place}" failed to draw: ${what}`, info.componentStack ?? '');
   }
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const { onBack, backMessageId = 'accessibility.navigationBar.back' } = this.props;
+    const { onClose } = this.props;
     return (
       <View style={styles.box} testID="errorboundary_container" accessibilityRole="alert">
         <Text style={styles.text}>{Zelmo.I18n.formatMessage('serviceError.text')}</Text>
-        {onBack ? (
+        {onClose ? (
           <TouchableOpacity
             style={styles.button}
-            onPress={onBack}
+            onPress={onClose}
             accessibilityRole="button"
             testID="errorboundaryback_button"
           >
-            <Text style={styles.label}>{Zelmo.I18n.formatMessage(backMessageId).toUpperCase()}</Text>
+            <Text style={styles.label}>{Zelmo.I18n.formatMessage('accessibility.closeButton').toUpperCase()}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -2,6 +2,7 @@
 // track-delivery button, the summary and, once delivered, the way to return items.
 import { AppConfig } from '../../Config';
 import { OpenOverlayButton } from '../../Components/OpenOverlayButton';
+import { WebPage } from '../../Components/WebPage';
 import { Zelmo } from '../../Framework';
 import { isRecord } from '../../Models/Records';
 import {
@@ -96,7 +97,7 @@ export function PurchaseDetails({ order, onReturnPurchase }: PurchaseDetailsProp
       <Header order={order} />
       {hasPosition(fix) ? (
         <View style={styles.mapFrame}>
-          <Zelmo.WebView
+          <WebPage
             testID="courier-map"
             accessibilityLabel="courier map"
             source={{ uri: mapAddress(order, fix.latitude ?? '', String(fix.longitude ?? '')) }}

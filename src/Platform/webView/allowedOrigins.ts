@@ -2,7 +2,7 @@
 // port) is one of the configured origins, exactly. Everything else stays out: other
 // origins, other schemes such as javascript: or file:, addresses that do not parse, and
 // the page's own origin, whose storage and tokens a framed page must never reach.
-let allowedOrigins: ReadonlySet<string> = new Set();
+import { webViewAddresses } from './webViewAddresses';
 
 /** The origin of an http(s) address, or undefined for anything else. */
 export function originOf(address: string): string | undefined {
@@ -17,12 +17,10 @@ export function originOf(address: string): string | undefined {
 
 const ownOrigin = (): string | undefined => globalThis.location?.origin;
 
-/** Sets the origins the web view opens; addresses that are not http(s) are left out. */
-export function configureWebView({ addresses }: { addresses: readonly string[] }): void {
-  allowedOrigins = new Set(addresses.map(originOf).filter((origin) => origin !== undefined));
-}
-
-export function isAllowedAddress(address: string, origins: ReadonlySet<string> = allowedOrigins): boolean {
+/** Whether the web view opens `address`: its origin is one of the configured addresses'. */
+export function isAllowedAddress(address: string): boolean {
   const origin = originOf(address);
-  return origin !== undefined && origin !== ownOrigin() && origins.has(origin);
+  return (
+    origin !== undefined && origin !== ownOrigin() && webViewAddresses().some((given) => originOf(given) === origin)
+  );
 }

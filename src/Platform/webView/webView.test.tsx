@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserWebView } from './BrowserWebView';
-import { configureWebView, isAllowedAddress } from './allowedOrigins';
+import { isAllowedAddress } from './allowedOrigins';
+import { configureWebView } from './webViewAddresses';
 
 afterEach(() => configureWebView({ addresses: [] }));
 

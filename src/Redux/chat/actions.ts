@@ -1,7 +1,7 @@
 // The chat's action creators. The chat's full reducer joins the store with this module,
 // since every change of a live chat comes from it.
 import { Zelmo } from '../../Framework';
-import { agentLine } from './chatLines';
+import { agentLine } from './agentLine';
 import './chatReducer';
 import { CHAT_TYPES, type ChatAction, type ChatEntry, type LiveAgentSession, type ProactiveChatRequest } from './types';
 

@@ -165,8 +165,7 @@ describe('the lines the chat keeps', () => {
     expect(storage.dump()).toContain('line 22\\"');
   });
 
-  it('restores a longer saved history as its newest lines, each of a bounded length', async () => {
-    // A history saved before the bound, far longer than it.
+  it('cuts a longer history saved before the bound to its newest lines with the next line', async () => {
     const messages = Array.from({ length: MAX_CHAT_LINES + 5 }, (_, i) => ({
       text: `old ${i}`,
       sessionId: 's',
@@ -176,10 +175,12 @@ describe('the lines the chat keeps', () => {
     const storage = new MemoryStorage({
       'persist:root': persistedRecord({ chat: { messages } }, STORED_VERSION),
     });
-    const restored = (await startAppStore({ storage })).getState().chat.messages;
-    expect(restored).toHaveLength(MAX_CHAT_LINES);
-    expect(restored[0]!.text).toBe('old 5');
-    expect(restored.map((line) => line.text!.length)).not.toContain(MAX_LINE_LENGTH + 5);
+    const store = await startAppStore({ storage });
+    store.dispatch(chat.sentMessage({ text: 'new', customer: true }, { sessionId: 's' }));
+    const kept = store.getState().chat.messages;
+    expect(kept).toHaveLength(MAX_CHAT_LINES);
+    expect([kept[0]!.text, kept.at(-1)!.text]).toEqual(['old 6', 'new']);
+    expect(kept.map((line) => line.text!.length)).not.toContain(MAX_LINE_LENGTH + 5);
   });
 });
 

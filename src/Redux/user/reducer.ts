@@ -46,7 +46,7 @@ function deepMerge(target: ProfileFields, source: ProfileFields): ProfileFields 
   const out: ProfileFields = { ...target };
   for (const [key, value] of Object.entries(source)) {
     if (value === undefined || value === null) continue;
-    const held = Object.hasOwn(out, key) ? out[key] : undefined;
+    const held = out[key];
     setOwn(out, key, isRecord(value) && isRecord(held) ? deepMerge(held, value) : value);
   }
   return out;
