@@ -2,15 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animations, closeOverlay, Modal, navigateBack, navigateTo, Route, Router } from '.';
-import { boundaryLoaded } from '../Components/ErrorBoundary';
 import { windowHistory, type BrowserHistory } from './browserHistory';
 import { RouterNavigationBar } from './RouterNavigationBar';
 import { createRouterStore, type RouterStore } from './createRouterStore';
-
-// The app has the screens' error boundary from its start; so do these tests.
-beforeAll(() => boundaryLoaded);
 
 type Inputs = Record<string, unknown>;
 

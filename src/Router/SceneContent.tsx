@@ -28,7 +28,7 @@ export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentP
     // bar) and beside its bar, whose back button stays; a modal's closes it too.
     let drawn: ReactElement = createElement(
       ErrorBoundary,
-      { place: route.path, onClose: inModal ? close : undefined },
+      { onClose: inModal && close },
       createElement(route.component, screenProps),
     );
     for (const group of [...route.groups].reverse()) {

@@ -1,7 +1,7 @@
 // A screen or overlay that throws while drawing shows a short error in its own place,
 // with its way back (a screen's bar keeps its back button; an overlay or modal gets a
 // close button here); everything around it (the app root, the tab bar, the
-// other screens) keeps drawing. The fault goes to the log with the place it happened.
+// other screens) keeps drawing. The fault goes to the log with the component stack.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Zelmo } from '../../Framework';
 import { BLACK, TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
@@ -10,10 +10,8 @@ import { logger } from '../../Utils/logger';
 const { View, Text, TouchableOpacity, StyleSheet } = Zelmo;
 
 export interface ErrorBoundaryProps {
-  /** Where the fault happened, for the log: a route's path or an overlay's name. */
-  place?: string;
   /** Closes the overlay or modal that failed; a screen keeps its bar's back button instead. */
-  onClose?: () => void;
+  onClose?: (() => void) | false;
   children?: ReactNode;
 }
 
@@ -26,7 +24,8 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, { faile
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const what = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    logger.error(`[ERROR BOUNDARY] "${this.props.place}" failed to draw: ${what}`, info.componentStack ?? '');
+    // Which screen or content failed is told by the component stack.
+    logger.error(`[ERROR BOUNDARY] A screen or overlay failed to draw: ${what}`, info.componentStack ?? '');
   }
 
   render(): ReactNode {

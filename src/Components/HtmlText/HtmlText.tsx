@@ -2,4 +2,4 @@
 // opener's code comes with the first link pressed, not with the first screen.
 import { createHtmlText } from '../../Framework/html';
 
-export const HtmlText = createHtmlText((url) => void import('./openLink').then(({ openLink }) => openLink(url)));
+export const HtmlText = createHtmlText((url) => void import('./openLink').then((opener) => opener.openLink(url)));

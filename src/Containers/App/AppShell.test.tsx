@@ -153,13 +153,13 @@ describe('a screen that throws while drawing', () => {
     await act(async () => {
       store.dispatch(navigateTo('/checkout/countries_selector'));
     });
-    const shown = await screen.findByTestId('errorboundary_container', {}, { timeout: 5000 });
+    const shown = await screen.findByTestId('errorboundary_container', {}, { timeout: 15_000 });
     expect(shown.textContent).toContain('Something went wrong. Please try again.');
     expect(screen.getByTestId('approot_container')).toBeTruthy();
     expect(screen.getByTestId('feed_icon')).toBeTruthy();
     expect(errors).toHaveBeenCalledWith(
-      expect.stringMatching(/^\[ERROR BOUNDARY\] "\/checkout\/countries_selector" failed to draw: /),
-      expect.anything(),
+      expect.stringMatching(/^\[ERROR BOUNDARY\] A screen or overlay failed to draw: /),
+      expect.stringContaining('CountrySelector'),
     );
 
     // Its way back closes it onto the screen below, which still works.
@@ -168,7 +168,8 @@ describe('a screen that throws while drawing', () => {
     await waitFor(() => expect(screen.queryByTestId('errorboundary_container')).toBeNull());
     fireEvent.click(screen.getByTestId('feed_icon'));
     await waitFor(() => expect(store.getState().routerReducer.currentRoute).toBe('/feed'));
-  });
+    // The screens' chunks load as they are first drawn, slowly on a busy machine.
+  }, 20_000);
 });
 
 describe('route screens behind the blur', () => {

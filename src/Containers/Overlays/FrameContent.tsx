@@ -13,7 +13,7 @@ function FrameContentBase({ component: Content, ...props }: FrameContentProps) {
   // Contents load on first use; until then the frame shows nothing inside. A content
   // that throws shows the error inside its frame, which closes as ever.
   return (
-    <ErrorBoundary place={props.overlayProps.name} onClose={props.close}>
+    <ErrorBoundary onClose={props.close}>
       <Suspense fallback={null}>
         <Content {...props} />
       </Suspense>

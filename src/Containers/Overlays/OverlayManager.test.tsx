@@ -251,8 +251,8 @@ describe('a content that throws while drawing', () => {
     expect(shown.closest('[data-testid="overlay_container"]')).not.toBeNull();
     expect(screen.getByTestId('content-first')).toBeTruthy();
     expect(errors).toHaveBeenCalledWith(
-      expect.stringMatching(/^\[ERROR BOUNDARY\] "VoteSelector" failed to draw: Error: no inputs/),
-      expect.anything(),
+      '[ERROR BOUNDARY] A screen or overlay failed to draw: Error: no inputs',
+      expect.stringContaining('Broken'),
     );
     fireEvent.click(screen.getByTestId('errorboundaryback_button'));
     advance(300);
