@@ -2,7 +2,7 @@
 // with its way back (a screen's bar keeps its back button; an overlay or modal gets a
 // close button here); everything around it (the app root, the tab bar, the
 // other screens) keeps drawing. The fault goes to the log with the component stack.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { cloneElement, Component, isValidElement, type ErrorInfo, type ReactNode } from 'react';
 import { Zelmo } from '../../Framework';
 import { BLACK, TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
 import { logger } from '../../Utils/logger';
@@ -13,6 +13,9 @@ export interface ErrorBoundaryProps {
   /** Closes the overlay or modal that failed; a screen keeps its bar's back button instead. */
   onClose?: (() => void) | false;
   children?: ReactNode;
+  /** Anything else is meant for the child: a group that hands its screen inputs (the form
+   * frame's `isPopupOpen`) reaches the boundary in the screen's place. */
+  [forChild: string]: unknown;
 }
 
 export default class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
@@ -29,7 +32,10 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, { faile
   }
 
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      const { onClose: _onClose, children, ...forChild } = this.props;
+      return Object.keys(forChild).length > 0 && isValidElement(children) ? cloneElement(children, forChild) : children;
+    }
     const { onClose } = this.props;
     return (
       <View style={styles.box} testID="errorboundary_container" accessibilityRole="alert">
