@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { cloneElement, isValidElement, useEffect, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,7 +36,9 @@ const screenNamed = (name: string) =>
 const Frame = ({ children, showClose }: Inputs) => (
   <View testID="frame">
     <Text>{`frame showClose=${String(showClose)}`}</Text>
-    {isValidElement(children) ? cloneElement(children, { framed: true }) : (children as ReactNode)}
+    {isValidElement(children)
+      ? cloneElement(children as ReactElement<Inputs>, { framed: true })
+      : (children as ReactNode)}
   </View>
 );
 
