@@ -2,7 +2,7 @@ import { createElement, Suspense, useCallback, useMemo, type ComponentType, type
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ErrorBoundary } from '../Components/ErrorBoundary';
-import { matchPath } from '../Framework/router';
+import { matchPath } from '../Framework/router/core';
 import { closeOverlay } from './actions';
 import type { AppRoute } from './collectRoutes';
 import type { BarDescription } from './RouterNavigationBar';
