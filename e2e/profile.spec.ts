@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { currentRoute, dispatch, openApp } from './support/app';
 import { signInAs } from './support/customer';
+import { expectAccessible } from './support/axe';
 
 /** The screen views the analytics recorder has received so far. */
 const screenViews = (page: Page) =>
@@ -54,6 +55,7 @@ test.describe('profile', () => {
     await expect(page.getByText('SHARE MY VANTLE')).toBeAttached();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/profile-member.png' });
+    await expectAccessible(page, 'the profile tab');
     await page.getByTestId('seerewardstatus_button').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/out/profile-member-rewards.png' });
     await page.getByTestId('nextrewardpurchase_container').scrollIntoViewIfNeeded();
@@ -63,6 +65,7 @@ test.describe('profile', () => {
     await expect(page.getByText('PROFILE INFO')).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/profile-member-settings.png' });
+    await expectAccessible(page, 'the settings tab');
     expect(problems).toEqual([]);
   });
 

@@ -70,7 +70,7 @@ export class TabSlideHeader extends Component<TabSlideHeaderProps, State> {
     const { tabs, disabled, style } = this.props;
     const { currentIndex, tabWidth } = this.state;
     return (
-      <Zelmo.View style={[styles.row, style]}>
+      <Zelmo.View style={[styles.row, style]} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <Zelmo.Button
             key={`${tab.label}-${index}`}

@@ -16,9 +16,11 @@ export interface ProductTagProps {
   tags?: ProductTagInfo;
   id?: string;
   style?: StyleProp<ViewStyle>;
+  /** A tag drawn inside another button (an overview tile) is no button of its own and keeps still. */
+  disabled?: boolean;
 }
 
-export function ProductTag({ tags, id, style }: ProductTagProps) {
+export function ProductTag({ tags, id, style, disabled = false }: ProductTagProps) {
   const [left] = useState(() => new Animated.Value(COLLAPSED));
   const collapsed = useRef(true);
   const slide = (open: boolean) => {
@@ -37,7 +39,11 @@ export function ProductTag({ tags, id, style }: ProductTagProps) {
   }, [id]);
   if (!tags) return null;
   return (
-    <Zelmo.TouchableWithoutFeedback onPress={() => slide(collapsed.current)} accessibilityRole="button">
+    <Zelmo.TouchableWithoutFeedback
+      onPress={() => slide(collapsed.current)}
+      disabled={disabled}
+      accessibilityRole={disabled ? undefined : 'button'}
+    >
       <Zelmo.View style={[styles.tag, style]} testID="product_tag">
         <Animated.View style={[styles.label, { left }]}>
           <Zelmo.View style={styles.labelBox} />
