@@ -2,6 +2,7 @@
 // outcomes the customer is told about.
 import { Zelmo } from '../../Framework';
 import type { CustomAlertRecord } from '../../Redux/customAlerts/types';
+import { ActionSheet } from '../../Platform/actionSheet';
 import AppTracker from '../../Services/tracker/AppTracker';
 
 export interface PermissionAnswer {
@@ -41,20 +42,31 @@ export async function logoutAction({ logout, goToShop, customAlert }: LogoutDeps
   customAlert({ messageId: 'checkout.error.generic', buttons: [{ messageId: 'social.generalError.ok' }] });
 }
 
-/** Asks before signing out; the choice is tracked, and only "Log out" signs out. */
+/**
+ * Asks before signing out, through the action sheet on iOS and the system dialog elsewhere;
+ * the choice is tracked, and only "Log out" signs out.
+ */
 export function confirmLogout(signOut: () => void): void {
   const text = (id: string) => Zelmo.I18n.formatMessage(`profile.settings.logout.confirm.${id}`);
-  const ios = Zelmo.Platform.OS === 'ios';
-  Zelmo.Alert.alert(text('text'), '', [
-    {
-      text: text('logOut'),
-      style: ios ? 'destructive' : 'default',
-      onPress: () => {
-        AppTracker.track('settingsLogOut', 'Log out');
-        signOut();
+  const choose = (loggingOut: boolean) => {
+    AppTracker.track('settingsLogOut', loggingOut ? 'Log out' : 'cancel');
+    if (loggingOut) signOut();
+  };
+  if (Zelmo.Platform.OS === 'ios') {
+    ActionSheet.showActionSheetWithOptions(
+      {
+        title: text('text'),
+        options: [text('logOut'), text('cancel')],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
       },
-    },
-    { text: text('cancel'), style: 'cancel', onPress: () => AppTracker.track('settingsLogOut', 'cancel') },
+      (index) => choose(index === 0),
+    );
+    return;
+  }
+  Zelmo.Alert.alert(text('text'), '', [
+    { text: text('logOut'), onPress: () => choose(true) },
+    { text: text('cancel'), style: 'cancel', onPress: () => choose(false) },
   ]);
 }
 

@@ -5,6 +5,7 @@ import { Alert } from '../alert';
 export interface ActionSheetOptions {
   options: readonly string[];
   cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
   title?: string;
 }
 
@@ -15,7 +16,12 @@ export const ActionSheet = {
       undefined,
       settings.options.map((text, index) => ({
         text,
-        style: index === settings.cancelButtonIndex ? 'cancel' : 'default',
+        style:
+          index === settings.cancelButtonIndex
+            ? 'cancel'
+            : index === settings.destructiveButtonIndex
+              ? 'destructive'
+              : 'default',
         onPress: () => onChoice(index),
       })),
       { cancelable: true, onDismiss: () => onChoice(settings.cancelButtonIndex ?? -1) },
