@@ -129,12 +129,24 @@ type Handle = ReturnType<typeof setTimeout>;
 
 /** A sign-in's outcome as the screen reads it: a refusal carries its text and reason. */
 interface SignInOutcome {
+  success?: boolean;
   error?: unknown;
   reason?: unknown;
   isVerified?: boolean;
 }
 
-const errorText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
+const refused = (result: SignInOutcome) => result.success === false || Boolean(result.error);
+
+/**
+ * What the customer reads when a sign-in fails: the service's own text where the outcome or
+ * the rejection carries one, else the general one, never nothing.
+ */
+function failureText(error: unknown): string {
+  if (typeof error === 'string' && error.trim()) return error;
+  const inner = typeof error === 'object' && error !== null ? (error as { error?: unknown }).error : undefined;
+  if (typeof inner === 'string' && inner.trim()) return inner;
+  return Zelmo.I18n.formatMessage('serviceError.text');
+}
 
 export class AuthenticationScreen extends Component<AuthenticationScreenProps, State> {
   state: State = { success: false, showForgetPassword: false, resetRequest: undefined, tokens: '', collected: false };
@@ -327,7 +339,11 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
       return;
     }
     if (authType !== REGISTRATION_TYPE) {
-      void dispatch(linkAccount(code)).then(() => this.finish());
+      // A link that fails keeps the code page, saying why, for another try.
+      void dispatch(linkAccount(code)).then(
+        () => this.finish(),
+        (reason: unknown) => this.setFieldError(name, failureText(reason)),
+      );
       return;
     }
     void this.updateStore({ data: { [name]: code }, active: page, completed: page });
@@ -364,11 +380,18 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     const signIn = dispatch(authenticate(authentication.voucher)).then((result: SignInOutcome) =>
       authType === REGISTRATION_TYPE ? this.processRegistration(result) : this.processLogin(result),
     );
-    return this.offline.watch(signIn, () => this.submit());
+    return this.offline
+      .watch(signIn, () => this.submit())
+      .catch((reason: unknown) => {
+        // Offline, the no-connection notice says it and its TRY AGAIN sends the sign-in again.
+        if (!this.props.isOnline) throw reason;
+        this.setFieldError('password', failureText(reason));
+        return undefined;
+      });
   }
 
   private processLogin(result: SignInOutcome) {
-    if (!result.error) {
+    if (!refused(result)) {
       this.unSuccessfulLoginCounter = 0;
       this.setFieldError('password');
       if (result.isVerified || !this.props.isInviteCodeRequired) return this.finish();
@@ -378,7 +401,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     const text =
       result.reason === 'invalid_grant'
         ? Zelmo.I18n.formatMessage('authentication.invalid.password')
-        : errorText(result.error);
+        : failureText(result.error);
     this.setFieldError('password', text);
     if (this.unSuccessfulLoginCounter >= MAX_FAILED_LOGINS) {
       this.unSuccessfulLoginCounter = 0;
@@ -388,8 +411,8 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
   }
 
   private processRegistration(result: SignInOutcome) {
-    if (result.error) {
-      this.setFieldError('password', errorText(result.error));
+    if (refused(result)) {
+      this.setFieldError('password', failureText(result.error));
       return undefined;
     }
     if (result.isVerified || !this.props.isInviteCodeRequired) return this.finish();
