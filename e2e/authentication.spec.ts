@@ -90,7 +90,20 @@ test('a guest registers with an invitation code through every page, signs out an
   await expectAccessible(page, 'the size page');
   await page.getByRole('radiogroup', { name: 'UK' }).getByRole('radio', { name: '9.5' }).click();
 
-  // The referral code is the sixth page here: a refused code shows the backend's reason.
+  // The referral code is the sixth page here. Its help link, tapped just below its text
+  // (its touch area reaches 30 below it), opens the invite page over the sign-in; closing
+  // that comes back to the code field.
+  const code = page.getByLabel('REFERRAL CODE (OPTIONAL)', { exact: true });
+  await expect(code).toBeFocused();
+  await page.waitForTimeout(500);
+  const help = (await page.getByRole('link', { name: 'Learn how to get a referral code' }).boundingBox())!;
+  await page.mouse.click(help.x + help.width / 2, help.y + help.height - 30 + 6);
+  await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication', 'TextPageOverlay']);
+  await expect(page.getByText('Enter the invite code a member shared', { exact: false })).toBeVisible();
+  await page.getByTestId('textoverlayclose_button').click();
+  await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication']);
+  await expect(code).toBeInViewport();
+  // A refused code shows the backend's reason.
   await typeInto(page, 'REFERRAL CODE (OPTIONAL)', 'ABC123');
   await page.keyboard.press('Enter');
   await expect(fieldError(page)).toHaveText('Invalid code');

@@ -187,7 +187,9 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     }
     if (this.props.isOnline && !previous.isOnline) this.offline.reconnected();
     this.slider?.enable();
-    this.focusAfterUpdate();
+    // Back on top after a page it opened (the terms, the invite help), the sign-in focuses
+    // its field once that page has gone.
+    this.focusAfterUpdate(this.props.canFocusInput && !previous.canFocusInput);
   }
 
   componentWillUnmount() {
@@ -238,7 +240,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     if (step) this.form?.focusInput(fieldOfStep(step));
   }
 
-  private focusAfterUpdate() {
+  private focusAfterUpdate(later = false) {
     const { authentication, canFocusInput, isAuthenticationOpen } = this.props;
     const { authType, active } = authentication;
     const typed = authType === VOUCHER_TYPE || authType === MISSING_TYPE || authType === SOCIAL_LINK_TYPE;
@@ -246,7 +248,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     if (this.activeStep === 'gender' || this.state.success || this.state.showForgetPassword || !isAuthenticationOpen)
       return;
     clearTimeout(this.focusTimer);
-    if (active > 0) this.focusActiveField();
+    if (active > 0 && !later) this.focusActiveField();
     else this.focusTimer = setTimeout(() => this.focusActiveField(), PAGE_FOCUS_MS);
   }
 

@@ -313,7 +313,9 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
                 overlayRef={this}
                 close={closeAction}
                 handleOrientation={handleOrientation}
-                canFocusInput={open}
+                // A frame under another takes no focus; as it comes back on top its content may
+                // focus its field again.
+                canFocusInput={open && isActive}
               />
             </Animated.View>
           </Animated.View>
