@@ -151,6 +151,9 @@ function failureText(error: unknown): string {
 export class AuthenticationScreen extends Component<AuthenticationScreenProps, State> {
   state: State = { success: false, showForgetPassword: false, resetRequest: undefined, tokens: '', collected: false };
   private readonly offset: AnimatedTypes.Value = new Animated.Value(0);
+  /** The title row: "GET STARTED" on the e-mail page, the step's title one window to its right. */
+  private readonly titleOffset: AnimatedTypes.Value = new Animated.Value(0);
+  private titlePastStart = false;
   private unSuccessfulLoginCounter = 0;
   private focusTimer: Handle | undefined;
   private keyboardTimer: Handle | undefined;
@@ -168,6 +171,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
   }
 
   componentDidMount() {
+    this.slideTitle();
     const { authentication, canFocusInput } = this.props;
     if (authentication.active > 0 && canFocusInput && !this.collector?.state.collected) this.focusActiveField();
   }
@@ -187,6 +191,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     }
     if (this.props.isOnline && !previous.isOnline) this.offline.reconnected();
     this.slider?.enable();
+    this.slideTitle();
     // Back on top after a page it opened (the terms, the invite help), the sign-in focuses
     // its field once that page has gone.
     this.focusAfterUpdate(this.props.canFocusInput && !previous.canFocusInput);
@@ -667,10 +672,28 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     });
   }
 
+  /** Whether the title row stands past "GET STARTED": a later page of a login or sign-up. */
+  private get titleShifted(): boolean {
+    const { authType, active } = this.props.authentication;
+    return (authType === LOGIN_TYPE || authType === REGISTRATION_TYPE) && active > 0;
+  }
+
+  private slideTitle() {
+    const shifted = this.titleShifted;
+    if (shifted === this.titlePastStart) return;
+    this.titlePastStart = shifted;
+    Animated.timing(this.titleOffset, {
+      toValue: shifted ? -WINDOW_WIDTH : 0,
+      duration: SLIDE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }
+
   private titleRow(pages: ReturnType<AuthenticationScreen['pages']>) {
     const { authType, active, completed } = this.props.authentication;
     if (this.state.collected) return getPageTitle(authType === MISSING_TYPE ? MISSING_TYPE : 'join');
-    const startsWithGetStarted = (authType === LOGIN_TYPE || authType === REGISTRATION_TYPE) && active === 0;
+    const withGetStarted = authType === LOGIN_TYPE || authType === REGISTRATION_TYPE;
     const title = (
       <ProgressTitle
         component={getPageTitle(authType)}
@@ -679,9 +702,24 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
         completed={completed - 1}
       />
     );
+    if (!withGetStarted) {
+      return (
+        <Zelmo.View style={styles.titleRow}>
+          <Zelmo.View>{title}</Zelmo.View>
+        </Zelmo.View>
+      );
+    }
+    // Both titles lie in one row, each one window wide; the row slides with the first page
+    // turn, and the title out of sight is out of the screen reader's way too.
+    const shifted = this.titleShifted;
     return (
       <Zelmo.View style={styles.titleRow}>
-        {startsWithGetStarted ? getPageTitle('GET_STARTED') : <Zelmo.View>{title}</Zelmo.View>}
+        <Animated.View style={[styles.titleStrip, { transform: [{ translateX: this.titleOffset }] }]}>
+          <Zelmo.View aria-hidden={shifted}>{getPageTitle('GET_STARTED')}</Zelmo.View>
+          <Zelmo.View aria-hidden={!shifted} style={{ width: WINDOW_WIDTH }}>
+            {title}
+          </Zelmo.View>
+        </Animated.View>
       </Zelmo.View>
     );
   }
@@ -759,5 +797,6 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
 const styles = Zelmo.StyleSheet.create({
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, paddingTop: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12, width: WINDOW_WIDTH, overflow: 'hidden' },
+  titleStrip: { flexDirection: 'row', alignItems: 'flex-end', width: WINDOW_WIDTH * 2 },
   notice: { position: 'absolute', left: 0, bottom: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
 });
