@@ -181,6 +181,34 @@ test('a guest registers with an invitation code through every page, signs out an
   expect(await grant.json()).toMatchObject({ token_type: 'Bearer' });
 });
 
+test('a tap beside the form gathers the entered values in a summary that scrolls within the window less 80', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await enterEmail(page, `summary.${Date.now()}@example.com`);
+  await expect(heading(page, 'SIGN UP')).toBeVisible();
+  await typeInto(page, 'First name', 'Robin');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Keller');
+  await page.keyboard.press('Enter');
+  await typeInto(page, 'Day of birth', '30');
+  await page.waitForTimeout(500);
+  await page.mouse.click(180, 600);
+  await expect(heading(page, 'JOIN VIA')).toBeVisible();
+  await expect(page.getByText('Robin Keller')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/auth-summary.png' });
+  const [limit, box] = await page.evaluate(() => {
+    const cap = `${window.innerHeight - 80}px`;
+    const list = [...document.querySelectorAll('div')].find((el) => getComputedStyle(el).maxHeight === cap);
+    return [window.innerHeight - 80, list ? [list.getBoundingClientRect().height, list.scrollHeight] : null];
+  });
+  expect(box, 'the summary is held to the window less 80').not.toBeNull();
+  expect(box![0]).toBeLessThanOrEqual(limit);
+  // What does not fit scrolls.
+  expect(box![1]).toBeGreaterThan(box![0]);
+});
+
 test('a wrong password three times opens the forgot-password page, which sends the reset e-mail', async ({ page }) => {
   const email = 'jonas.weber@example.org';
   await openSignIn(page);

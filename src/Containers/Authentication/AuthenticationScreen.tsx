@@ -767,6 +767,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
                 onFieldSelect={this.onFieldSelect}
                 style={authenticationStyles.form}
                 collectStyle={authenticationStyles.formCollected}
+                collectedContainerStyle={styles.collectedForm}
               >
                 <FieldGenerator
                   fields={pages}
@@ -797,6 +798,8 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
 const styles = Zelmo.StyleSheet.create({
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, paddingTop: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12, width: WINDOW_WIDTH, overflow: 'hidden' },
+  // The summary of the entered values scrolls within the window less 80.
+  collectedForm: { maxHeight: WINDOW_HEIGHT - 80 },
   titleStrip: { flexDirection: 'row', alignItems: 'flex-end', width: WINDOW_WIDTH * 2 },
   notice: { position: 'absolute', left: 0, bottom: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
 });
