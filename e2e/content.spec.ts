@@ -109,6 +109,22 @@ test.describe('news feed', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the video story opens its video over the feed', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    await page.waitForTimeout(800);
+    await activeTile(page).click();
+    await expect.poll(() => openOverlayNames(page)).toEqual(['VideoOverlay']);
+    const video = page.locator('video');
+    await expect(video).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('feed-clip');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-video-story.png' });
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+
   test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
