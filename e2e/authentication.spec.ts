@@ -198,15 +198,16 @@ test('a tap beside the form gathers the entered values in a summary that scrolls
   await expect(page.getByText('Robin Keller')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/auth-summary.png' });
-  const [limit, box] = await page.evaluate(() => {
+  const { limit, box } = await page.evaluate(() => {
     const cap = `${window.innerHeight - 80}px`;
     const list = [...document.querySelectorAll('div')].find((el) => getComputedStyle(el).maxHeight === cap);
-    return [window.innerHeight - 80, list ? [list.getBoundingClientRect().height, list.scrollHeight] : null];
+    const shown = list ? { height: list.getBoundingClientRect().height, content: list.scrollHeight } : null;
+    return { limit: window.innerHeight - 80, box: shown };
   });
   expect(box, 'the summary is held to the window less 80').not.toBeNull();
-  expect(box![0]).toBeLessThanOrEqual(limit);
+  expect(box!.height).toBeLessThanOrEqual(limit);
   // What does not fit scrolls.
-  expect(box![1]).toBeGreaterThan(box![0]);
+  expect(box!.content).toBeGreaterThan(box!.height);
 });
 
 test('a wrong password three times opens the forgot-password page, which sends the reset e-mail', async ({ page }) => {

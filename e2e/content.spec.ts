@@ -125,6 +125,23 @@ test.describe('news feed', () => {
     expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
   });
 
+  test('the mouse wheel turns the feed one story a burst', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 240);
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    // One burst of the wheel turns one story, however many steps it sends.
+    await page.waitForTimeout(800);
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 60);
+    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
+    await page.mouse.wheel(0, -240);
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+  });
+
   test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
