@@ -55,6 +55,10 @@ test.describe('checkout with PayPal', () => {
     await page.getByTestId('shipping_address_filled').click();
     const line1 = page.getByTestId('addressLine1');
     await expect(line1).toHaveValue('14 Lavender Hill');
+    // The postal code takes 0.6 of its row, the city the rest.
+    const city = (await page.getByTestId('city').boundingBox())!;
+    const postal = (await page.getByTestId('zipCode').boundingBox())!;
+    expect(postal.width / (city.width + postal.width)).toBeCloseTo(0.6, 1);
     await line1.fill('22 Lavender Hill');
     await page.screenshot({ path: shot('5-address') });
     await expectAccessible(page, 'the shipping address');
