@@ -110,6 +110,9 @@ test.describe('under a customer id of its own', () => {
     await expect(row).toBeVisible();
     await expect(row).toContainText('Pending');
     await expect(page.getByTestId('order_listing').getByTestId('order-item-thumbnail')).toHaveCount(1);
+    // The product's picture fits its box whole.
+    const picture = page.getByTestId('order_listing').getByTestId('order-product-image').first();
+    await expect(picture.locator('div').first()).toHaveCSS('background-size', 'contain');
     await page.screenshot({ path: shot('1-history') });
     await expectAccessible(page, 'the purchases');
 

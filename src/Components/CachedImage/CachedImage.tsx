@@ -10,6 +10,8 @@ export interface CachedImageProps {
   /** A remote address, or the path `getCachedImage` gives for a cached picture. */
   uri: string;
   style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box; the platform's default (cover) when not given. */
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
   testID?: string;
   accessibilityLabel?: string;
   /** Drawn in place of a cached picture whose file is not (or not yet) stored. */
@@ -19,7 +21,7 @@ export interface CachedImageProps {
 // The Android display form names the same file as a file address.
 const storagePathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
-export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUri }: CachedImageProps) {
+export function CachedImage({ uri, style, resizeMode, testID, accessibilityLabel, fallbackUri }: CachedImageProps) {
   const local = isLocalCached(uri);
   const [drawn, setDrawn] = useState<{ for: string; url: string } | undefined>();
   const [missing, setMissing] = useState<string | undefined>();
@@ -55,5 +57,13 @@ export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUr
   const stored = drawn?.for === uri ? drawn.url : undefined;
   const source = local ? (stored ?? (missing === uri ? fallbackUri : undefined)) : uri;
   if (!source) return <Zelmo.View style={style} testID={testID} />;
-  return <Zelmo.Image source={{ uri: source }} style={style} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <Zelmo.Image
+      source={{ uri: source }}
+      style={style}
+      resizeMode={resizeMode}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }
