@@ -168,6 +168,8 @@ test('in Germany a return leads through its steps to the drop-off points near th
   await tap(page, page.getByTestId('return-items'));
   await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/dhl`);
   await expect(page.getByTestId('return-steps')).toBeVisible();
+  // The first page offers the help contact under the return label.
+  await expect(page.getByTestId('return-step-1').getByTestId(/^faqfooterchat/)).toBeVisible();
   await page.screenshot({ path: shot('8-return-steps') });
   await expectAccessible(page, 'the return steps');
   await page.getByTestId('locate-drop-off').click({ force: true });
@@ -180,6 +182,8 @@ test('in Germany a return leads through its steps to the drop-off points near th
   await expectAccessible(page, 'the drop-off finder');
   await tap(page, page.getByTestId('drop-off-load-more'));
   await expect.poll(() => points.count()).toBeGreaterThan(6);
+  // The first point of the new page is in view, whole.
+  await expect(points.nth(6)).toBeInViewport({ ratio: 1 });
 
   // A search of another place replaces the list.
   const filter = page.getByTestId('drop-off-filter');
