@@ -286,6 +286,10 @@ test.describe('help', () => {
 
     await page.getByTestId('faqopeninghours_button').click();
     await expect(page.getByTestId('customalerttitle_label')).toHaveText('CHAT OPENING HOURS');
+    // The box names the days and hours the chat is open.
+    await expect(page.getByTestId('customalert_container')).toContainText('Monday to Thursday 9 am to 6 pm');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/out/help-opening-hours.png' });
     await page.getByText('CLOSE', { exact: true }).click();
 
     await page.getByTestId('faqcategory_button').first().click();
