@@ -2,7 +2,6 @@
 // outcomes the customer is told about.
 import { Zelmo } from '../../Framework';
 import type { CustomAlertRecord } from '../../Redux/customAlerts/types';
-import { ActionSheet } from '../../Platform/actionSheet';
 import AppTracker from '../../Services/tracker/AppTracker';
 
 export interface PermissionAnswer {
@@ -43,8 +42,8 @@ export async function logoutAction({ logout, goToShop, customAlert }: LogoutDeps
 }
 
 /**
- * Asks before signing out, through the action sheet on iOS and the system dialog elsewhere;
- * the choice is tracked, and only "Log out" signs out.
+ * Asks before signing out, as a sheet of choices on iOS (a tap beside it cancels) and as the
+ * system dialog elsewhere; the choice is tracked, and only "Log out" signs out.
  */
 export function confirmLogout(signOut: () => void): void {
   const text = (id: string) => Zelmo.I18n.formatMessage(`profile.settings.logout.confirm.${id}`);
@@ -52,22 +51,18 @@ export function confirmLogout(signOut: () => void): void {
     AppTracker.track('settingsLogOut', loggingOut ? 'Log out' : 'cancel');
     if (loggingOut) signOut();
   };
+  const buttons = (destructive: boolean) => [
+    { text: text('logOut'), style: destructive ? ('destructive' as const) : undefined, onPress: () => choose(true) },
+    { text: text('cancel'), style: 'cancel' as const, onPress: () => choose(false) },
+  ];
   if (Zelmo.Platform.OS === 'ios') {
-    ActionSheet.showActionSheetWithOptions(
-      {
-        title: text('text'),
-        options: [text('logOut'), text('cancel')],
-        destructiveButtonIndex: 0,
-        cancelButtonIndex: 1,
-      },
-      (index) => choose(index === 0),
-    );
+    // The action sheet's form: a title, the destructive choice first, the cancel last. The
+    // browser draws a sheet as its system dialog (see Platform/actionSheet), so the dialog
+    // is asked for directly and the settings load no module of their own for it.
+    Zelmo.Alert.alert(text('text'), undefined, buttons(true), { cancelable: true, onDismiss: () => choose(false) });
     return;
   }
-  Zelmo.Alert.alert(text('text'), '', [
-    { text: text('logOut'), onPress: () => choose(true) },
-    { text: text('cancel'), style: 'cancel', onPress: () => choose(false) },
-  ]);
+  Zelmo.Alert.alert(text('text'), '', buttons(false));
 }
 
 export interface SocialDeps {

@@ -8,7 +8,8 @@ import { Zelmo } from '../../Framework';
 import { isRecord } from '../../Models/Records';
 import { recordsOf, type CustomerOrder } from '../../Redux/orders';
 import AppTracker from '../../Services/tracker/AppTracker';
-import { HelpContactFooter } from '../Help/HelpContactFooter';
+// Through the help area's entry, which the route table loads anyway: no chunk of its own.
+import { HelpContactFooter } from '../Help';
 import { TAVELLE_PRO_BLACK, WHITE, WINDOW_WIDTH } from '../../Styles';
 
 const { View, Text, ScrollView, StyleSheet } = Zelmo;

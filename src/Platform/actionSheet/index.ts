@@ -5,7 +5,6 @@ import { Alert } from '../alert';
 export interface ActionSheetOptions {
   options: readonly string[];
   cancelButtonIndex?: number;
-  destructiveButtonIndex?: number;
   title?: string;
 }
 
@@ -16,12 +15,7 @@ export const ActionSheet = {
       undefined,
       settings.options.map((text, index) => ({
         text,
-        style:
-          index === settings.cancelButtonIndex
-            ? 'cancel'
-            : index === settings.destructiveButtonIndex
-              ? 'destructive'
-              : 'default',
+        style: index === settings.cancelButtonIndex ? 'cancel' : 'default',
         onPress: () => onChoice(index),
       })),
       { cancelable: true, onDismiss: () => onChoice(settings.cancelButtonIndex ?? -1) },
