@@ -74,7 +74,8 @@ export class Scroller extends Component<ScrollerProps> {
     super(props);
     const initialPage = props.initialPage ?? 0;
     this.slide = initialPage;
-    this.actualScrollPos = initialPage * this.slideSize;
+    // The first page shown rests where any page rests: centred, when the pages are.
+    this.actualScrollPos = this.getTarget(initialPage);
     this.scrollPos = new Animated.Value(this.actualScrollPos);
     this.previousActivePage = props.activePage;
     this.responder = dragResponder({
