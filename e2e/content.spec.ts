@@ -125,6 +125,18 @@ test.describe('news feed', () => {
     expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
   });
 
+  test('a shared story link opens the feed scrolled to its story', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    const url = Buffer.from('feed/1107').toString('base64').replace(/=+$/, '');
+    await openLink(page, `${SANDBOX}/cityManager/share?url=${url}`);
+    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
+    await expect(activeTile(page)).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-shared-story.png' });
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+
   test('the mouse wheel turns the feed one story a burst', async ({ page }) => {
     await openApp(page);
     await pastOnboarding(page);

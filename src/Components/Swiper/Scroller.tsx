@@ -89,6 +89,11 @@ export class Scroller extends Component<ScrollerProps> {
     props.getRef?.(this);
   }
 
+  componentDidMount() {
+    // The position listener reports changes only: the first page is brought into view here.
+    this.showPosition(this.actualScrollPos);
+  }
+
   componentDidUpdate() {
     const { activePage } = this.props;
     if (activePage !== this.previousActivePage) {
