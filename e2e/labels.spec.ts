@@ -11,8 +11,8 @@ test.describe('accessible names of the icon-only controls', () => {
     await pastOnboarding(page);
     // Signed in, so the cart asks for no sign-in over the tab bar.
     await signInWithTokens(page);
-    // The tab bar is the tab list holding the feed's tab (the configurator has one of its own).
-    await expect(page.getByRole('tablist').filter({ has: tab(page, 'Feed') })).toBeVisible();
+    // The main tab bar: the configurator's product tabs are a tab list of their own.
+    await expect(page.getByRole('tablist').filter({ has: tab(page, 'Shop') })).toBeVisible();
     for (const [name, path] of [
       ['Feed', '/feed'],
       ['Profile', '/profile'],

@@ -16,12 +16,22 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
   /** Drawn in place of a cached picture whose file is not (or not yet) stored. */
   fallbackUri?: string;
+  /** The picture has loaded and shows. */
+  onLoad?: () => void;
 }
 
 // The Android display form names the same file as a file address.
 const storagePathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
-export function CachedImage({ uri, style, resizeMode, testID, accessibilityLabel, fallbackUri }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  style,
+  resizeMode,
+  testID,
+  accessibilityLabel,
+  fallbackUri,
+  onLoad,
+}: CachedImageProps) {
   const local = isLocalCached(uri);
   const [drawn, setDrawn] = useState<{ for: string; url: string } | undefined>();
   const [missing, setMissing] = useState<string | undefined>();
@@ -64,6 +74,7 @@ export function CachedImage({ uri, style, resizeMode, testID, accessibilityLabel
       resizeMode={resizeMode}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad}
     />
   );
 }

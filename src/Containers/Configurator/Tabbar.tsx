@@ -34,9 +34,9 @@ function TabbarView({ starterPack, activeTab }: TabbarProps) {
   const tabs = starterPack.isActive && starterPack.data.length > 0 ? starterPack.data : PLAIN_TABS;
   return (
     <Zelmo.View
+      accessibilityRole="tablist"
       style={styles.bar}
       testID={testId('product configurator tabs', 'container')}
-      accessibilityRole="tablist"
     >
       {tabs.map((tab, position) => {
         const filtered = activeFilters.some((filter) => filter.type === tab.type);
