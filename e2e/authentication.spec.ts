@@ -104,6 +104,7 @@ test('a guest registers with an invitation code through every page, signs out an
   await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication']);
   await expect(code).toBeInViewport();
   // A refused code shows the backend's reason.
+  await code.click();
   await typeInto(page, 'REFERRAL CODE (OPTIONAL)', 'ABC123');
   await page.keyboard.press('Enter');
   await expect(fieldError(page)).toHaveText('Invalid code');

@@ -192,9 +192,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     if (this.props.isOnline && !previous.isOnline) this.offline.reconnected();
     this.slider?.enable();
     this.slideTitle();
-    // Back on top after a page it opened (the terms, the invite help), the sign-in focuses
-    // its field once that page has gone.
-    this.focusAfterUpdate(this.props.canFocusInput && !previous.canFocusInput);
+    this.focusAfterUpdate();
   }
 
   componentWillUnmount() {
@@ -245,7 +243,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     if (step) this.form?.focusInput(fieldOfStep(step));
   }
 
-  private focusAfterUpdate(later = false) {
+  private focusAfterUpdate() {
     const { authentication, canFocusInput, isAuthenticationOpen } = this.props;
     const { authType, active } = authentication;
     const typed = authType === VOUCHER_TYPE || authType === MISSING_TYPE || authType === SOCIAL_LINK_TYPE;
@@ -253,7 +251,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     if (this.activeStep === 'gender' || this.state.success || this.state.showForgetPassword || !isAuthenticationOpen)
       return;
     clearTimeout(this.focusTimer);
-    if (active > 0 && !later) this.focusActiveField();
+    if (active > 0) this.focusActiveField();
     else this.focusTimer = setTimeout(() => this.focusActiveField(), PAGE_FOCUS_MS);
   }
 

@@ -313,9 +313,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
                 overlayRef={this}
                 close={closeAction}
                 handleOrientation={handleOrientation}
-                // A frame under another takes no focus; as it comes back on top its content may
-                // focus its field again.
-                canFocusInput={open && isActive}
+                canFocusInput={open}
               />
             </Animated.View>
           </Animated.View>
