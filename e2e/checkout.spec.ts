@@ -21,6 +21,7 @@ import {
 } from './support/checkout';
 import { sandboxTokens } from './support/customer';
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/axe';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
 
@@ -54,8 +55,13 @@ test.describe('checkout with PayPal', () => {
     await page.getByTestId('shipping_address_filled').click();
     const line1 = page.getByTestId('addressLine1');
     await expect(line1).toHaveValue('14 Lavender Hill');
+    // The postal code takes 0.6 of its row, the city the rest.
+    const city = (await page.getByTestId('city').boundingBox())!;
+    const postal = (await page.getByTestId('zipCode').boundingBox())!;
+    expect(postal.width / (city.width + postal.width)).toBeCloseTo(0.6, 1);
     await line1.fill('22 Lavender Hill');
     await page.screenshot({ path: shot('5-address') });
+    await expectAccessible(page, 'the shipping address');
     await page.getByTestId('checkout_apply_address').click();
     await expect(page.getByTestId('shipping_address_filled')).toContainText('22 Lavender Hill');
     await expect(page.getByTestId('checkout_pay_button')).toBeEnabled();
@@ -63,6 +69,7 @@ test.describe('checkout with PayPal', () => {
     await page.getByTestId('billing_address_filled').click();
     await expect(page.getByRole('switch', { name: 'Use shipping address' })).toBeVisible();
     await page.screenshot({ path: shot('6-billing') });
+    await expectAccessible(page, 'the billing address');
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('billing_address_filled')).toBeVisible();
 
@@ -72,12 +79,14 @@ test.describe('checkout with PayPal', () => {
     await expect(page.getByText('Please fill out the phone correctly')).toBeVisible();
     await page.getByTestId('phone').fill('+44 20 7946 0999');
     await page.screenshot({ path: shot('7-contact') });
+    await expectAccessible(page, 'the contact');
     await page.getByTestId('checkout_apply_contact').click();
     await expect(page.getByTestId('contact_filled')).toContainText('+44 20 7946 0999');
 
     await page.getByTestId('shipping_options').click();
     await page.getByTestId('shipping_option').nth(2).click();
     await page.screenshot({ path: shot('8-option') });
+    await expectAccessible(page, 'the delivery option');
     await page.getByTestId('checkout_apply_option').click();
     await expect(page.getByTestId('shipping_options')).toContainText('18:00-21:00');
 
@@ -89,6 +98,7 @@ test.describe('checkout with PayPal', () => {
     await expect(page.getByTestId('confirmation_product')).toBeVisible();
     await expect(page.getByText('THANK YOU')).toBeVisible();
     await page.screenshot({ path: shot('9-confirmation') });
+    await expectAccessible(page, 'the confirmation');
     await page.getByTestId('continue_shopping_button').click();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
   });
@@ -188,8 +198,10 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
   const paypal = page.getByTestId('paypal_checkout_button');
   await expect(paypal).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: purchaseShot('1-cart') });
+  await expectAccessible(page, 'the cart');
   await paypal.dblclick();
   await approvePayPal(page, purchaseShot('2-paypal'));
+  await expectAccessible(page, 'the delivery options');
   await page.getByTestId('shipping_option').first().click();
   await expect(page.getByTestId('shipping_option')).toHaveCount(0);
   const pay = page.getByTestId('checkout_pay_button');
@@ -198,6 +210,7 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
   await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
   await expect(pay).toContainText(/PAY £\d/);
   await page.screenshot({ path: purchaseShot('3-checkout') });
+  await expectAccessible(page, 'the checkout');
   await pay.click();
   await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
   await expect(page.getByText('THANK YOU')).toBeVisible();
@@ -222,6 +235,7 @@ test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a 
   await expect.poll(() => currentRoute(page)).toBe('/checkout/choose-timeslot');
   await page.getByTestId('timeslot_row').nth(1).click();
   await page.screenshot({ path: purchaseShot('6-timeslot') });
+  await expectAccessible(page, 'the time slots');
   await page.getByTestId('choose_timeslot_button').click();
   await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
   const orders = await checkoutSandbox.orders(consumer);

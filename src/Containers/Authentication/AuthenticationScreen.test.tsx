@@ -126,6 +126,53 @@ describe('the sign-in overlay', () => {
     expect(frame.setShowClose).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    [
+      'a refusal with its text',
+      () => Promise.resolve({ success: false, error: 'Account not verified' }),
+      'Account not verified',
+    ],
+    ['a refusal without a text', () => Promise.resolve({ success: false }), 'Something went wrong. Please try again.'],
+    [
+      'a rejection with its text',
+      () => Promise.reject({ error: 'The app service is down' }),
+      'The app service is down',
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Something went wrong. Please try again.',
+    ],
+  ])('tells the customer of %s while online and leaves the overlay open', async (_case, outcome, text) => {
+    await open();
+    answer('emailLookup', { isRegistered: true, accountType: 'FULL' });
+    await typeAndSubmit('Email', 'oliver.bennett@example.com');
+    mocked.authenticate.mockImplementationOnce(() => outcome);
+    await typeAndSubmit('Password', 'Pitch-Side-2027');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(store.getState().overlays.successWidget).toBeFalsy();
+    expect(mocked.fetchCustomerOrders).not.toHaveBeenCalled();
+  });
+
+  it('keeps the invite-code page with the reason when the accepted code cannot be linked', async () => {
+    // A market without referrals lets no one in without an invite code.
+    await open('FR');
+    answer('emailLookup', { isRegistered: true, accountType: 'FULL' });
+    await typeAndSubmit('Email', 'oliver.bennett@example.com');
+    mocked.authenticate.mockImplementationOnce(() => () => {
+      signIn(PROFILE, false);
+      return Promise.resolve({ success: true, isVerified: false });
+    });
+    await typeAndSubmit('Password', 'Pitch-Side-2027');
+    expect(await screen.findByText('ENTER INVITE CODE')).toBeTruthy();
+    answer('validateCode', { success: true });
+    mocked.linkAccount.mockImplementationOnce(() => () => Promise.reject({ error: 'The code could not be linked' }));
+    await typeAndSubmit('Invite code', 'GOAL27');
+    expect(await screen.findByText('The code could not be linked')).toBeTruthy();
+    expect(store.getState().authentication.authType).toBe('voucher');
+    expect(mocked.fetchCustomerOrders).not.toHaveBeenCalled();
+  });
+
   it('says the reset e-mail was not sent when the service refuses it', async () => {
     await open();
     answer('emailLookup', { isRegistered: true, accountType: 'FULL' });

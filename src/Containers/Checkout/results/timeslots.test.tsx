@@ -40,7 +40,7 @@ describe('the timeslot list', () => {
     const rows = screen.getAllByTestId('timeslot_row');
     fireEvent.click(rows[1]!);
     fireEvent.click(rows[2]!);
-    expect(rows[2]!.getAttribute('aria-selected')).toBe('true');
+    expect(rows[2]!.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('choose_timeslot_button'));
     expect(onTimeslotChosen).toHaveBeenCalledWith('tomorrow-pm');
   });
