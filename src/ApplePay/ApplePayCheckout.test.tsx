@@ -36,6 +36,8 @@ const actions = () => ({
   createOrder: vi.fn(),
   recoverOrder: vi.fn(async () => 'unknown'),
   startAttempt: vi.fn(),
+  claimOutcome: vi.fn(() => () => undefined),
+  mayStartPayment: vi.fn(async () => true),
   setCustomerId: vi.fn(),
   resetCheckout: vi.fn(),
 });

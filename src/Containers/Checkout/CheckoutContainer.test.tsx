@@ -1,7 +1,7 @@
 import { act, render as draw } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import type * as CheckoutSlice from '../../Redux/checkout';
-import type * as SubmitOrder from './submitOrder';
+import type * as Attempt from '../../Redux/checkout/attempt';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,10 +21,11 @@ vi.mock('../../Redux/checkout', async (importOriginal) => ({
   ...(await importOriginal<typeof CheckoutSlice>()),
   fetchShippingOptions: () => ({ type: 'test/FETCH_SHIPPING_OPTIONS' }),
 }));
-vi.mock('./submitOrder', async (importOriginal) => ({
-  ...(await importOriginal<typeof SubmitOrder>()),
+vi.mock('../../Redux/checkout/attempt', async (importOriginal) => ({
+  ...(await importOriginal<typeof Attempt>()),
   submitCheckoutOrder: () => ({ type: 'test/SUBMIT' }),
-  recoverCheckoutAttempt: () => ({ type: 'test/RECOVER' }),
+  settleCheckoutAttempt: () => ({ type: 'test/RECOVER' }),
+  ensureNoOpenAttempt: () => true,
 }));
 
 const LONDON = {
@@ -229,9 +230,9 @@ describe('submitting', () => {
     );
   });
 
-  it('asks for the outcome of a submission that timed out instead of reporting a failure', async () => {
+  it('asks for the outcome of a submission that got no answer instead of reporting a failure', async () => {
     const screen = mount({ ...ready, isOrderSubmitting: true });
-    screen.update({ ...ready, errorCode: 'The request timed out after 10000 ms.' });
+    screen.update({ ...ready, errorCode: 'The request timed out after 10000 ms.', submissionOutcomeUnknown: true });
     await vi.waitFor(() => expect(types()).toContain('test/RECOVER'));
   });
 

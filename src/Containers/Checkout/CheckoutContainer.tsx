@@ -33,7 +33,14 @@ import { Checkout } from './CheckoutView';
 import { errorEntryOf } from './errorTable';
 import { getPaymentDetailsFromPaypal, getPaymentDetailsFromStripe } from './paymentMappers';
 import { canSubmitOrder, isContactComplete, getSubtotal } from './checkoutRules';
-import { recoverCheckoutAttempt, startCheckoutAttempt, submitCheckoutOrder, isTimedOut } from './submitOrder';
+import {
+  claimCheckoutOutcome,
+  ensureNoOpenAttempt,
+  settleCheckoutAttempt,
+  startCheckoutAttempt,
+  submitCheckoutOrder,
+  type SettledAttempt,
+} from '../../Redux/checkout/attempt';
 import { totalRows } from './Totals';
 import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 
@@ -69,6 +76,9 @@ const SHIPPING_OPTION_GONE = 'shipping_option_not_available';
 export class CheckoutContainerInner extends Component<Props, State> {
   state: State = { retryCount: 0, didChooseShippingOptions: false, submitting: false };
   private unmounted = false;
+  // While the screen is there it takes the submission's end to the customer; once it has
+  // gone (the customer left while Pay was spinning), the store's watch does.
+  private releaseOutcome = claimCheckoutOutcome();
 
   componentDidMount() {
     const { checkout, shippingAddress } = this.props;
@@ -102,6 +112,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.releaseOutcome();
     this.props.dispatch(setPaymentDetails());
   }
 
@@ -204,6 +215,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   async handlePayment() {
     const { contact } = this.props.checkout;
+    if (!(await this.noOpenAttempt())) return;
     try {
       const result = await Zelmo.CreditCard.openOverlay(contact.email, contact.phone);
       if (!result) throw new Error('the card form gave nothing');
@@ -214,11 +226,18 @@ export class CheckoutContainerInner extends Component<Props, State> {
     }
   }
 
+  /** Whether a new payment may start: no earlier attempt can still make an order. */
+  private async noOpenAttempt(): Promise<boolean> {
+    return Boolean(await this.props.dispatch(ensureNoOpenAttempt()));
+  }
+
   async onOrderSubmit() {
     if (this.state.submitting || !canSubmitOrder(this.props.checkout)) return;
     const { checkout, dispatch } = this.props;
     this.setState({ submitting: true });
     if (checkout.paymentProvider === 'ANDROID_PAY') {
+      // Each press confirms a new payment, so none may start while the last one's order is in doubt.
+      if (!(await this.noOpenAttempt())) return this.unlessUnmounted({ submitting: false });
       try {
         const result = await Zelmo.AndroidPay.confirmPayment(checkout.shippingOptions.selected?.grandTotal ?? 0);
         if (!result.success) return this.setState({ submitting: false });
@@ -233,20 +252,33 @@ export class CheckoutContainerInner extends Component<Props, State> {
     dispatch(submitCheckoutOrder());
   }
 
+  private unlessUnmounted(state: Partial<State>) {
+    if (!this.unmounted) this.setState(state as State);
+  }
+
+  /**
+   * A submission without an answer that says what it made is asked about before the
+   * customer hears anything: a created order goes on as a success, a refusal is explained,
+   * and otherwise the customer is told whether the order was placed or is still in doubt.
+   * Pay again submits the same attempt, which can never make a second order.
+   */
   private async onSubmissionEnded() {
     const { checkout, dispatch } = this.props;
-    if (checkout.status === STATUS_TYPES.SUBMITTED || !isTimedOut(checkout.errorCode)) {
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !checkout.submissionOutcomeUnknown) {
       this.setState({ submitting: false });
       this.explainRefusal();
       return;
     }
     dispatch(setErrorCode());
-    const outcome = (await dispatch(recoverCheckoutAttempt())) as string;
+    const settled = (await dispatch(settleCheckoutAttempt())) as SettledAttempt;
     if (this.unmounted) return;
     this.setState({ submitting: false });
-    if (outcome === 'unknown')
-      Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.error.generic'), [{ text: text('OK') }]);
-    else if (outcome === 'refused') this.explainRefusal();
+    const ok = [{ text: text('OK') }];
+    if (settled.outcome === 'refused') this.explainRefusal(settled.errorCode);
+    else if (settled.outcome === 'none')
+      Zelmo.Alert.alert(text('checkout.alertTitle'), text('checkout.attempt.notPlaced'), ok);
+    else if (settled.outcome !== 'created')
+      Zelmo.Alert.alert(text('checkout.attempt.pending.title'), text('checkout.attempt.unknown'), ok);
   }
 
   /**
@@ -255,10 +287,14 @@ export class CheckoutContainerInner extends Component<Props, State> {
    * the chooser opening on them for another choice; any other code with the checkout's
    * general error.
    */
-  private explainRefusal() {
+  private explainRefusal(refusal?: string) {
     const { checkout, dispatch } = this.props;
-    const code = checkout.errorCode;
-    if (checkout.status === STATUS_TYPES.SUBMITTED || !code || errorEntryOf(code)) return;
+    const code = refusal ?? checkout.errorCode;
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !code) return;
+    if (errorEntryOf(code)) {
+      if (refusal) dispatch(setErrorCode(refusal));
+      return;
+    }
     dispatch(setErrorCode());
     const ok = [{ text: text('OK') }];
     if (code === SHIPPING_OPTION_GONE) {

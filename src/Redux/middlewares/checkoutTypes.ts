@@ -2,8 +2,22 @@
 export const CHECKOUT_TYPES = {
   FETCH_SHIPPING_OPTIONS_START: 'zelmo/checkout/FETCH_SHIPPING_OPTIONS_START',
   FETCH_SHIPPING_OPTIONS_SUCCESS: 'zelmo/checkout/FETCH_SHIPPING_OPTIONS_SUCCESS',
+  CREATE_ORDER_START: 'zelmo/checkout/CREATE_ORDER_START',
   CREATE_ORDER_SUCCESS: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
+  CREATE_ORDER_ERROR: 'zelmo/checkout/CREATE_ORDER_ERROR',
 } as const;
+
+/** Where the checkout keeps its open attempt, so that a reload still asks what became of it. */
+export const CHECKOUT_ATTEMPT_STORAGE_KEY = 'vantle.checkout.attempt';
+
+/** Whether an attempt is stored at all: read without loading the checkout's code. */
+export function holdsCheckoutAttempt(): boolean {
+  try {
+    return Boolean(globalThis.localStorage?.getItem(CHECKOUT_ATTEMPT_STORAGE_KEY));
+  } catch {
+    return false;
+  }
+}
 
 export const CART_RESET = 'CART/RESET';
 
