@@ -12,6 +12,7 @@ import type { RootState } from '../RootState';
 import { getMarket } from '../user/selectors';
 import { CHECKOUT_TYPES, holdsCheckoutAttempt, reset } from './checkoutTypes';
 import { USER_CONNECTED } from '../user/typeConstants';
+import type * as AttemptWatch from '../checkout/attemptWatch';
 import { logger } from '../../Utils/logger';
 
 /** The refusal of a blacklisted address comes this long after the request started. */
@@ -45,7 +46,7 @@ function partialAddressOf(action: UnknownAction): unknown {
 
 const SUBMISSION_ENDS = new Set<unknown>([CHECKOUT_TYPES.CREATE_ORDER_SUCCESS, CHECKOUT_TYPES.CREATE_ORDER_ERROR]);
 
-let attemptWatch: Promise<typeof import('../checkout/attemptWatch')> | undefined;
+let attemptWatch: Promise<typeof AttemptWatch> | undefined;
 
 function watchAttempt(store: MiddlewareAPI, action: UnknownAction): void {
   const watched =
