@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { setShippingOption } from '../../../Redux/checkout';
+import { forgetCheckoutAttempt, startCheckoutAttempt } from '../../../Redux/checkout/attempt';
+import { CHECKOUT_ACTION_TYPES } from '../../../Redux/checkout/types';
+import type { AppStore } from '../../../Redux/store';
+import { startAppStore } from '../../../test/appStore';
+import { ChooseTimeslotScreen } from './ChooseTimeslotScreen';
+
+const OPTIONS = [{ identifier: 'slot-2', deliveryTime: '02.06 09:00-12:00', grandTotal: 95.9 }];
+const CREATED = { status: 'SUBMITTED', items: [{ uuid: 'order-1', currency_consumer: 'GBP' }] };
+
+let store: AppStore;
+let asked: string[];
+
+beforeEach(async () => {
+  forgetCheckoutAttempt();
+  asked = [];
+  // The submission's answer never comes; the outcome query finds the order it made.
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: string | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname;
+      if (path.endsWith('/checkout/submit')) {
+        asked.push('submit');
+        return new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      }
+      if (path.includes('/checkout/attempts/')) {
+        asked.push('attempts');
+        return Promise.resolve(new Response(JSON.stringify(CREATED)));
+      }
+      return Promise.resolve(new Response('{}'));
+    }),
+  );
+  store = await startAppStore();
+  store.dispatch({ type: 'CART/REMOVE', cart: { 'VC1-001': { quantity: 1 } } } as never);
+  store.dispatch({ type: CHECKOUT_ACTION_TYPES.FETCH_SHIPPING_OPTIONS_SUCCESS, payload: { items: OPTIONS } });
+  store.dispatch(setShippingOption(OPTIONS[0]));
+  startCheckoutAttempt();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+it('ends a timed-out submission whose order was made as a success: no loader, the confirmation, an empty cart', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  render(
+    <Provider store={store}>
+      <ChooseTimeslotScreen />
+    </Provider>,
+  );
+  fireEvent.click(screen.getAllByTestId('timeslot_row')[0]!);
+  fireEvent.click(screen.getByTestId('choose_timeslot_button'));
+  const overlays = () => store.getState().overlays.openOverlays.map((overlay) => overlay.name);
+  expect(overlays()).toContain('Loading');
+  await vi.waitFor(() => expect(asked).toEqual(['submit']));
+  await act(() => vi.advanceTimersByTimeAsync(10_000));
+  await vi.waitFor(() => expect(store.getState().routerReducer.currentRoute).toBe('/checkout/confirmation'));
+  expect(overlays()).not.toContain('Loading');
+  await vi.waitFor(() => expect(store.getState().cart.cart).toEqual({}));
+  expect(asked).toEqual(['submit', 'attempts']);
+  expect(store.getState().customAlerts.alerts).toHaveLength(0);
+});
