@@ -151,6 +151,34 @@ describe('shipping options', () => {
   });
 });
 
+describe('failed shipping options', () => {
+  it.each([
+    ['a failed call', 'The service answered with status 502.'],
+    ['a code nobody explains', 'zip_code_not_serviced'],
+    ['no options and no code', undefined],
+  ])('after %s are said so and asked for again on Retry, the payment kept', (_case, errorCode) => {
+    const paid = { paymentProvider: 'PAYPAL' as const, paymentDetails: { payment: { psp: 'paypal', token: 'P-1' } } };
+    const screen = mount(checkout({ ...paid, isFetching: true }));
+    screen.update(checkout({ ...paid, errorCode }));
+    const [title, message, buttons] = vi.mocked(Zelmo.Alert.alert).mock.calls[0]!;
+    expect([title, message]).toEqual([
+      'Bad Connection',
+      'Sorry, but we were unable to retrieve shipping methods. Please try again later.',
+    ]);
+    const before = fetches();
+    act(() => buttons![1]!.onPress!());
+    expect(fetches()).toBe(before + 1);
+    expect(types()).not.toContain('zelmo/checkout/SET_PAYMENT_DETAILS');
+  });
+
+  it('leave an explained code to the error table', () => {
+    const screen = mount(checkout({ isFetching: true }));
+    screen.update(checkout({ errorCode: 'shipping_address_not_supported' }));
+    const titles = vi.mocked(Zelmo.Alert.alert).mock.calls.map(([title]) => title);
+    expect(titles).toEqual(['Error']);
+  });
+});
+
 describe('the PayPal road', () => {
   it('asks PayPal for the items less the coupons, and fetches the options with the payment id', async () => {
     const paypal = installPaymentDouble('CorvessaPayPal');
@@ -182,6 +210,23 @@ describe('the PayPal road', () => {
       payload: { payment: { psp: 'paypal', token: 'PAYID-9' } },
     });
     view.unmount();
+  });
+
+  it("asks again on Retry when the approval page could not be shown, with the checkout's own text", async () => {
+    const paypal = installPaymentDouble('CorvessaPayPal');
+    paypal.answer('setup', async () => true);
+    const unavailable = Object.assign(new Error('The payment provider could not be reached.'), {
+      name: 'ProviderUnavailable',
+    });
+    paypal.answer('requestPaymentAuthorization', async () => Promise.reject(unavailable));
+    mount(checkout({ paymentProvider: 'PAYPAL' }));
+    await vi.waitFor(() => expect(Zelmo.Alert.alert).toHaveBeenCalled());
+    const [, message, buttons] = vi.mocked(Zelmo.Alert.alert).mock.calls[0]!;
+    expect(message).toBe('Something went wrong. Please try again.');
+    paypal.answer('requestPaymentAuthorization', async () => ({ success: true, payment: { response: { id: 'P-2' } } }));
+    act(() => buttons![1]!.onPress!());
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    expect(paypal.callsOf('requestPaymentAuthorization')).toHaveLength(2);
   });
 
   it.each([

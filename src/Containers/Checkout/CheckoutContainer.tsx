@@ -101,6 +101,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
     const fetchEnded = before.isFetching && !now.isFetching;
     if (fetchEnded && (now.shippingOptions.items?.length ?? 0) > 0 && !this.state.didChooseShippingOptions)
       this.onFirstOptions();
+    else if (fetchEnded && (now.shippingOptions.items?.length ?? 0) === 0) this.onNoOptions();
     if (
       before.isFetching === now.isFetching &&
       !isDeepEqual(previous.shippingAddress, this.props.shippingAddress) &&
@@ -140,6 +141,25 @@ export class CheckoutContainerInner extends Component<Props, State> {
     );
   }
 
+  /**
+   * A request that ended without options and without a code the error table explains (a
+   * failed call, a code of nobody's) is said so, and can be sent again: the payment
+   * approved so far stays. Time-outs have their own retries.
+   */
+  private onNoOptions() {
+    const { errorCode, timeoutError } = this.props.checkout;
+    if (timeoutError || errorEntryOf(errorCode)) return;
+    if (errorCode) logger.warn(`[CHECKOUT] No shipping options: ${errorCode}`);
+    this.props.dispatch(setErrorCode());
+    Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.error.shippingOptionsFailed'), [
+      {
+        text: text('checkout.shippingAlert.cancel'),
+        onPress: () => this.props.dispatch(routerActions.navigateBack()),
+      },
+      { text: text('checkout.shippingAlert.retry'), onPress: () => this.fetchOptions() },
+    ]);
+  }
+
   private retryTimeouts() {
     const { timeoutError, isFetching } = this.props.checkout;
     const { retryCount } = this.state;
@@ -174,6 +194,17 @@ export class CheckoutContainerInner extends Component<Props, State> {
     ]);
   }
 
+  /** The approval could not be asked for (the provider's page failed): said so, and asked again on request. */
+  private showApprovalUnavailable() {
+    Zelmo.Alert.alert(text('checkout.alertTitle'), text('checkout.error.generic'), [
+      {
+        text: text('checkout.shippingAlert.cancel'),
+        onPress: () => this.props.dispatch(routerActions.navigateBack()),
+      },
+      { text: text('checkout.shippingAlert.retry'), onPress: () => void this.openPayPal() },
+    ]);
+  }
+
   async openPayPal() {
     const { dispatch, currency } = this.props;
     try {
@@ -202,10 +233,12 @@ export class CheckoutContainerInner extends Component<Props, State> {
       this.fetchOptions();
     } catch (error) {
       logger.warn(`[CHECKOUT] Paypal error: ${error instanceof Error ? error.message : String(error)}`);
-      if (!this.unmounted)
-        this.showPaymentFailure(
-          error instanceof Error && error.message ? error.message : text('checkout.error.paymentFailed'),
-        );
+      if (this.unmounted) return;
+      // The provider's refusal says why in its own words; any other failure gets the
+      // checkout's text, never what a failing page or bridge answered.
+      if (error instanceof Error && error.name === 'PaymentRefused' && error.message)
+        this.showPaymentFailure(error.message);
+      else this.showApprovalUnavailable();
     }
   }
 

@@ -87,6 +87,8 @@ export class BrowserApplePay implements RNQZApplePayModule {
     }
     if (this.open !== open) return;
     if (answer.body.outcome === 'cancelled') return this.close();
+    // A server's own error page is no text for the customer; a refusal says why.
+    if (answer.status >= 500) return open.sheet.setBusy(false, 'Payment not completed.');
     if (answer.status !== 200)
       return open.sheet.setBusy(false, refusalError(answer.body, 'Payment not completed.').message);
     open.authorizationRequest = String(answer.body.requestID);
