@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
 import { askOrderAvailability } from '../../Redux/products/thunks';
 import { hideCartHTO } from '../../Redux/user/accountActions';
+import { holdsCheckoutAttempt } from '../../Redux/middlewares/checkoutTypes';
 import { navigateTo } from '../../Router/actions';
 import AppTracker from '../../Services/tracker/AppTracker';
 
@@ -79,6 +80,13 @@ export function useCartActions() {
       hideHTO: () => dispatch(hideCartHTO()),
       onCheckoutSuccess: () => Promise.resolve(go('/checkout/confirmation', 'push')).then(() => dispatch(reset())),
       chooseTimeslot: () => go('/checkout/choose-timeslot', 'reset'),
+      /** An attempt left open by a reload or a lost answer is asked about: its order shows and empties the cart. */
+      settleOpenAttempt: () => {
+        if (!holdsCheckoutAttempt()) return;
+        void import('../../Redux/checkout/attempt').then(({ settleCheckoutAttempt }) =>
+          dispatch(settleCheckoutAttempt() as never),
+        );
+      },
     };
   }, [dispatch]);
 }

@@ -65,6 +65,8 @@ export function useCartChecks(inputs: CartInputs, actions: CartActions) {
     if (hasSizeMismatch(sizes, shoeSize)) void actions.differentShoeSizeAlert();
   }, [actions]);
 
+  useEffect(() => actions.settleOpenAttempt(), [actions]);
+
   // Before the first paint: the totals of the loaded catalogue, and the sign-in for a visitor.
   useLayoutEffect(() => {
     if (!latest.current.productsAreFetching) void actions.sumCart();
