@@ -65,6 +65,7 @@ function mount(state: CheckoutState, shippingAddress: CheckedAddress = { complet
   });
   const view = render(<CheckoutContainerInner {...props(state)} />);
   return {
+    pay: () => view.getByTestId('checkout_pay_button').click(),
     update: (next: CheckoutState, address?: CheckedAddress) =>
       view.rerender(<CheckoutContainerInner {...props(next, address)} />),
   };
@@ -227,6 +228,40 @@ describe('the PayPal road', () => {
     act(() => buttons![1]!.onPress!());
     await vi.waitFor(() => expect(fetches()).toBe(1));
     expect(paypal.callsOf('requestPaymentAuthorization')).toHaveLength(2);
+  });
+
+  it.each([
+    ['raises the total', 46.95, 2],
+    ['leaves the total as approved', 40, 1],
+  ])('asks the payer again when the chosen delivery %s, and pays with that approval', async (_case, total, asked) => {
+    const paypal = installPaymentDouble('CorvessaPayPal');
+    paypal.answer('setup', async () => true);
+    let approvals = 0;
+    paypal.answer('requestPaymentAuthorization', async () => ({
+      success: true,
+      payment: { response: { id: `PAYID-${(approvals += 1)}` } },
+    }));
+    const items = [{ productId: 'a', quantity: 1, price: 40, pricebook: 'default' }];
+    const paid = { paymentProvider: 'PAYPAL' as const, items };
+    const screen = mount(checkout(paid));
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    const chosen = { ...option, grandTotal: total };
+    const ready = checkout({
+      ...paid,
+      shippingOptions: { items: [chosen], selected: chosen },
+      paymentDetails: { payment: { psp: 'paypal', token: 'PAYID-1' } },
+      contact: { phone: '1', email: 'a@b.c' },
+      shippingAddress: LONDON,
+      billingAddress: LONDON,
+    });
+    screen.update(ready);
+    act(() => screen.pay());
+    await vi.waitFor(() => expect(types()).toContain('test/SUBMIT'));
+    expect(paypal.callsOf('requestPaymentAuthorization').map(([amount]) => amount)).toEqual(
+      [40, total].slice(0, asked),
+    );
+    const tokens = dispatched.filter((a) => a.type === 'zelmo/checkout/SET_PAYMENT_TOKEN');
+    expect(tokens.map((a) => a.payload)).toEqual(asked === 2 ? ['PAYID-2'] : []);
   });
 
   it.each([

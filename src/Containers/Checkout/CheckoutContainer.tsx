@@ -63,6 +63,8 @@ interface Props extends CheckoutRouteProps {
 
 interface State {
   retryCount: number;
+  /** The amount the PayPal payer agreed to, for the approval held in the payment details. */
+  approvedAmount?: number;
   didChooseShippingOptions: boolean;
   /** A submission is under way or its outcome is being asked for: no second one. */
   submitting: boolean;
@@ -205,22 +207,26 @@ export class CheckoutContainerInner extends Component<Props, State> {
     ]);
   }
 
+  /** Sets PayPal up and asks the payer to agree to `amount`; the result as the bridge gives it. */
+  private async requestPayPalApproval(amount: number) {
+    const { currency } = this.props;
+    await Zelmo.PayPal.setup({
+      currencyCode: currency,
+      clientIdName: String(Zelmo.getConfig('paypalClientIdName')),
+      buildNotationCode: String(Zelmo.getConfig('buildNotationCode')),
+      authorizationButtonTitle: text('checkout.paypal.authorizationButtonTitle'),
+      merchantName: text('checkout.paypal.merchantName'),
+      privacyPolicyURL: text('checkout.paypal.privacyPolicyURL'),
+      userAgreementURL: text('checkout.paypal.userAgreementURL'),
+    });
+    return Zelmo.PayPal.requestPaymentAuthorization(amount, text('checkout.paypal.merchantName'));
+  }
+
   async openPayPal() {
-    const { dispatch, currency } = this.props;
+    const { dispatch } = this.props;
     try {
-      await Zelmo.PayPal.setup({
-        currencyCode: currency,
-        clientIdName: String(Zelmo.getConfig('paypalClientIdName')),
-        buildNotationCode: String(Zelmo.getConfig('buildNotationCode')),
-        authorizationButtonTitle: text('checkout.paypal.authorizationButtonTitle'),
-        merchantName: text('checkout.paypal.merchantName'),
-        privacyPolicyURL: text('checkout.paypal.privacyPolicyURL'),
-        userAgreementURL: text('checkout.paypal.userAgreementURL'),
-      });
-      const result = await Zelmo.PayPal.requestPaymentAuthorization(
-        this.getSubtotal(),
-        text('checkout.paypal.merchantName'),
-      );
+      const amount = this.getSubtotal();
+      const result = await this.requestPayPalApproval(amount);
       if (this.unmounted) return;
       if (!result.success) {
         dispatch(routerActions.navigateBack());
@@ -229,6 +235,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
       const details = getPaymentDetailsFromPaypal(result);
       if (!details.payment.token) throw new Error('PayPal gave no payment id');
       startCheckoutAttempt();
+      this.setState({ approvedAmount: amount });
       dispatch(setPaymentDetails(details));
       this.fetchOptions();
     } catch (error) {
@@ -281,8 +288,37 @@ export class CheckoutContainerInner extends Component<Props, State> {
         return this.setState({ submitting: false });
       }
     }
+    if (checkout.paymentProvider === 'PAYPAL' && !(await this.approvalCoversTotal()))
+      return this.unlessUnmounted({ submitting: false });
     dispatch(setStatus());
     dispatch(submitCheckoutOrder());
+  }
+
+  /**
+   * The payer agreed to the items' amount before the delivery was chosen; a delivery that
+   * raises the total is agreed to again, so that what is charged is what was approved.
+   */
+  private async approvalCoversTotal(): Promise<boolean> {
+    const { checkout, dispatch } = this.props;
+    const total = checkout.shippingOptions.selected?.grandTotal ?? 0;
+    const approved = this.state.approvedAmount;
+    if (approved === undefined || Math.round(total * 100) <= Math.round(approved * 100)) return true;
+    if (!(await this.noOpenAttempt())) return false;
+    try {
+      const result = await this.requestPayPalApproval(total);
+      if (this.unmounted || !result.success) return false;
+      const token = getPaymentDetailsFromPaypal(result).payment.token;
+      if (!token) throw new Error('PayPal gave no payment id');
+      startCheckoutAttempt();
+      this.setState({ approvedAmount: total });
+      dispatch(setPaymentToken(token));
+      return true;
+    } catch (error) {
+      logger.warn(`[CHECKOUT] Paypal error: ${error instanceof Error ? error.message : String(error)}`);
+      if (!this.unmounted)
+        Zelmo.Alert.alert(text('checkout.alertTitle'), text('checkout.error.generic'), [{ text: text('OK') }]);
+      return false;
+    }
   }
 
   private unlessUnmounted(state: Partial<State>) {
