@@ -13,6 +13,10 @@ import { initialState as userInitial } from '../user/initialState';
 import type { RootState } from '../RootState';
 import { createLocalisationMiddleware } from './localisationMiddleware';
 import { createSwitch } from './localisationSwitch';
+import { setPaymentKeySettings } from './paymentKeySettings';
+import { paymentKeySettings } from '../../Containers/App/paymentKeySettings';
+import { setPlatformOS } from '../../Platform/identity';
+import { paymentModule, resetPaymentModules } from '../../Platform/payments/native';
 
 const setConfig = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../Config', async (original) => ({ ...(await original<typeof Config>()), setConfig }));
@@ -156,5 +160,26 @@ describe('localisationMiddleware', () => {
     release(createSwitch());
     await middleware.ready;
     expect(setConfig.mock.calls).toEqual([['DE', 'de']]);
+  });
+
+  it('on iOS selects the card-payment key and the Apple Pay merchant of the market it switches to', async () => {
+    setPlatformOS('ios');
+    resetPaymentModules();
+    setPaymentKeySettings(paymentKeySettings);
+    const { store, restore, unregister } = await setup();
+    cleanup = () => {
+      unregister();
+      setPaymentKeySettings(undefined);
+      setPlatformOS('android');
+      resetPaymentModules();
+    };
+    restore({});
+    store.dispatch(setMarket('DE'));
+    const selected = async () => [
+      await paymentModule('RNQZAppSettings').currentStripeKeyName(),
+      await paymentModule('RNQZApplePay').currentNameOfMerchantID(),
+      await paymentModule('RNQZApplePay').currentNameOfMerchantName(),
+    ];
+    await vi.waitFor(async () => expect(await selected()).toEqual(['DE', 'DE', 'DE']));
   });
 });

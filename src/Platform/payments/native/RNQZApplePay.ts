@@ -19,9 +19,41 @@ interface OpenSheet {
   authorizationRequest?: string;
 }
 
+const MERCHANT_NAMES = ['GB', 'DE'];
+
 export class BrowserApplePay implements RNQZApplePayModule {
   private readonly events = new EventEmitter();
   private open: OpenSheet | undefined;
+  private merchantId = 'GB';
+  private merchantName = 'GB';
+
+  async currentNameOfMerchantID() {
+    return this.merchantId;
+  }
+
+  async currentNameOfMerchantName() {
+    return this.merchantName;
+  }
+
+  async allMerchantKeyIDs() {
+    return [...MERCHANT_NAMES];
+  }
+
+  async allMerchantKeyNames() {
+    return [...MERCHANT_NAMES];
+  }
+
+  async setMerchantIDByName(name: string) {
+    if (!MERCHANT_NAMES.includes(name)) return false;
+    this.merchantId = name;
+    return true;
+  }
+
+  async setMerchantNameByName(name: string) {
+    if (!MERCHANT_NAMES.includes(name)) return false;
+    this.merchantName = name;
+    return true;
+  }
 
   addListener(event: ApplePayEvent, listener: (payload: unknown) => void) {
     this.events.on(event, listener);
