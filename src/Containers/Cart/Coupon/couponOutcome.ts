@@ -11,7 +11,7 @@ export const COUPON_ERRORS: Readonly<Record<string, string>> = Object.freeze({
   COUPON_CODE_NOT_FOUND: 'coupons.form.invalid',
   // The check is priced on the cart's lines: one the stock cannot serve refuses it, which is
   // no failure of the code and is said so.
-  items_not_available: 'error.checkout.itemsNotAvailable',
+  items_not_available: 'checkout.error.itemsUnavailable',
 });
 
 export type CouponOutcome =
