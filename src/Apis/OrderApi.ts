@@ -7,7 +7,6 @@ import { camelCaseKeys, snakeCaseKeys } from '../Framework/store';
 import { isRecord } from '../Models/Records';
 import { constructUrl } from '../Utils/constructUrl';
 import { getConfigLocalizable } from '../Utils/getConfigLocalizable';
-import { logger } from '../Utils/logger';
 import { serializeObject, type QueryRecord } from '../Utils/serializeObject';
 import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from './ConsumerApiBase';
 
@@ -135,7 +134,6 @@ export class OrderApiClient extends ConsumerApiBase {
       if (series === this.series) this.couldSetUpBraintree = true;
     } catch {
       if (series !== this.series) return;
-      if (attempt === 1) logger.warn('[ORDER API] the payment set-up failed; it is tried again until it works');
       this.braintreeTimer = setTimeout(
         () => void this.attemptBraintree(series, attempt + 1),
         braintreeRetryDelay(attempt),

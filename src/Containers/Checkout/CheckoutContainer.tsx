@@ -5,6 +5,8 @@
 import { Component } from 'react';
 import { Zelmo } from '../../Framework/payments';
 import { routerActions } from '../../Framework/router';
+import { navigateTo } from '../../Router/actions';
+import { reset as resetCart } from '../../Redux/cart/actions';
 import {
   clearShippingOptions,
   fetchShippingOptions,
@@ -224,6 +226,14 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   async openPayPal() {
     const { dispatch } = this.props;
+    // A checkout opened again (a reload on it, say) while an earlier payment may have made
+    // its order asks no new approval: a created order goes on as this screen's success.
+    if (!(await this.noOpenAttempt())) {
+      if (!this.unmounted && this.props.checkout.status !== STATUS_TYPES.SUBMITTED)
+        dispatch(routerActions.navigateBack());
+      return;
+    }
+    if (this.unmounted) return;
     try {
       const amount = this.getSubtotal();
       const result = await this.requestPayPalApproval(amount);
@@ -389,7 +399,14 @@ export class CheckoutContainerInner extends Component<Props, State> {
     dispatch(setPaymentDetails());
     dispatch(clearShippingOptions());
     dispatch(setStatus());
-    onCheckoutSuccess?.(previous.checkout.items);
+    if (onCheckoutSuccess) {
+      onCheckoutSuccess(previous.checkout.items);
+      return;
+    }
+    // A screen drawn again from the address bar has lost the cart's callback: the cart's
+    // success is done here, the confirmation shown and the cart emptied.
+    dispatch(navigateTo('/checkout/confirmation', 'push'));
+    dispatch(resetCart());
   }
 
   render() {
