@@ -16,6 +16,7 @@ import {
   CUSTOMER,
   firstLine,
   PURCHASE_CONSUMER,
+  paidPayPalCheckout,
   payPalFromCart,
   type Line,
 } from './support/checkout';
@@ -32,18 +33,7 @@ const shot = (name: string) => `e2e/out/checkout-${name}.png`;
 const purchaseShot = (name: string) => `e2e/out/purchase-${name}.png`;
 const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
 
-async function toPaidCheckout(page: Page, consumer: string, shots = false) {
-  await customerWithSkin(page, customerFor(consumer));
-  await payPalFromCart(page, shots ? shot('1-paypal') : undefined);
-  // The first options open the chooser; one tap chooses and returns.
-  const option = page.getByTestId('shipping_option').first();
-  await expect(option).toBeVisible();
-  if (shots) await page.screenshot({ path: shot('2-options') });
-  await option.click();
-  await expect(page.getByTestId('shipping_option')).toHaveCount(0);
-  const pay = page.getByTestId('checkout_pay_button');
-  await expect(pay).toBeEnabled();
-}
+const toPaidCheckout = (page: Page, consumer: string) => paidPayPalCheckout(page, consumer);
 
 test.describe('checkout with PayPal', () => {
   test('the entry screens edit the address, contact and delivery option; the confirmation follows the order', async ({
@@ -82,6 +72,8 @@ test.describe('checkout with PayPal', () => {
     await expect(page.getByTestId('shipping_options')).toContainText('18:00-21:00');
 
     await page.getByTestId('checkout_pay_button').click();
+    // The time slot raised the total the payer had agreed to: PayPal asks for the new one.
+    await approvePayPal(page, shot('8b-paypal-again'));
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     const [order] = await checkoutSandbox.orders(consumer);
     expect(order!.shipment_details[0]!.shipping_identifier).toContain('1800');
@@ -98,6 +90,7 @@ test.describe('checkout with PayPal', () => {
     await checkoutSandbox.holdSubmitReply(consumer, 'delay', 800);
     await toPaidCheckout(page, consumer);
     await page.getByTestId('checkout_pay_button').dblclick();
+    await approvePayPal(page);
     await page
       .getByTestId('checkout_pay_button')
       .click({ force: true })
@@ -113,6 +106,7 @@ test.describe('checkout with PayPal', () => {
     await checkoutSandbox.holdSubmitReply(consumer, 'hang');
     await toPaidCheckout(page, consumer);
     await page.getByTestId('checkout_pay_button').click();
+    await approvePayPal(page);
     // The order is made at once; the app learns of it after its 10 s time-out.
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     await expect
@@ -142,6 +136,7 @@ test.describe('a delivery time gone by the payment', () => {
     const chosen = (await storeState(page)).checkout.shippingOptions.selected!;
     await checkoutSandbox.bookUp(chosen.identifier, consumer);
     await page.getByTestId('checkout_pay_button').click();
+    await approvePayPal(page);
 
     const dialog = page.getByTestId('system-alert').filter({ hasText: 'no longer available' });
     await expect(dialog).toBeVisible();
@@ -199,6 +194,7 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
   await expect(pay).toContainText(/PAY £\d/);
   await page.screenshot({ path: purchaseShot('3-checkout') });
   await pay.click();
+  await approvePayPal(page);
   await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
   await expect(page.getByText('THANK YOU')).toBeVisible();
   await page.screenshot({ path: purchaseShot('4-confirmation') });

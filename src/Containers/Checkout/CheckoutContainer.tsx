@@ -82,9 +82,11 @@ export class CheckoutContainerInner extends Component<Props, State> {
   private unmounted = false;
   // While the screen is there it takes the submission's end to the customer; once it has
   // gone (the customer left while Pay was spinning), the store's watch does.
-  private releaseOutcome = claimCheckoutOutcome();
+  // Claimed once mounted: an instance React drops before mounting it never unmounts.
+  private releaseOutcome: () => void = () => undefined;
 
   componentDidMount() {
+    this.releaseOutcome = claimCheckoutOutcome();
     const { checkout, shippingAddress } = this.props;
     const provider = checkout.paymentProvider;
     if (provider === 'PAYPAL') {

@@ -9,7 +9,8 @@ import { callApi, camelCaseKeys } from '../../Framework/store';
 import type { RootState } from '../RootState';
 import { getMarket } from '../user/selectors';
 import { logger } from '../../Utils/logger';
-import { CHECKOUT_ATTEMPT_STORAGE_KEY } from '../middlewares/checkoutTypes';
+import { CHECKOUT_ATTEMPT_STORAGE_KEY, forgetOutcomeClaims } from '../middlewares/checkoutTypes';
+export { claimCheckoutOutcome, isOutcomeClaimed } from '../middlewares/checkoutTypes';
 import { setErrorCode } from './actions';
 export { isOutcomeUnknown } from './submissionErrors';
 import { orderSubmitBody, SUBMIT_TIMEOUT_MS, transformCreatedOrders } from './requests';
@@ -121,27 +122,10 @@ export function submissionFailed(outcomeUnknown: boolean): void {
 export const isTimedOut = (code: string | undefined): boolean =>
   code === 'ECONNABORTED' || (code ?? '').startsWith('The request timed out after');
 
-// Screens that take a submission's end to the customer themselves. With none of them
-// there, the store's watch does it.
-let claims = 0;
-
-/** A screen that shows the submission's end claims it while it is there; the result releases it. */
-export function claimCheckoutOutcome(): () => void {
-  claims += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    claims -= 1;
-  };
-}
-
-export const isOutcomeClaimed = (): boolean => claims > 0;
-
 /** For tests: no attempt and no claims. */
 export function forgetCheckoutAttempt(): void {
   current = undefined;
-  claims = 0;
+  forgetOutcomeClaims();
   store(undefined);
 }
 

@@ -10,7 +10,6 @@ import { USER_CONNECTED } from '../user/typeConstants';
 import { clearShippingOptions, setPaymentDetails, setPaymentProvider, setStatus } from './actions';
 import {
   hasUnsettledAttempt,
-  isOutcomeClaimed,
   isOutcomeUnknown,
   settleCheckoutAttempt,
   submissionCreated,
@@ -33,16 +32,17 @@ function showOrphanedOrder(api: Api): void {
 export const settleNow = (api: Api): Promise<unknown> =>
   Promise.resolve(api.dispatch(settleCheckoutAttempt() as never as UnknownAction));
 
-export function watchCheckoutAttempt(api: Api, action: UnknownAction): void {
+/** `claimed`: a screen took the action's end to the customer when it was dispatched. */
+export function watchCheckoutAttempt(api: Api, action: UnknownAction, claimed: boolean): void {
   switch (action.type) {
     case T.CREATE_ORDER_SUCCESS:
       submissionCreated();
-      if (!isOutcomeClaimed()) showOrphanedOrder(api);
+      if (!claimed) showOrphanedOrder(api);
       return;
     case T.CREATE_ORDER_ERROR: {
       const unknown = isOutcomeUnknown(action.payload);
       submissionFailed(unknown);
-      if (unknown && !isOutcomeClaimed()) void settleNow(api);
+      if (unknown && !claimed) void settleNow(api);
       return;
     }
     case USER_CONNECTED:

@@ -10,7 +10,7 @@ import { FETCH_CUSTOMER_ORDERS_SUCCESS } from '../orders/types';
 import { purchaseMode } from '../orders/purchaseMode';
 import type { RootState } from '../RootState';
 import { getMarket } from '../user/selectors';
-import { CHECKOUT_TYPES, holdsCheckoutAttempt, reset } from './checkoutTypes';
+import { CHECKOUT_TYPES, holdsCheckoutAttempt, isOutcomeClaimed, reset } from './checkoutTypes';
 import { USER_CONNECTED } from '../user/typeConstants';
 import type * as AttemptWatch from '../checkout/attemptWatch';
 import { logger } from '../../Utils/logger';
@@ -56,10 +56,13 @@ function watchAttempt(store: MiddlewareAPI, action: UnknownAction): void {
       action.payload.isConnected === true &&
       holdsCheckoutAttempt());
   if (!watched) return;
+  // Whether a screen takes the end is read now: by the time the watch's code runs, the
+  // screen may already have shown the end and gone.
+  const claimed = isOutcomeClaimed();
   // One chain: the watch sees the actions in the order they came.
   attemptWatch ??= import('../checkout/attemptWatch');
   attemptWatch
-    .then(({ watchCheckoutAttempt }) => watchCheckoutAttempt(store, action))
+    .then(({ watchCheckoutAttempt }) => watchCheckoutAttempt(store, action, claimed))
     .catch(() => logger.warn('[CHECKOUT] The checkout attempt could not be followed'));
 }
 

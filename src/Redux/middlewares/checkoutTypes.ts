@@ -23,3 +23,26 @@ export const CART_RESET = 'CART/RESET';
 
 /** The cart's reset: back to its initial state with three empty starter-pack slots. */
 export const reset = () => ({ type: CART_RESET }) as const;
+
+// Screens that take a submission's end to the customer themselves. With none of them
+// there when the end comes, the checkout attempt's watch does it. Kept here, with the
+// middleware that reads it at the very dispatch of the end.
+let claims = 0;
+
+/** A screen that shows the submission's end claims it while it is there; the result releases it. */
+export function claimCheckoutOutcome(): () => void {
+  claims += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    claims -= 1;
+  };
+}
+
+export const isOutcomeClaimed = (): boolean => claims > 0;
+
+/** For tests: no screen claims anything. */
+export function forgetOutcomeClaims(): void {
+  claims = 0;
+}
