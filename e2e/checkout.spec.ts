@@ -194,6 +194,7 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
   await expect(pay).toBeEnabled();
   await expect(page.getByTestId('shipping_address_filled')).toContainText('14 Lavender Hill');
   await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
+  await expect(page.getByTestId('paypal_logo')).toBeVisible();
   await expect(pay).toContainText(/PAY £\d/);
   await page.screenshot({ path: purchaseShot('3-checkout') });
   await pay.click();
@@ -211,7 +212,14 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
 test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a new time slot', async ({ page }) => {
   const consumer = 'c0ffee00-8a4d-11ef-9c21-0242ac120033';
   await customerWithSkin(page, customerFor(consumer), '/?platform=ios');
-  await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+  const applePay = page.getByRole('button', { name: 'Buy with Apple Pay' });
+  // The wallet row halves the button: its mark stays on one line.
+  await expect(applePay).toBeVisible();
+  expect((await applePay.boundingBox())!.height).toBeLessThan(48);
+  const mark = applePay.getByText('Buy with Apple Pay');
+  expect(await mark.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await page.screenshot({ path: purchaseShot('5a-ios-cart') });
+  await applePay.click();
   const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
   const chosen = sheet.locator('input[name="applepay-method"]:checked');
   await expect(chosen).toBeVisible();
@@ -305,6 +313,7 @@ test('the Android Pay button fills the checkout from the wallet and opens it wit
   await expect(page.getByRole('button', { name: 'Buy with Apple Pay' })).toHaveCount(0);
   const button = page.getByTestId('android_pay_button');
   await expect(button).toBeEnabled();
+  await page.screenshot({ path: 'e2e/out/wallet-androidpay-button.png' });
   await button.click();
   const wallet = page.frameLocator('iframe[title="Android Pay"]');
   await wallet.getByRole('button', { name: 'Continue' }).click();
