@@ -576,4 +576,54 @@ test.describe('under faults', () => {
       await endsInOneOrder(page, consumer);
     });
   });
+
+  test.describe('recovering without a reload', () => {
+    test('a cart whose order-availability check failed says so and checks again once asked', async ({ page }) => {
+      const consumer = 'e2e-faults-cart-availability';
+      await customerWithSkin(page, customerFor(consumer));
+      await expect(page.getByTestId('paypal_checkout_button')).toBeVisible({ timeout: 15_000 });
+      await sandbox.fault({ path: '/consumerApi/GB/v0/d/export/availabilities', fault: '502', times: 1 });
+      await page.getByTestId('tabbaritemproductselector_button').click();
+      await expect.poll(() => currentRoute(page)).toBe('/product-selector');
+      await page.getByTestId('tabbaritemcart_button').last().click();
+      const notice = page.getByTestId('cart-checkout-notice');
+      await expect(notice).toHaveText('The shop could not be reached to check whether orders can be taken today.');
+      await page.waitForTimeout(800); // the tab's slide-in
+      await page.screenshot({ path: faultShot('cart-unreachable') });
+      await page.getByTestId('cart-order-availability-retry').click();
+      await expect(notice).toHaveCount(0);
+      await expect(page.getByTestId('paypal_checkout_button')).toBeVisible();
+    });
+
+    test('failed shipping options are said so and asked for again, keeping the PayPal approval', async ({ page }) => {
+      const consumer = 'e2e-faults-shipping-options';
+      await customerWithSkin(page, customerFor(consumer));
+      await sandbox.fault({ path: '/checkoutConfig/checkout/shipping_options', fault: '502', times: 1 });
+      await payPalFromCart(page);
+      const told = alertSaying(page, 'we were unable to retrieve shipping methods');
+      await expect(told).toBeVisible();
+      await page.screenshot({ path: faultShot('shipping-options') });
+      await told.getByRole('button', { name: 'Retry now' }).click();
+      // The options come with the approval already given: no second PayPal page.
+      await page.getByTestId('shipping_option').first().click();
+      await pay(page);
+      await endsInOneOrder(page, consumer);
+    });
+
+    test("a PayPal page that fails to load shows the checkout's words and opens again on Retry", async ({ page }) => {
+      const consumer = 'e2e-faults-paypal-page';
+      await customerWithSkin(page, customerFor(consumer));
+      await sandbox.fault({ path: '/payments/paypal', method: 'GET', fault: '500', times: 1 });
+      await page.getByTestId('paypal_checkout_button').click();
+      const told = alertSaying(page, 'Something went wrong. Please try again.');
+      await expect(told).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('sandbox fault')).toHaveCount(0);
+      await page.screenshot({ path: faultShot('paypal-page') });
+      await told.getByRole('button', { name: 'Retry now' }).click();
+      await approvePayPal(page);
+      await page.getByTestId('shipping_option').first().click();
+      await pay(page);
+      await endsInOneOrder(page, consumer);
+    });
+  });
 });
