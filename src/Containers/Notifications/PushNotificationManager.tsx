@@ -7,11 +7,14 @@ import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { AppConfig } from '../../Config';
 import { marketServices, type ReloadDispatch } from '../../Config/marketServices';
-import { Zelmo } from '../../Framework';
 import { PlatformIdentity } from '../../Platform/identity';
-import { incomingLinks } from '../../Platform/linking';
 import { getLocalNotificationScheduler } from '../../Platform/localNotifications';
-import type { PushChannelNotification } from '../../Platform/nativeModules';
+import {
+  DeviceEvents,
+  getNativeModule,
+  PUBNUB_NOTIFICATION_EVENT,
+  type PushChannelNotification,
+} from '../../Platform/nativeModules';
 import { getPushService, type NotificationRecord } from '../../Platform/push';
 import {
   requestedPusnotificationPermission,
@@ -30,7 +33,7 @@ import { isRecord } from '../../Models/Records';
 import { deepLinkOf, parseAndroid, parseIOS, type ParsedNotification } from '../../Services/notifications/parsers';
 import { applySchedule, computeReminders, type ReminderRule } from '../../Services/notifications/reminders';
 import { getChatClient } from '../AppServices/ChatConnector';
-import { pushDestination } from './pushTargets';
+import { allowedPushPath } from './pushTargets';
 
 interface Inputs {
   euci: string;
@@ -71,19 +74,14 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
   const parse = (record: NotificationRecord | null | undefined): ParsedNotification =>
     (ios() ? parseIOS : parseAndroid)(record, { startId, refetchOrders });
 
-  // A link is handed back to the app as the system hands it an opened link of its own, so
-  // the deep-link handling and its role rules decide where it leads.
-  const openLink = (link: string) => incomingLinks().openOwnLink(link);
-
   const navigate = (target: string): Promise<unknown> => {
-    const destination = pushDestination(target, store.getState());
-    if (destination && 'link' in destination) openLink(destination.link);
-    return Promise.resolve(destination && 'route' in destination ? dispatch(navigateTo(destination.route, 'reset')) : undefined);
+    const path = allowedPushPath(target, store.getState());
+    return Promise.resolve(path ? dispatch(navigateTo(path, 'reset')) : undefined);
   };
 
   const openDeepLink = (data: Record<string, unknown> | undefined) => {
     const link = deepLinkOf(data);
-    if (link) openLink(link);
+    if (link) void navigate(link);
   };
 
   const handleAction = (data: Record<string, unknown> | undefined) => {
@@ -158,8 +156,8 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
   return { receive, receiveChannel, handleStart, computeAndSchedule };
 }
 
-const subscribe = (customerId: string) => void Zelmo.PubNub.subscribeChannels([customerId]);
-const leaveAll = () => void Zelmo.PubNub.unsubscribeAllChannels();
+const subscribe = (customerId: string) => void getNativeModule('Pubnub')?.subscribe([customerId]);
+const leaveAll = () => void getNativeModule('Pubnub')?.unsubscribeAll();
 
 export function PushNotificationManager() {
   const store = useAppStore();
@@ -171,9 +169,7 @@ export function PushNotificationManager() {
     const handle = createPushHandling(store);
     handling.current = handle;
     const scheduler = getLocalNotificationScheduler();
-    const channelBridge = Zelmo.PubNub as Partial<typeof Zelmo.PubNub> | undefined;
-    if (PlatformIdentity.OS === 'android' && typeof channelBridge?.setNotificationPriority === 'function')
-      void channelBridge.setNotificationPriority(1);
+    if (PlatformIdentity.OS === 'android') void getNativeModule('Pubnub')?.setNotificationPriority(1);
     scheduler.popInitialNotification((record) => {
       handle.handleStart(record);
       scheduler.configure({
@@ -184,8 +180,8 @@ export function PushNotificationManager() {
       });
     });
     const stopPush = getPushService().onNotification(handle.receive);
-    const channel = Zelmo.PubNub.onNotificationReceived((data, isInAppNotification) =>
-      handle.receiveChannel({ data, isInAppNotification }),
+    const channel = DeviceEvents.addListener(PUBNUB_NOTIFICATION_EVENT, (payload) =>
+      handle.receiveChannel(payload as PushChannelNotification),
     );
     const { app } = store.getState();
     const first = selectInputs(store.getState());
@@ -225,9 +221,6 @@ export function PushNotificationManager() {
               dispatch(requestedPusnotificationPermission());
               push.enableNotifications();
             }
-          } else if (!push.notificationsEnabled) {
-            // Switched off earlier with the permission granted: the service was turned off then.
-            push.enableNotifications();
           }
           push.handleBackgroundNotification(true);
         });
