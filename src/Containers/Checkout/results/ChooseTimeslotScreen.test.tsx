@@ -4,37 +4,20 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setShippingOption } from '../../../Redux/checkout';
 import { forgetCheckoutAttempt, startCheckoutAttempt } from '../../../Redux/checkout/attempt';
 import { CHECKOUT_ACTION_TYPES } from '../../../Redux/checkout/types';
+import { stubCheckout } from '../../../Redux/checkout/checkoutService.testUtil';
 import type { AppStore } from '../../../Redux/store';
 import { startAppStore } from '../../../test/appStore';
 import { ChooseTimeslotScreen } from './ChooseTimeslotScreen';
 
 const OPTIONS = [{ identifier: 'slot-2', deliveryTime: '02.06 09:00-12:00', grandTotal: 95.9 }];
-const CREATED = { status: 'SUBMITTED', items: [{ uuid: 'order-1', currency_consumer: 'GBP' }] };
 
 let store: AppStore;
 let asked: string[];
 
 beforeEach(async () => {
   forgetCheckoutAttempt();
-  asked = [];
   // The submission's answer never comes; the outcome query finds the order it made.
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((input: string | URL, init?: RequestInit) => {
-      const path = new URL(String(input)).pathname;
-      if (path.endsWith('/checkout/submit')) {
-        asked.push('submit');
-        return new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-        );
-      }
-      if (path.includes('/checkout/attempts/')) {
-        asked.push('attempts');
-        return Promise.resolve(new Response(JSON.stringify(CREATED)));
-      }
-      return Promise.resolve(new Response('{}'));
-    }),
-  );
+  asked = stubCheckout({ submit: 'hang', attempts: 'created' }).asked;
   store = await startAppStore();
   store.dispatch({ type: 'CART/REMOVE', cart: { 'VC1-001': { quantity: 1 } } } as never);
   store.dispatch({ type: CHECKOUT_ACTION_TYPES.FETCH_SHIPPING_OPTIONS_SUCCESS, payload: { items: OPTIONS } });

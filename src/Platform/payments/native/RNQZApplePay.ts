@@ -6,6 +6,7 @@ import EventEmitter from 'eventemitter3';
 import { postToProvider } from '../config';
 import { ApplePaySheet, type SheetContact, type SheetMethod } from './applePaySheet';
 import { refusalError } from './markets';
+import { NamedChoice, PAYMENT_SETTING_NAMES } from './namedChoice';
 import type { ApplePayEvent, ApplePayLine, RNQZApplePayModule } from './types';
 
 const SUCCESS = 0;
@@ -19,41 +20,18 @@ interface OpenSheet {
   authorizationRequest?: string;
 }
 
-const MERCHANT_NAMES = ['GB', 'DE'];
-
 export class BrowserApplePay implements RNQZApplePayModule {
   private readonly events = new EventEmitter();
   private open: OpenSheet | undefined;
-  private merchantId = 'GB';
-  private merchantName = 'GB';
+  private readonly merchantIds = new NamedChoice(PAYMENT_SETTING_NAMES);
+  private readonly merchantNames = new NamedChoice(PAYMENT_SETTING_NAMES);
 
-  async currentNameOfMerchantID() {
-    return this.merchantId;
-  }
-
-  async currentNameOfMerchantName() {
-    return this.merchantName;
-  }
-
-  async allMerchantKeyIDs() {
-    return [...MERCHANT_NAMES];
-  }
-
-  async allMerchantKeyNames() {
-    return [...MERCHANT_NAMES];
-  }
-
-  async setMerchantIDByName(name: string) {
-    if (!MERCHANT_NAMES.includes(name)) return false;
-    this.merchantId = name;
-    return true;
-  }
-
-  async setMerchantNameByName(name: string) {
-    if (!MERCHANT_NAMES.includes(name)) return false;
-    this.merchantName = name;
-    return true;
-  }
+  currentNameOfMerchantID = () => this.merchantIds.current();
+  currentNameOfMerchantName = () => this.merchantNames.current();
+  allMerchantKeyIDs = () => this.merchantIds.all();
+  allMerchantKeyNames = () => this.merchantNames.all();
+  setMerchantIDByName = (name: string) => this.merchantIds.select(name);
+  setMerchantNameByName = (name: string) => this.merchantNames.select(name);
 
   addListener(event: ApplePayEvent, listener: (payload: unknown) => void) {
     this.events.on(event, listener);
