@@ -9,8 +9,6 @@ import { incomingLinks } from '../../Platform/linking';
 import { bannerSliceBinding } from '../../Redux/banners';
 import { createAppStore, type AppStore } from '../../Redux/store';
 import { setStoreConfig } from '../../Redux/storeConfig';
-import { setPaymentKeySettings } from '../../Redux/middlewares/paymentKeySettings';
-import { paymentKeySettings } from './paymentKeySettings';
 import { AppRoot } from './AppRoot';
 
 type AppEntryOptions = Parameters<typeof createAppStore>[1];
@@ -18,8 +16,6 @@ type AppEntryOptions = Parameters<typeof createAppStore>[1];
 function configureStore() {
   // The framework's banner views show the store's banners list.
   bindBannerSlice(bannerSliceBinding);
-  // On iOS the market switch selects the card-payment key and the Apple Pay merchant.
-  setPaymentKeySettings(paymentKeySettings);
   // Links start arriving with the app, before their handler's code has loaded: the start
   // link is taken now and later ones are held until the handler listens.
   incomingLinks();

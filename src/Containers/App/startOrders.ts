@@ -39,4 +39,8 @@ export function startOrders(store: AppStore): void {
     lookups: commerceLookups as unknown as Parameters<typeof AppTracker.configure>[0]['lookups'],
   });
   void store.dispatch(fetchCustomerOrders(getCustomerId(store.getState())));
+  // Every submission's end reaches the customer, also where no screen is left to show it.
+  void import('../../Redux/checkout/attemptWatch').then(({ watchCheckoutAttempts }) =>
+    watchCheckoutAttempts(store as never),
+  );
 }

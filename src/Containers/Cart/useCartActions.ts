@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
 import { askOrderAvailability } from '../../Redux/products/thunks';
 import { hideCartHTO } from '../../Redux/user/accountActions';
-import { holdsCheckoutAttempt } from '../../Redux/middlewares/checkoutTypes';
+import { holdsCheckoutAttempt } from '../../Redux/checkout/attemptStorage';
 import { navigateTo } from '../../Router/actions';
 import AppTracker from '../../Services/tracker/AppTracker';
 

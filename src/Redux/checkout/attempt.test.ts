@@ -11,14 +11,18 @@ import {
   startCheckoutAttempt,
   submitCheckoutOrder,
 } from './attempt';
-import { CHECKOUT_ATTEMPT_STORAGE_KEY } from '../middlewares/checkoutTypes';
+import { CHECKOUT_ATTEMPT_STORAGE_KEY } from './attemptStorage';
 import { stubCheckout } from './checkoutService.testUtil';
+import { watchCheckoutAttempts } from './attemptWatch';
 
 const LINE = { 'VC1-001': { quantity: 1 } };
 let store: AppStore;
 
+let unwatch: (() => void) | undefined;
+
 async function storeWithPaidCart() {
   store = await startAppStore();
+  unwatch = watchCheckoutAttempts(store as never);
   store.dispatch({ type: 'CART/REMOVE', cart: LINE } as never);
   store.dispatch(setShippingOption({ identifier: 'slot-1' }));
   startCheckoutAttempt();
@@ -33,6 +37,7 @@ beforeEach(() => {
   vi.spyOn(Zelmo.Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  unwatch?.();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -9,8 +9,8 @@ import { callApi, camelCaseKeys } from '../../Framework/store';
 import type { RootState } from '../RootState';
 import { getMarket } from '../user/selectors';
 import { logger } from '../../Utils/logger';
-import { CHECKOUT_ATTEMPT_STORAGE_KEY, forgetOutcomeClaims } from '../middlewares/checkoutTypes';
-export { claimCheckoutOutcome, isOutcomeClaimed } from '../middlewares/checkoutTypes';
+import { CHECKOUT_ATTEMPT_STORAGE_KEY } from './attemptStorage';
+import { showOrphanedOrder } from './orphanedOrder';
 import { setErrorCode } from './actions';
 export { isOutcomeUnknown } from './submissionErrors';
 import { orderSubmitBody, SUBMIT_TIMEOUT_MS, transformCreatedOrders } from './requests';
@@ -122,10 +122,26 @@ export function submissionFailed(outcomeUnknown: boolean): void {
 export const isTimedOut = (code: string | undefined): boolean =>
   code === 'ECONNABORTED' || (code ?? '').startsWith('The request timed out after');
 
+// Screens that take a submission's end to the customer themselves. With none of them
+// there when the end comes, the store's watch does it.
+let claims = 0;
+
+/** A screen that shows the submission's end claims it while it is there; the result releases it. */
+export function claimCheckoutOutcome(): () => void {
+  claims += 1;
+  let held = true;
+  return () => {
+    if (held) claims -= 1;
+    held = false;
+  };
+}
+
+export const isOutcomeClaimed = (): boolean => claims > 0;
+
 /** For tests: no attempt and no claims. */
 export function forgetCheckoutAttempt(): void {
   current = undefined;
-  forgetOutcomeClaims();
+  claims = 0;
   store(undefined);
 }
 
@@ -171,7 +187,10 @@ async function askOutcome(dispatch: Dispatch, state: RootState, open: CheckoutAt
     }
     if (response.ok && reply.status === 'SUBMITTED') {
       submissionCreated();
+      // A screen there now takes the order to the customer; otherwise it is shown here.
+      const claimed = isOutcomeClaimed();
       dispatch({ type: T.CREATE_ORDER_SUCCESS, payload: transformCreatedOrders(reply) } as never);
+      if (!claimed) showOrphanedOrder(dispatch as never);
       return { outcome: 'created' };
     }
     if (response.ok && reply.status === 'REFUSED') {

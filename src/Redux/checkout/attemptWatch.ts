@@ -1,53 +1,47 @@
-// The store's side of the checkout attempt: it follows every submission's start and end,
-// and where no screen is there to take a submission's end to the customer (the customer
-// left the checkout while it ran, or the app was reloaded), it does so itself: a created
-// order opens its confirmation and empties the cart; a submission without an answer is
-// asked about at once, and again whenever the connection comes back.
-import type { MiddlewareAPI, UnknownAction } from 'redux';
-import { reset } from '../cart/actions';
-import { navigateTo } from '../../Router/actions';
-import { USER_CONNECTED } from '../user/typeConstants';
-import { clearShippingOptions, setPaymentDetails, setPaymentProvider, setStatus } from './actions';
+// The store's side of the checkout attempt: it follows every submission's end, and where
+// no screen is there to take it to the customer (the customer left the checkout while it
+// ran), it does so itself: a created order opens its confirmation and empties the cart; a
+// submission without an answer is asked about at once, and again whenever the connection
+// comes back. It follows the store's changes rather than standing in the middleware
+// chain, so none of its code is in the app's first load.
+import type { Dispatch, Store, UnknownAction } from 'redux';
+import type { RootState } from '../RootState';
+import { isConnected } from '../user/selectors';
 import {
   hasUnsettledAttempt,
-  isOutcomeUnknown,
+  isOutcomeClaimed,
   settleCheckoutAttempt,
   submissionCreated,
   submissionFailed,
 } from './attempt';
-import { CHECKOUT_ACTION_TYPES as T } from './types';
+import { showOrphanedOrder } from './orphanedOrder';
+import { getCheckout } from './selectors';
+import { STATUS_TYPES } from './types';
 
-type Api = MiddlewareAPI;
+const settle = (store: Store<RootState>) =>
+  void (store.dispatch as (thunk: unknown) => unknown)(settleCheckoutAttempt());
 
-/** A created order nobody on screen took: its confirmation opens wherever the customer is. */
-function showOrphanedOrder(api: Api): void {
-  api.dispatch(setStatus());
-  api.dispatch(setPaymentDetails());
-  api.dispatch(clearShippingOptions());
-  api.dispatch(setPaymentProvider());
-  api.dispatch(reset());
-  api.dispatch(navigateTo('/checkout/confirmation', 'push'));
-}
-
-export const settleNow = (api: Api): Promise<unknown> =>
-  Promise.resolve(api.dispatch(settleCheckoutAttempt() as never as UnknownAction));
-
-/** `claimed`: a screen took the action's end to the customer when it was dispatched. */
-export function watchCheckoutAttempt(api: Api, action: UnknownAction, claimed: boolean): void {
-  switch (action.type) {
-    case T.CREATE_ORDER_SUCCESS:
+/** Follows the store's checkout and connection; gives the unsubscription. */
+export function watchCheckoutAttempts(store: Store<RootState>): () => void {
+  let submitting = getCheckout(store.getState()).isOrderSubmitting;
+  let connected = isConnected(store.getState());
+  return store.subscribe(() => {
+    const state = store.getState();
+    const checkout = getCheckout(state);
+    const ended = submitting && !checkout.isOrderSubmitting;
+    const reconnected = connected !== true && isConnected(state) === true;
+    submitting = checkout.isOrderSubmitting;
+    connected = isConnected(state);
+    // Read as the end is dispatched, before any screen has shown it and gone.
+    const claimed = isOutcomeClaimed();
+    if (ended && checkout.status === STATUS_TYPES.SUBMITTED) {
       submissionCreated();
-      if (!claimed) showOrphanedOrder(api);
-      return;
-    case T.CREATE_ORDER_ERROR: {
-      const unknown = isOutcomeUnknown(action.payload);
+      if (!claimed) showOrphanedOrder(store.dispatch as Dispatch<UnknownAction>);
+    } else if (ended) {
+      const unknown = Boolean(checkout.submissionOutcomeUnknown);
       submissionFailed(unknown);
-      if (unknown && !claimed) void settleNow(api);
-      return;
+      if (unknown && !claimed) settle(store);
     }
-    case USER_CONNECTED:
-      if ((action.payload as { isConnected?: boolean } | undefined)?.isConnected && hasUnsettledAttempt())
-        void settleNow(api);
-      return;
-  }
+    if (reconnected && hasUnsettledAttempt()) settle(store);
+  });
 }

@@ -1,19 +1,14 @@
 // Keeps the checkout from asking for shipping options to an address the market does
-// not deliver to (it answers such a request itself), empties the cart when a fresh
-// order history changes the customer's purchase mode, and hands every submission's end
-// (and each return of the connection while an attempt is open) to the checkout attempt's
-// watch, whose code loads with the first of them.
-import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
+// not deliver to (it answers such a request itself), and empties the cart when a fresh
+// order history changes the customer's purchase mode.
+import type { Middleware, UnknownAction } from 'redux';
 import { AppConfig } from '../../Config';
 import { isRecord } from '../../Models/Records';
 import { FETCH_CUSTOMER_ORDERS_SUCCESS } from '../orders/types';
 import { purchaseMode } from '../orders/purchaseMode';
 import type { RootState } from '../RootState';
 import { getMarket } from '../user/selectors';
-import { CHECKOUT_TYPES, holdsCheckoutAttempt, isOutcomeClaimed, reset } from './checkoutTypes';
-import { USER_CONNECTED } from '../user/typeConstants';
-import type * as AttemptWatch from '../checkout/attemptWatch';
-import { logger } from '../../Utils/logger';
+import { CHECKOUT_TYPES, reset } from './checkoutTypes';
 
 /** The refusal of a blacklisted address comes this long after the request started. */
 export const BLACKLIST_ANSWER_DELAY_MS = 100;
@@ -44,28 +39,6 @@ function partialAddressOf(action: UnknownAction): unknown {
   return body.partial_address ?? {};
 }
 
-const SUBMISSION_ENDS = new Set<unknown>([CHECKOUT_TYPES.CREATE_ORDER_SUCCESS, CHECKOUT_TYPES.CREATE_ORDER_ERROR]);
-
-let attemptWatch: Promise<typeof AttemptWatch> | undefined;
-
-function watchAttempt(store: MiddlewareAPI, action: UnknownAction): void {
-  const watched =
-    SUBMISSION_ENDS.has(action.type) ||
-    (action.type === USER_CONNECTED &&
-      isRecord(action.payload) &&
-      action.payload.isConnected === true &&
-      holdsCheckoutAttempt());
-  if (!watched) return;
-  // Whether a screen takes the end is read now: by the time the watch's code runs, the
-  // screen may already have shown the end and gone.
-  const claimed = isOutcomeClaimed();
-  // One chain: the watch sees the actions in the order they came.
-  attemptWatch ??= import('../checkout/attemptWatch');
-  attemptWatch
-    .then(({ watchCheckoutAttempt }) => watchCheckoutAttempt(store, action, claimed))
-    .catch(() => logger.warn('[CHECKOUT] The checkout attempt could not be followed'));
-}
-
 export const checkoutMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
   const a = action as UnknownAction;
   const before = store.getState();
@@ -81,6 +54,5 @@ export const checkoutMiddleware: Middleware<object, RootState> = (store) => (nex
   if (a.type === FETCH_CUSTOMER_ORDERS_SUCCESS && purchaseMode(before) !== purchaseMode(store.getState())) {
     store.dispatch(reset());
   }
-  watchAttempt(store, a);
   return result;
 };

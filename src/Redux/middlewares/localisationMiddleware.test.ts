@@ -13,8 +13,7 @@ import { initialState as userInitial } from '../user/initialState';
 import type { RootState } from '../RootState';
 import { createLocalisationMiddleware } from './localisationMiddleware';
 import { createSwitch } from './localisationSwitch';
-import { setPaymentKeySettings } from './paymentKeySettings';
-import { paymentKeySettings } from '../../Containers/App/paymentKeySettings';
+import { bridgePaymentKeySettings, setPaymentKeySettings } from './paymentKeySettings';
 import { setPlatformOS } from '../../Platform/identity';
 import { paymentModule, resetPaymentModules } from '../../Platform/payments/native';
 
@@ -165,11 +164,10 @@ describe('localisationMiddleware', () => {
   it('on iOS selects the card-payment key and the Apple Pay merchant of the market it switches to', async () => {
     setPlatformOS('ios');
     resetPaymentModules();
-    setPaymentKeySettings(paymentKeySettings);
     const { store, restore, unregister } = await setup();
     cleanup = () => {
       unregister();
-      setPaymentKeySettings(undefined);
+      setPaymentKeySettings(bridgePaymentKeySettings);
       setPlatformOS('android');
       resetPaymentModules();
     };

@@ -5,6 +5,7 @@ import { setShippingOption } from '../../../Redux/checkout';
 import { forgetCheckoutAttempt, startCheckoutAttempt } from '../../../Redux/checkout/attempt';
 import { CHECKOUT_ACTION_TYPES } from '../../../Redux/checkout/types';
 import { stubCheckout } from '../../../Redux/checkout/checkoutService.testUtil';
+import { watchCheckoutAttempts } from '../../../Redux/checkout/attemptWatch';
 import type { AppStore } from '../../../Redux/store';
 import { startAppStore } from '../../../test/appStore';
 import { ChooseTimeslotScreen } from './ChooseTimeslotScreen';
@@ -13,18 +14,21 @@ const OPTIONS = [{ identifier: 'slot-2', deliveryTime: '02.06 09:00-12:00', gran
 
 let store: AppStore;
 let asked: string[];
+let unwatch: () => void;
 
 beforeEach(async () => {
   forgetCheckoutAttempt();
   // The submission's answer never comes; the outcome query finds the order it made.
   asked = stubCheckout({ submit: 'hang', attempts: 'created' }).asked;
   store = await startAppStore();
+  unwatch = watchCheckoutAttempts(store as never);
   store.dispatch({ type: 'CART/REMOVE', cart: { 'VC1-001': { quantity: 1 } } } as never);
   store.dispatch({ type: CHECKOUT_ACTION_TYPES.FETCH_SHIPPING_OPTIONS_SUCCESS, payload: { items: OPTIONS } });
   store.dispatch(setShippingOption(OPTIONS[0]));
   startCheckoutAttempt();
 });
 afterEach(() => {
+  unwatch();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
