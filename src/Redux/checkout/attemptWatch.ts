@@ -25,6 +25,8 @@ const settle = (store: Store<RootState>) =>
 export function watchCheckoutAttempts(store: Store<RootState>): () => void {
   let submitting = getCheckout(store.getState()).isOrderSubmitting;
   let connected = isConnected(store.getState());
+  // An attempt left open by the last run (a reload while its answer was out) is asked about now.
+  if (hasUnsettledAttempt() && connected !== false) settle(store);
   return store.subscribe(() => {
     const state = store.getState();
     const checkout = getCheckout(state);
