@@ -582,7 +582,13 @@ test.describe('under faults', () => {
       const consumer = 'e2e-faults-cart-availability';
       await customerWithSkin(page, customerFor(consumer));
       await expect(page.getByTestId('paypal_checkout_button')).toBeVisible({ timeout: 15_000 });
-      await sandbox.fault({ path: '/consumerApi/GB/v0/d/export/availabilities', fault: '502', times: 1 });
+      // Every app start asks this; the fault is this page's own, so the walks beside it keep their answers.
+      let failing = true;
+      await page.route(/\/v0\/d\/export\/availabilities/, async (route) => {
+        if (!failing) return route.continue();
+        failing = false;
+        await route.fulfill({ status: 502, contentType: 'application/json', body: '{"error":"bad gateway"}' });
+      });
       await page.getByTestId('tabbaritemproductselector_button').click();
       await expect.poll(() => currentRoute(page)).toBe('/product-selector');
       await page.getByTestId('tabbaritemcart_button').last().click();
