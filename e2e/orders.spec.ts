@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
-import { checkoutSandbox, customerFor, customerWithSkin, payPalFromCart } from './support/checkout';
+import { approvePayPal, checkoutSandbox, customerFor, customerWithSkin, payPalFromCart } from './support/checkout';
 import { SANDBOX } from './support/sandbox';
 import { expect, test } from './support/test';
 import { OLIVER, signInWithTokens } from './support/customer';
@@ -99,6 +99,8 @@ test.describe('under a customer id of its own', () => {
     await payPalFromCart(page);
     await page.getByTestId('shipping_option').first().click();
     await tap(page, page.getByTestId('checkout_pay_button'));
+    // The delivery raised the total the payer had agreed to: PayPal asks for the new one.
+    await approvePayPal(page);
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     const placed = (await checkoutSandbox.orders(consumer))[0]!;
     // The purchase ends on its confirmation.

@@ -110,4 +110,24 @@ describe('entering the cart', () => {
       expect(screen.getByTestId('cart-checkout-notice').textContent).toContain('daily delivery capacity'),
     );
   });
+
+  it('says the shop could not be reached when the order-availability check fails, and checks again on request', async () => {
+    let failing = true;
+    const routes = defaultRoutes();
+    const store = await storeWith({
+      ...routes,
+      '/export/availabilities': (url) =>
+        failing ? { status: 502, body: '{}' } : routes['/export/availabilities']!(url),
+    });
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    show(store);
+    await settle();
+    const notice = await screen.findByTestId('cart-checkout-notice');
+    expect(notice.textContent).toContain('could not be reached');
+    expect(notice.textContent).not.toContain('daily delivery capacity');
+    failing = false;
+    act(() => screen.getByTestId('cart-order-availability-retry').click());
+    await vi.waitFor(() => expect(screen.queryByTestId('cart-checkout-notice')).toBeNull());
+    expect(screen.getByRole('link', { name: 'Purchase Terms & Conditions' })).toBeTruthy();
+  });
 });

@@ -182,8 +182,9 @@ export const fetchProductAvailabilities = (): CatalogueThunk<Promise<void>> => a
  * Whether ordering is open; the stored answer serves for 60 s unless forced. A call
  * that fails settles as closed, so no caller waits for ever.
  */
-export const orderAvailable =
-  (force = false): CatalogueThunk<Promise<boolean>> =>
+/** Whether orders can be taken now; undefined when the commerce platform could not be asked. */
+export const askOrderAvailability =
+  (force = false): CatalogueThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
     const { enabled, lastModificationTime } = getOrderAvailability(getState());
     if (
@@ -200,6 +201,11 @@ export const orderAvailable =
       return open;
     } catch (failure) {
       logger.warn(`[PRODUCT SERVICE] order availability unknown: ${String(failure)}`);
-      return false;
+      return undefined;
     }
   };
+
+export const orderAvailable =
+  (force = false): CatalogueThunk<Promise<boolean>> =>
+  async (dispatch, getState) =>
+    (await askOrderAvailability(force)(dispatch, getState)) ?? false;

@@ -8,7 +8,7 @@ import { initialState, type CheckoutState } from '../../../Redux/checkout';
 import { ChooseTimeslotScreen } from './ChooseTimeslotScreen';
 import { TimeslotList } from './TimeslotList';
 
-vi.mock('../submitOrder', async (importOriginal) => ({
+vi.mock('../../../Redux/checkout/attempt', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   submitCheckoutOrder: () => ({ type: 'test/SUBMIT' }),
 }));
