@@ -5,6 +5,8 @@ export const ORDERS_TYPES = {
   FETCH_CUSTOMER_ORDERS_START: 'app/customer/FETCH_CUSTOMER_ORDERS_START',
   FETCH_CUSTOMER_ORDERS_SUCCESS: 'app/customer/FETCH_CUSTOMER_ORDERS_SUCCESS',
   FETCH_CUSTOMER_ORDERS_ERROR: 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR',
+  /** A reply for a customer who has gone ended the fetch without being stored. */
+  FETCH_CUSTOMER_ORDERS_DROPPED: 'app/customer/FETCH_CUSTOMER_ORDERS_DROPPED',
   CREATE_ORDER_SUCCESS: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
 } as const;
 
@@ -12,6 +14,7 @@ export const {
   FETCH_CUSTOMER_ORDERS_START,
   FETCH_CUSTOMER_ORDERS_SUCCESS,
   FETCH_CUSTOMER_ORDERS_ERROR,
+  FETCH_CUSTOMER_ORDERS_DROPPED,
   CREATE_ORDER_SUCCESS,
 } = ORDERS_TYPES;
 
@@ -75,6 +78,7 @@ type T = typeof ORDERS_TYPES;
 
 export type FetchOrdersStartAction = { type: T['FETCH_CUSTOMER_ORDERS_START'] };
 export type FetchOrdersErrorAction = { type: T['FETCH_CUSTOMER_ORDERS_ERROR'] };
+export type FetchOrdersDroppedAction = { type: T['FETCH_CUSTOMER_ORDERS_DROPPED'] };
 export type FetchOrdersSuccessAction = { type: T['FETCH_CUSTOMER_ORDERS_SUCCESS']; payload?: unknown };
 
 /**
@@ -84,4 +88,8 @@ export type FetchOrdersSuccessAction = { type: T['FETCH_CUSTOMER_ORDERS_SUCCESS'
 export type CreateOrderSuccessAction = { type: T['CREATE_ORDER_SUCCESS']; payload?: unknown };
 
 export type OrdersSliceAction =
-  FetchOrdersStartAction | FetchOrdersErrorAction | CreateOrderSuccessAction | UserResetAction;
+  | FetchOrdersStartAction
+  | FetchOrdersErrorAction
+  | FetchOrdersDroppedAction
+  | CreateOrderSuccessAction
+  | UserResetAction;
