@@ -53,7 +53,7 @@ beforeAll(async () => {
   );
   store.dispatch(updateUser({ firstName: 'Olly' } as never));
   store.dispatch(setLanguage('de'));
-  store.dispatch(loginReadTCs());
+  store.dispatch(loginReadTCs() as never);
   store.dispatch(showNotificationReminder('help') as never);
   store.dispatch(chatEnded({ contactId: 'C1', caseId: 'K1' }, { sessionId: 's1' }) as never);
   expect(profileSent).not.toHaveBeenCalled();

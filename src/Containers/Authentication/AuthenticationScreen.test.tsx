@@ -16,7 +16,7 @@ import { AuthenticationOverlay } from './AuthenticationOverlay';
 vi.mock('./accountThunks', async () => {
   const thunk = () => vi.fn(() => () => Promise.resolve({}));
   // The orders of the customer who signs in are fetched for real.
-  const real = await vi.importActual<typeof import('./accountThunks')>('./accountThunks');
+  const real = await vi.importActual<typeof thunks>('./accountThunks');
   return {
     emailLookup: thunk(),
     authenticate: thunk(),

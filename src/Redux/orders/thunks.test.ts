@@ -77,9 +77,9 @@ describe('the fetching flag when the customer changes', () => {
   // The history call of each customer, answered or left hanging by the test.
   function historyCalls() {
     const pending = new Map<string, (reply: Record<string, unknown>) => void>();
-    const fetchOrders = vi.spyOn(OrderApi, 'fetchOrders').mockImplementation(
-      (customerId) => new Promise((resolve) => pending.set(customerId, resolve)),
-    );
+    const fetchOrders = vi
+      .spyOn(OrderApi, 'fetchOrders')
+      .mockImplementation((customerId) => new Promise((resolve) => pending.set(customerId, resolve)));
     return { fetchOrders, answer: (id: string, items: unknown[]) => pending.get(id)!({ items }) };
   }
   const signIn = (id: string) =>
