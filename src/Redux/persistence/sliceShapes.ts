@@ -26,6 +26,23 @@ const emptyList = listOf(none);
 
 const appToken = record({ optional: { token: text, valid: text } });
 
+const SLOT_TYPES = ['socks', 'skins', 'skins'] as const;
+const slotId = nullable(text);
+
+/**
+ * The starter pack's three slots in their order (the inner shoe, then two outer skins):
+ * a list that is not exactly that cannot say which slot is which, so it is wrong as a
+ * whole and the three empty slots take its place.
+ */
+const starterPackSlots: Shape = (value) => {
+  if (!Array.isArray(value) || value.length !== SLOT_TYPES.length) return WRONG;
+  const slots = value.map((slot: unknown, index) => {
+    const shaped = record({ fields: { type: exactly(SLOT_TYPES[index]), id: slotId } })(slot);
+    return shaped;
+  });
+  return slots.includes(WRONG) ? WRONG : slots;
+};
+
 /**
  * What the initial states of the saved slices do not say: the kinds of the
  * fields that start as null, the entries of lists and of records keyed by
@@ -80,7 +97,7 @@ const HINTS: Partial<Record<SliceKey, ShapeHint>> = {
   },
   cart: {
     cart: { [EACH]: record({ fields: { quantity: number } }) },
-    starterPack: listOf(record({ fields: { type: exactly('socks', 'skins'), id: nullable(text) } })),
+    starterPack: starterPackSlots,
     coupon: { coupon: listOf(text), price: oneOf(number, text) },
     totalPrice: oneOf(number, text),
     orderAvailable: { lastModificationTime: nullable(number) },
