@@ -69,7 +69,7 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
   await expect(page.locator(byId('invites left', 'label'))).toHaveText('2');
   await expect(screen.getByText('Code left to generate')).toBeVisible();
   await expect(screen.getByText('2 UNREDEEMED CODES')).toBeVisible();
-  const fresh = page.locator(byId('invite code B7K2QW9M', 'container'));
+  const fresh = page.locator(byId('invite code B7K2QW', 'container'));
   const shared = page.locator(byId('invite code H4N8XR2T', 'container'));
   await expect(fresh.getByText('Code generated today')).toBeVisible();
   await expect(fresh.getByText('SHARE CODE')).toBeVisible();
@@ -79,7 +79,7 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
 
   // A code not shared yet is not copied from its box; a shared one is.
   const copied = page.locator(byId('COPIED TO CLIPBOARD', 'container'));
-  await page.locator(byId('copy invite code B7K2QW9M', 'button')).click();
+  await page.locator(byId('copy invite code B7K2QW', 'button')).click();
   await expect(copied).toHaveCount(0);
   await page.locator(byId('copy invite code H4N8XR2T', 'button')).click();
   await expect(copied).toBeVisible();
@@ -88,10 +88,10 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
 
   // Sharing the fresh code: without a share sheet the invitation goes to the clipboard,
   // the code is marked as shared and the list comes back with it shared today.
-  await page.locator(byId('share invite code B7K2QW9M', 'button')).click();
+  await page.locator(byId('share invite code B7K2QW', 'button')).click();
   await expect(copied).toBeVisible();
   const invitation = await page.evaluate(() => navigator.clipboard.readText());
-  expect(invitation).toContain('Your invite code is B7K2QW9M Welcome to the community!');
+  expect(invitation).toContain('Your invite code is B7K2QW Welcome to the community!');
   expect(invitation).toMatch(/Download the app here https?:\/\/\S+\/downloadUrl$/);
   await expect(fresh.getByText('Code shared today')).toBeVisible();
   await expect(fresh.getByText('SHARE AGAIN')).toBeVisible();

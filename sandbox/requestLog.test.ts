@@ -25,7 +25,7 @@ describe('the request log', () => {
       { nested: { password: 'x' }, list: [{ password: 'y' }] },
       { nested: { password: '[redacted]' }, list: [{ password: '[redacted]' }] },
     ],
-    ['a body without passwords', 'code=KICKOFF27&token=abc', 'code=KICKOFF27&token=abc'],
+    ['a body without passwords', 'code=KICK27&token=abc', 'code=KICK27&token=abc'],
   ])('blanks out the passwords of %s and keeps the rest', (_case, body, expected) => {
     expect(logged(body)).toEqual(expected);
   });
