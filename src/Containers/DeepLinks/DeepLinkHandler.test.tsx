@@ -9,7 +9,7 @@ import { initialState as userInitial } from '../../Redux/user/initialState';
 import { DeepLinkHandler } from './DeepLinkHandler';
 
 type State = {
-  products: { isFetching?: boolean };
+  products: { isFetching?: boolean; items?: object };
   routerReducer: { currentRoute: string };
   user: typeof userInitial;
   orders: typeof ordersInitial;
@@ -64,7 +64,8 @@ describe('DeepLinkHandler', () => {
   });
 
   it("holds the start link of a first start until the onboarding is done and the chosen market's range is in", async () => {
-    const { store, paths } = mount({ isFetching: false }, { onboarding: true });
+    // The range of the market the app started in is in already.
+    const { store, paths } = mount({ isFetching: false, items: { VC1: {} } }, { onboarding: true });
     await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
     expect(links.initialURLAsked).toBe(0);
     // The onboarding ends as the configurator opens, and the range of the chosen market loads.
