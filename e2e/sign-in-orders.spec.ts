@@ -36,10 +36,12 @@ test('a customer with a delivered order signs in and the basket button and the p
 
   // Her history holds an order: she buys at full price, not a starter pack.
   await expect(addToCart(page)).toHaveText('ADD TO BASKET');
+  await expect(page.getByText("YOU'RE LOGGED IN")).toBeHidden({ timeout: 10_000 });
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/sign-in-orders-configurator.png' });
   await page.getByTestId(testId('tabbar item profile', 'button')).click();
   await expect(page.getByTestId(testId('purchase home', 'container'))).toBeVisible();
   await expect(page.getByTestId(testId('no purchases', 'container'))).toHaveCount(0);
-  await expect(page.getByText("YOU'RE LOGGED IN")).toBeHidden({ timeout: 10_000 });
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/sign-in-orders-profile.png' });
 });
