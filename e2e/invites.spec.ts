@@ -70,7 +70,7 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
   await expect(screen.getByText('Code left to generate')).toBeVisible();
   await expect(screen.getByText('2 UNREDEEMED CODES')).toBeVisible();
   const fresh = page.locator(byId('invite code B7K2QW', 'container'));
-  const shared = page.locator(byId('invite code H4N8XR2T', 'container'));
+  const shared = page.locator(byId('invite code H4N8XR', 'container'));
   await expect(fresh.getByText('Code generated today')).toBeVisible();
   await expect(fresh.getByText('SHARE CODE')).toBeVisible();
   await expect(shared.getByText('Code shared 5 days ago')).toBeVisible();
@@ -81,9 +81,9 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
   const copied = page.locator(byId('COPIED TO CLIPBOARD', 'container'));
   await page.locator(byId('copy invite code B7K2QW', 'button')).click();
   await expect(copied).toHaveCount(0);
-  await page.locator(byId('copy invite code H4N8XR2T', 'button')).click();
+  await page.locator(byId('copy invite code H4N8XR', 'button')).click();
   await expect(copied).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('H4N8XR2T');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('H4N8XR');
   await expect(copied).toHaveCount(0, { timeout: 5000 });
 
   // Sharing the fresh code: without a share sheet the invitation goes to the clipboard,
@@ -103,8 +103,8 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
 
   // The redeemed codes open on demand, with what came of them.
   await screen.getByRole('button', { name: /2 REDEEMED CODES/ }).click();
-  await expect(page.locator(byId('redeemed code P9D3LV6C', 'button'))).toBeVisible();
-  await expect(page.locator(byId('redeemed code T6C8MB3Z', 'button'))).toBeVisible();
+  await expect(page.locator(byId('redeemed code P9D3LV', 'button'))).toBeVisible();
+  await expect(page.locator(byId('redeemed code T6C8MB', 'button'))).toBeVisible();
   await expect(screen.getByText(/You have successfully shared 2 invite codes\./)).toBeVisible();
   // Open, the section is as high as its rows and footer.
   const body = page.locator(byId('collapsible body', 'container'));

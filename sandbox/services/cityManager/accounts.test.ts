@@ -223,7 +223,7 @@ describe('accounts and verification', () => {
   it('takes a referral code once, never the customer’s own', async () => {
     const token = await appToken(SEEDED.gbFull);
     const enter = (code: string) => cm('POST', '/v1/account/referralcode', { token, fields: { code } });
-    expect((await enter('H4N8XR2T')).body.errors).toEqual(['PermissionDenied']);
+    expect((await enter('H4N8XR')).body.errors).toEqual(['PermissionDenied']);
     expect((await enter('KICK27')).body).toMatchObject({ success: true, data: { registered_with_code: true } });
     expect((await enter('M2F7TZ')).body.errors).toEqual(['AccountAlreadyExists']);
   });
@@ -260,11 +260,11 @@ describe('invitation codes', () => {
       num_bought: 1,
       active: [
         { code: 'B7K2QW', status: 'ACTIVE', date_created: expect.any(String) },
-        { code: 'H4N8XR2T', status: 'SENT', date_created: expect.any(String), date_shared: expect.any(String) },
+        { code: 'H4N8XR', status: 'SENT', date_created: expect.any(String), date_shared: expect.any(String) },
       ],
       used: [
-        { code: 'P9D3LV6C', date_used: expect.any(String) },
-        { code: 'T6C8MB3Z', date_used: expect.any(String) },
+        { code: 'P9D3LV', date_used: expect.any(String) },
+        { code: 'T6C8MB', date_used: expect.any(String) },
       ],
     });
 
@@ -287,7 +287,7 @@ describe('invitation codes', () => {
 
   it.each([
     ['another customer’s code', 'M2F7TZ', 'InvalidInvitationCode1'],
-    ['a redeemed code', 'P9D3LV6C', 'InvalidInvitationCode2'],
+    ['a redeemed code', 'P9D3LV', 'InvalidInvitationCode2'],
     ['no code', '', 'InvalidParameterCode'],
   ])('does not mark %s as shared', async (_case, code, error) => {
     const token = await appToken(SEEDED.gbFull);
