@@ -302,20 +302,8 @@ describe('restore of damaged saved states', () => {
       }
     }
   });
-});
 
-describe('restore of saved members named like built-in properties', () => {
-  beforeAll(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterAll(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
-  // Records of every kind: a slice's top, a nested record, a record keyed by data, a list's entry.
+  // Records of every kind: a slice's top, a nested record, a record keyed by data.
   const HOLDERS = [
     'user',
     'user.scvData',
