@@ -3,7 +3,7 @@
 // limit) with the state before and after each; once it is there, it works off the
 // remembered ones (for its side effects only: they have already passed), seeing for each
 // the states that action really went between, and then takes every later action itself.
-import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
+import type { Middleware, MiddlewareAPI } from 'redux';
 import { logger } from '../../Utils/logger';
 
 const EARLY_LIMIT = 100;
@@ -13,12 +13,8 @@ export interface LazyMiddleware<S> extends Middleware<object, S> {
   readonly ready: Promise<void>;
 }
 
-/** What the loaded middleware reads while it works off one remembered action. */
-interface Replay<S> {
-  before: S;
-  after: S;
-  passedOn: boolean;
-}
+/** A remembered action: the store it passed, the action, and the states before and after it. */
+type Early<S> = [MiddlewareAPI, unknown, S, S];
 
 export function lazyMiddleware<S>(
   name: string,
@@ -26,57 +22,31 @@ export function lazyMiddleware<S>(
   { givesNothing = false } = {},
 ): LazyMiddleware<S> {
   let loaded: Middleware<object, S> | undefined;
-  const early: { workOff: (middleware: Middleware<object, S>) => void }[] = [];
+  const early: Early<S>[] = [];
   const ready = load().then(
     (middleware) => {
       loaded = middleware;
-      for (const { workOff } of early.splice(0)) workOff(middleware);
+      for (const [api, action, before, after] of early.splice(0)) {
+        // The state before the action until the middleware passes it on, the state after
+        // it then, and the store's own once the middleware is done with it (a timer, a promise).
+        let step = 0;
+        const getState = () => (step === 2 ? (api.getState() as S) : step ? after : before);
+        middleware({ dispatch: api.dispatch as never, getState })(() => void (step = 1))(action);
+        step = 2;
+      }
     },
     () => logger.warn(`[MIDDLEWARE] ${name} could not be loaded; actions pass it unseen`),
   );
   const middleware: Middleware<object, S> = (api) => (next) => {
-    // The loaded middleware is bound once per store, so what it keeps between actions
-    // (counters, timers) spans the remembered actions and the later ones alike.
-    let replay: Replay<S> | undefined;
-    const seen: MiddlewareAPI<never, S> = {
-      // What the middleware dispatches runs along the whole chain as a new action, here too.
-      dispatch: ((action: unknown) => {
-        const held = replay;
-        replay = undefined;
-        try {
-          return api.dispatch(action as UnknownAction);
-        } finally {
-          replay = held;
-        }
-      }) as never,
-      // During a replay: the state before the action until the middleware passes it on,
-      // then the state after it; later (a timer, a promise) the store's own.
-      getState: () => (replay ? (replay.passedOn ? replay.after : replay.before) : api.getState()),
-    };
     let bound: ((action: unknown) => unknown) | undefined;
-    const bind = (using: Middleware<object, S>) =>
-      (bound ??= using(seen)((action) => {
-        if (!replay) return next(action);
-        // A remembered action has passed already.
-        replay.passedOn = true;
-        return undefined;
-      }));
     return (action) => {
-      if (loaded) return bind(loaded)(action);
+      if (loaded) {
+        bound ??= loaded(api)(next);
+        return bound(action);
+      }
       const before = api.getState();
       const result = next(action);
-      const after = api.getState();
-      early.push({
-        workOff: (using) => {
-          const run = bind(using);
-          replay = { before, after, passedOn: false };
-          try {
-            run(action);
-          } finally {
-            replay = undefined;
-          }
-        },
-      });
+      early.push([api, action, before, api.getState()]);
       if (early.length > EARLY_LIMIT) early.shift();
       return givesNothing ? undefined : result;
     };

@@ -12,7 +12,6 @@ const core = createReducer<OrdersState, OrdersSliceAction>(
   {
     [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_START]: (state) => ({ ...state, isFetching: true }),
     [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_ERROR]: (state) => ({ ...state, isFetching: false, hasError: true }),
-    [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_DROPPED]: (state) => ({ ...state, isFetching: false }),
     [ORDERS_TYPES.CREATE_ORDER_SUCCESS]: (state, { payload }) => {
       const items = isRecord(payload) ? payload.items : undefined;
       const first: unknown = Array.isArray(items) ? items[0] : undefined;

@@ -3,14 +3,9 @@
 import type { UnknownAction } from 'redux';
 import { provideSlice } from '../deferredSlice';
 import { getCustomerId, isAuthenticated, type WithUser } from '../user/selectors';
-import { ordersPageReducer } from './pageReducer';
 import { OrderApi } from '../../Apis/OrderApi';
-import {
-  FETCH_CUSTOMER_ORDERS_DROPPED,
-  FETCH_CUSTOMER_ORDERS_ERROR,
-  FETCH_CUSTOMER_ORDERS_START,
-  FETCH_CUSTOMER_ORDERS_SUCCESS,
-} from './types';
+import { FETCH_CUSTOMER_ORDERS_DROPPED, ordersPageReducer } from './pageReducer';
+import { FETCH_CUSTOMER_ORDERS_ERROR, FETCH_CUSTOMER_ORDERS_START, FETCH_CUSTOMER_ORDERS_SUCCESS } from './types';
 import type { WithOrders } from './selectors';
 
 provideSlice('orders', ordersPageReducer);

@@ -5,8 +5,6 @@ export const ORDERS_TYPES = {
   FETCH_CUSTOMER_ORDERS_START: 'app/customer/FETCH_CUSTOMER_ORDERS_START',
   FETCH_CUSTOMER_ORDERS_SUCCESS: 'app/customer/FETCH_CUSTOMER_ORDERS_SUCCESS',
   FETCH_CUSTOMER_ORDERS_ERROR: 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR',
-  /** A reply for a customer who has gone ended the fetch without being stored. */
-  FETCH_CUSTOMER_ORDERS_DROPPED: 'app/customer/FETCH_CUSTOMER_ORDERS_DROPPED',
   CREATE_ORDER_SUCCESS: 'zelmo/checkout/CREATE_ORDER_SUCCESS',
 } as const;
 
@@ -14,7 +12,6 @@ export const {
   FETCH_CUSTOMER_ORDERS_START,
   FETCH_CUSTOMER_ORDERS_SUCCESS,
   FETCH_CUSTOMER_ORDERS_ERROR,
-  FETCH_CUSTOMER_ORDERS_DROPPED,
   CREATE_ORDER_SUCCESS,
 } = ORDERS_TYPES;
 
@@ -78,7 +75,8 @@ type T = typeof ORDERS_TYPES;
 
 export type FetchOrdersStartAction = { type: T['FETCH_CUSTOMER_ORDERS_START'] };
 export type FetchOrdersErrorAction = { type: T['FETCH_CUSTOMER_ORDERS_ERROR'] };
-export type FetchOrdersDroppedAction = { type: T['FETCH_CUSTOMER_ORDERS_DROPPED'] };
+/** A reply for a customer who has gone ended the fetch without being stored. */
+export type FetchOrdersDroppedAction = { type: 'app/customer/FETCH_CUSTOMER_ORDERS_DROPPED' };
 export type FetchOrdersSuccessAction = { type: T['FETCH_CUSTOMER_ORDERS_SUCCESS']; payload?: unknown };
 
 /**
@@ -88,8 +86,4 @@ export type FetchOrdersSuccessAction = { type: T['FETCH_CUSTOMER_ORDERS_SUCCESS'
 export type CreateOrderSuccessAction = { type: T['CREATE_ORDER_SUCCESS']; payload?: unknown };
 
 export type OrdersSliceAction =
-  | FetchOrdersStartAction
-  | FetchOrdersErrorAction
-  | FetchOrdersDroppedAction
-  | CreateOrderSuccessAction
-  | UserResetAction;
+  FetchOrdersStartAction | FetchOrdersErrorAction | CreateOrderSuccessAction | UserResetAction;

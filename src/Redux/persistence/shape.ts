@@ -51,29 +51,25 @@ export interface RecordShape {
   each?: Shape;
 }
 
-/** The table's own entry: a stored name such as "valueOf" must not find the prototype's. */
-const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
-/** Sets a member as data, also one named "__proto__", which plain assignment takes for the prototype. */
-export function setOwn(target: UnknownRecord, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-}
-
 export const record =
   ({ fields = {}, defaults = {}, optional = {}, each = anything }: RecordShape): Shape =>
   (value) => {
     if (!isRecord(value)) return WRONG;
-    const result: UnknownRecord = {};
+    // Only the tables' own entries count, so a stored name such as "valueOf" finds no
+    // prototype's; and the kept members are laid down as data, so that one named
+    // "__proto__" stays a member instead of becoming the prototype.
+    const kept: [string, unknown][] = [];
     for (const [key, field] of Object.entries(value)) {
-      const shape = ownEntry(fields, key) ?? ownEntry(optional, key) ?? each;
+      const shape =
+        (Object.hasOwn(fields, key) && fields[key]) || (Object.hasOwn(optional, key) && optional[key]) || each;
       const mended = shape(field);
-      if (mended !== WRONG) setOwn(result, key, mended);
+      if (mended !== WRONG) kept.push([key, mended]);
     }
+    const result: UnknownRecord = Object.fromEntries(kept);
     for (const key of Object.keys(fields)) {
       if (Object.hasOwn(result, key)) continue;
       if (!Object.hasOwn(defaults, key)) return WRONG;
-      setOwn(result, key, defaults[key]);
+      result[key] = defaults[key];
     }
     return result;
   };

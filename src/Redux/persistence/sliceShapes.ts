@@ -26,8 +26,7 @@ const emptyList = listOf(none);
 
 const appToken = record({ optional: { token: text, valid: text } });
 
-const SLOT_TYPES = ['socks', 'skins', 'skins'] as const;
-const slotId = nullable(text);
+const slotList = listOf(record({ fields: { type: text, id: nullable(text) } }));
 
 /**
  * The starter pack's three slots in their order (the inner shoe, then two outer skins):
@@ -35,12 +34,10 @@ const slotId = nullable(text);
  * whole and the three empty slots take its place.
  */
 const starterPackSlots: Shape = (value) => {
-  if (!Array.isArray(value) || value.length !== SLOT_TYPES.length) return WRONG;
-  const slots = value.map((slot: unknown, index) => {
-    const shaped = record({ fields: { type: exactly(SLOT_TYPES[index]), id: slotId } })(slot);
-    return shaped;
-  });
-  return slots.includes(WRONG) ? WRONG : slots;
+  const slots = slotList(value);
+  return Array.isArray(slots) && slots.map((slot: { type: string }) => slot.type).join() === 'socks,skins,skins'
+    ? slots
+    : WRONG;
 };
 
 /**

@@ -339,8 +339,8 @@ describe('the catalogue after a change of market or language', () => {
     await vi.waitFor(() => expect(catalogueCalls(calls)).toHaveLength(2));
     expect(catalogueCalls(calls)).toEqual(['/DE/v0/c/products en-US', '/DE/v0/c/products de-DE']);
     // Stock and prices come from the same market as the range.
-    const consumerCalls = calls.filter((url) => url.pathname.includes('/consumerApi/'));
-    expect(consumerCalls.every((url) => url.pathname.includes('/consumerApi/DE/v0/'))).toBe(true);
+    const consumerCalls = calls.filter((url) => /\/v0\/c\/(products|availabilities|prices)$/.test(url.pathname));
+    expect(consumerCalls.filter((url) => !url.pathname.includes('/consumerApi/DE/v0/')).map(String)).toEqual([]);
   });
 
   it('loads again for the new market when the switch comes while a load is under way', async () => {

@@ -27,7 +27,8 @@ describe('the sign-in gate', () => {
     const store = await startAppStore();
     const calls: string[] = [];
     const first = store.dispatch(protectedCall(calls, 'first'));
-    expect(isOpenOverlay(store.getState(), 'Authentication')).toBe(true);
+    // The gate's code loads with the first protected call.
+    await vi.waitFor(() => expect(isOpenOverlay(store.getState(), 'Authentication')).toBe(true));
 
     // Taken off the list by a reducer, not by the overlay's frame.
     store.dispatch(closeAllOverlay());
@@ -38,6 +39,6 @@ describe('the sign-in gate', () => {
 
     // The next protected call meets a fresh gate: the overlay opens again.
     void store.dispatch(protectedCall(calls, 'second'));
-    expect(isOpenOverlay(store.getState(), 'Authentication')).toBe(true);
+    await vi.waitFor(() => expect(isOpenOverlay(store.getState(), 'Authentication')).toBe(true));
   });
 });
