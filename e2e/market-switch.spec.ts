@@ -30,6 +30,8 @@ async function openSettings(page: Page) {
 
 async function openDetails(page: Page) {
   await page.getByTestId(testId('tabbar item product selector', 'button')).click();
+  // A tab press starts the shop afresh: the screen left goes once its transition ends.
+  await expect(page.getByTestId('productselector_container')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.getByTestId('productselector_container')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await page.mouse.click(120, 620);
