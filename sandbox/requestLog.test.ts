@@ -37,7 +37,7 @@ describe('the request log', () => {
       { nested: { password: 'x' }, list: [{ password: 'y' }] },
       { nested: { password: '[redacted]' }, list: [{ password: '[redacted]' }] },
     ],
-    ['a body without secrets', 'code=KICKOFF27&os=android', 'code=KICKOFF27&os=android'],
+    ['a body without secrets', 'code=KICK27&os=android', 'code=KICK27&os=android'],
   ])('blanks out the secrets of %s and keeps the rest', (_case, body, expected) => {
     expect(logged(body)).toEqual(expected);
   });

@@ -7,12 +7,16 @@ import type { AppStore } from '../../Redux/store';
 import { loginAction, userConnectionAction } from '../../Redux/user/actions';
 import { setMarket } from '../../Redux/user/actions';
 import { startAppStore } from '../../test/appStore';
+import { OrderApi } from '../../Apis/OrderApi';
+import { purchaseMode } from '../../Redux/orders/purchaseMode';
 import type { OverlayContentProps } from '../Overlays/types';
 import * as thunks from './accountThunks';
 import { AuthenticationOverlay } from './AuthenticationOverlay';
 
-vi.mock('./accountThunks', () => {
+vi.mock('./accountThunks', async () => {
   const thunk = () => vi.fn(() => () => Promise.resolve({}));
+  // The orders of the customer who signs in are fetched for real.
+  const real = await vi.importActual<typeof thunks>('./accountThunks');
   return {
     emailLookup: thunk(),
     authenticate: thunk(),
@@ -27,7 +31,7 @@ vi.mock('./accountThunks', () => {
     changePassword: thunk(),
     userEnterReferral: thunk(),
     openStarterpackVideo: thunk(),
-    fetchCustomerOrders: thunk(),
+    fetchCustomerOrders: vi.fn(real.fetchCustomerOrders),
   };
 });
 
@@ -99,9 +103,15 @@ describe('the sign-in overlay', () => {
       signIn(PROFILE);
       return Promise.resolve({ success: true, isVerified: true });
     });
+    const history = vi
+      .spyOn(OrderApi, 'fetchOrders')
+      .mockResolvedValue({ items: [{ orderUuid: 'o1', statusLabel: 'Pending', createdAt: '2027-01-01T10:00:00Z' }] });
+    expect(purchaseMode(store.getState())).toBe('NOT_AUTHENTICATED');
     await typeAndSubmit('Password', 'Pitch-Side-2027');
     await waitFor(() => expect(store.getState().overlays.successWidget?.text).toBe("YOU'RE LOGGED IN"));
-    expect(mocked.fetchCustomerOrders).toHaveBeenCalledWith('uuid-1');
+    expect(history).toHaveBeenCalledWith('uuid-1', undefined, undefined);
+    // An open order: the customer buys at full price from now on, not a starter pack.
+    expect(purchaseMode(store.getState())).toBe('PURCHASE');
     expect(mocked.openStarterpackVideo).not.toHaveBeenCalled();
     expect(store.getState().authentication).toMatchObject({ authType: 'login', data: {}, completed: -1 });
   });

@@ -68,7 +68,14 @@ describe('entering the cart', () => {
     const routes = defaultRoutes();
     const store = await storeWith({
       ...routes,
-      '/availabilities': () => ({ body: { availabilities: [{ product_id: 'VC1-001', atp: 1, is_available: true }] } }),
+      // One pair of VC1-001 is left; the catalogue's other products are in stock.
+      '/availabilities': (url) => ({
+        body: {
+          availabilities: url.searchParams
+            .getAll('product_id')
+            .map((id) => ({ product_id: id, atp: id === 'VC1-001' ? 1 : 12, is_available: true })),
+        },
+      }),
     });
     await store.dispatch(addProduct({ id: 'VC1-001', quantity: 2 }));
     show(store);
