@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startAppStore } from '../../test/appStore';
+import { middlewareChain } from '../middlewareChain';
 import { loginAction, resetUser } from '../user/actions';
 import { OrderApi } from '../../Apis/OrderApi';
 import { initialState } from './initialState';
@@ -31,6 +32,13 @@ function harness(customerId = 'c1', signedIn = true) {
   };
   return { dispatch, actions, user };
 }
+
+// The middlewares that load after the start are in before the first store: this file's
+// tests end quickly, and one still loading as the file's environment closed would log
+// into a closed test worker.
+beforeAll(() =>
+  Promise.all(middlewareChain().map((entry) => ('ready' in entry.middleware ? entry.middleware.ready : null))),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();
