@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { startAppStore } from '../../test/appStore';
 import { middlewareChain } from '../middlewareChain';
 import { loginAction, resetUser } from '../user/actions';
@@ -33,10 +33,10 @@ function harness(customerId = 'c1', signedIn = true) {
   return { dispatch, actions, user };
 }
 
-// The middlewares that load after the start are in before the first store: this file's
-// tests end quickly, and one still loading as the file's environment closed would log
-// into a closed test worker.
-beforeAll(() =>
+// The middlewares that load after the start have come before the file ends: its tests are
+// quick, and one still loading as the file's environment closed would log into a closed
+// test worker.
+afterAll(() =>
   Promise.all(middlewareChain().map((entry) => ('ready' in entry.middleware ? entry.middleware.ready : null))),
 );
 
