@@ -1,6 +1,5 @@
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startAppStore } from '../../test/appStore';
-import { middlewareChain } from '../middlewareChain';
 import { loginAction, resetUser } from '../user/actions';
 import { OrderApi } from '../../Apis/OrderApi';
 import { initialState } from './initialState';
@@ -33,12 +32,15 @@ function harness(customerId = 'c1', signedIn = true) {
   return { dispatch, actions, user };
 }
 
-// The middlewares that load after the start have come before the file ends: its tests are
-// quick, and one still loading as the file's environment closed would log into a closed
-// test worker.
-afterAll(() =>
-  Promise.all(middlewareChain().map((entry) => ('ready' in entry.middleware ? entry.middleware.ready : null))),
-);
+// These tests are about the fetch's own bookkeeping: the middlewares that load after the
+// start stay out (their code never arrives), so none reacts to the test's sign-ins and none
+// is still loading as the file's worker closes.
+vi.mock('../middlewares/userMiddleware', () => new Promise(() => undefined));
+vi.mock('../middlewares/trackerMiddleware', () => new Promise(() => undefined));
+vi.mock('../middlewares/pushReminderMiddleware', () => new Promise(() => undefined));
+vi.mock('../middlewares/chatMiddleware', () => new Promise(() => undefined));
+vi.mock('../user/profileSync', () => new Promise(() => undefined));
+vi.mock('../remoteSync', () => new Promise(() => undefined));
 
 afterEach(() => {
   vi.restoreAllMocks();
