@@ -27,7 +27,8 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx sandbox/main.ts`,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+      // The services answer the browser for the build's own page only.
+      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_APP_ORIGINS: `http://127.0.0.1:${APP_PORT}` },
       url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`,
       // Never a server left from another checkout: its build would be tested instead.
       reuseExistingServer: false,

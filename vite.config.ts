@@ -6,6 +6,7 @@ import { bundledDefinitions } from './src/Config/env/variables.ts';
 import { glyphMap } from './tools/vite/glyphMap.ts';
 import { preloadAtStart } from './tools/vite/preloadAtStart.ts';
 import { chunkReport } from './tools/vite/chunkReport.ts';
+import { securityHeaders } from './tools/vite/securityHeaders.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -29,48 +30,57 @@ function jsxInJs(): Plugin {
 // Deployment settings: only the VANTLE_* variables the app reads reach the bundle, each
 // under its own name. Vite's own prefix matching is switched off (no prefix), because it
 // would hand over every VANTLE_* variable the build's environment happens to hold.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    glyphMap(),
-    jsxInJs(),
-    react(),
-    preloadAtStart(['src/Config/messages/catalogues/base.json', 'src/Framework/i18n/messageEngine.ts']),
-    chunkReport(here('.').replace(/\/$/, '')),
-  ],
-  envPrefix: [],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
-    extensions: webExtensions,
-  },
-  optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webExtensions } },
-  },
-  define: {
-    ...bundledDefinitions(loadEnv(mode, here('.'), 'VANTLE_')),
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  build: {
-    rolldownOptions: {
-      input: {
-        main: here('./index.html'),
-        // Test pages ship only in the e2e build, never in the app's own.
-        ...(mode === 'e2e' ? { testpages: here('./e2e/pages/index.html') } : {}),
-      } as Record<string, string>,
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, here('.'), 'VANTLE_');
+  // The dev server's page carries one inline script, the fast-refresh preamble.
+  const devPreamble = react.preambleCode.replace('__BASE__', '/');
+  return {
+    plugins: [
+      glyphMap(),
+      jsxInJs(),
+      react(),
+      preloadAtStart([
+        'src/Config/messages/catalogues/base.json',
+        'src/Framework/i18n/messageEngine.ts',
+        'src/Components/ErrorBoundary/ErrorBoundary.tsx',
+      ]),
+      chunkReport(here('.').replace(/\/$/, '')),
+    ],
+    envPrefix: [],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+      extensions: webExtensions,
     },
-  },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./src/test/setup.ts'],
-    reporters: ['default', './tools/summary-reporter.ts'],
-    server: {
-      deps: {
-        inline: [/@react-native-community\//, /@react-native-async-storage\//, /react-native-animatable/],
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webExtensions } },
+    },
+    define: {
+      ...bundledDefinitions(env),
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    server: { host: '127.0.0.1', port: 5173, headers: securityHeaders(env, [devPreamble]) },
+    preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(env) },
+    build: {
+      rolldownOptions: {
+        input: {
+          main: here('./index.html'),
+          // Test pages ship only in the e2e build, never in the app's own.
+          ...(mode === 'e2e' ? { testpages: here('./e2e/pages/index.html') } : {}),
+        } as Record<string, string>,
       },
     },
-  },
-}));
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      reporters: ['default', './tools/summary-reporter.ts'],
+      server: {
+        deps: {
+          inline: [/@react-native-community\//, /@react-native-async-storage\//, /react-native-animatable/],
+        },
+      },
+    },
+  };
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { dispatch, openApp, openOverlay, openOverlayNames, pastOnboarding } from './support/app';
 import { SANDBOX } from './support/sandbox';
+import { expectAccessible } from './support/axe';
 
 // The sign-in overlay walked against the sandbox's identity service, as a customer would.
 // The browser tests share one sandbox and run side by side: every new account has an
@@ -55,6 +56,7 @@ test('a guest registers with an invitation code through every page, signs out an
   await openSignIn(page);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/auth-get-started.png' });
+  await expectAccessible(page, 'the e-mail page');
 
   // An address that is not one does not leave the page.
   await page.getByLabel('Email', { exact: true }).click();
@@ -71,6 +73,7 @@ test('a guest registers with an invitation code through every page, signs out an
   await page.keyboard.type('Keller');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/auth-sign-up-name.png' });
+  await expectAccessible(page, 'the name page');
   await page.keyboard.press('Enter');
 
   // The focus moves on by itself after each part.
@@ -78,17 +81,35 @@ test('a guest registers with an invitation code through every page, signs out an
   await typeInto(page, 'Month of birth', '04');
   await typeInto(page, 'Year of birth', '1995');
   await expect(fieldError(page)).toHaveText('Date is not valid');
+  await expectAccessible(page, 'the birth-date page');
   await page.getByLabel('Day of birth').fill('30');
   await page.getByLabel('Year of birth').press('Enter');
 
+  await expectAccessible(page, 'the gender page');
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await expectAccessible(page, 'the size page');
   await page.getByRole('radiogroup', { name: 'UK' }).getByRole('radio', { name: '9.5' }).click();
 
-  // The referral code is the sixth page here: a refused code shows the backend's reason.
+  // The referral code is the sixth page here. Its help link, tapped just below its text
+  // (its touch area reaches 30 below it), opens the invite page over the sign-in; closing
+  // that comes back to the code field.
+  const code = page.getByLabel('REFERRAL CODE (OPTIONAL)', { exact: true });
+  await expect(code).toBeFocused();
+  await page.waitForTimeout(500);
+  const help = (await page.getByRole('link', { name: 'Learn how to get a referral code' }).boundingBox())!;
+  await page.mouse.click(help.x + help.width / 2, help.y + help.height - 30 + 6);
+  await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication', 'TextPageOverlay']);
+  await expect(page.getByText('Enter the invite code a member shared', { exact: false })).toBeVisible();
+  await page.getByTestId('textoverlayclose_button').click();
+  await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication']);
+  await expect(code).toBeInViewport();
+  // A refused code shows the backend's reason.
+  await code.click();
   await typeInto(page, 'REFERRAL CODE (OPTIONAL)', 'ABC123');
   await page.keyboard.press('Enter');
   await expect(fieldError(page)).toHaveText('Invalid code');
   await page.screenshot({ path: 'e2e/out/auth-sign-up-code-error.png' });
+  await expectAccessible(page, 'the code page');
   await page.getByLabel('REFERRAL CODE (OPTIONAL)').fill('GOAL27');
   await page.keyboard.press('Enter');
 
@@ -97,6 +118,7 @@ test('a guest registers with an invitation code through every page, signs out an
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/auth-sign-up-password.png' });
+  await expectAccessible(page, 'the password page');
   await page.getByRole('button', { name: 'REGISTER' }).click();
 
   // Signed up: the starter-pack video takes the overlay's place.
@@ -120,6 +142,7 @@ test('a guest registers with an invitation code through every page, signs out an
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await typeInto(page, 'NEW PASSWORD', 'Corner-Flag-31');
   await page.screenshot({ path: 'e2e/out/profile-password.png' });
+  await expectAccessible(page, 'the password overlay');
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('PASSWORD CHANGED')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('PASSWORD CHANGED')).toBeHidden({ timeout: 10_000 });
@@ -135,6 +158,7 @@ test('a guest registers with an invitation code through every page, signs out an
   await page.getByRole('tab', { name: 'EU' }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/shoe-size-form.png' });
+  await expectAccessible(page, 'the size form');
   await page.getByRole('radiogroup', { name: 'EU' }).getByRole('radio', { name: '45 1/3' }).click();
   await expect(page.getByText(/VANTLE SIZE\s+CHANGED/)).toBeVisible({ timeout: 15_000 });
   const size = await page.evaluate(
@@ -158,6 +182,35 @@ test('a guest registers with an invitation code through every page, signs out an
   expect(await grant.json()).toMatchObject({ token_type: 'Bearer' });
 });
 
+test('a tap beside the form gathers the entered values in a summary that scrolls within the window less 80', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await enterEmail(page, `summary.${Date.now()}@example.com`);
+  await expect(heading(page, 'SIGN UP')).toBeVisible();
+  await typeInto(page, 'First name', 'Robin');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Keller');
+  await page.keyboard.press('Enter');
+  await typeInto(page, 'Day of birth', '30');
+  await page.waitForTimeout(500);
+  await page.mouse.click(180, 600);
+  await expect(heading(page, 'JOIN VIA')).toBeVisible();
+  await expect(page.getByText('Robin Keller')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/auth-summary.png' });
+  const { limit, box } = await page.evaluate(() => {
+    const cap = `${window.innerHeight - 80}px`;
+    const list = [...document.querySelectorAll('div')].find((el) => getComputedStyle(el).maxHeight === cap);
+    const shown = list ? { height: list.getBoundingClientRect().height, content: list.scrollHeight } : null;
+    return { limit: window.innerHeight - 80, box: shown };
+  });
+  expect(box, 'the summary is held to the window less 80').not.toBeNull();
+  expect(box!.height).toBeLessThanOrEqual(limit);
+  // What does not fit scrolls.
+  expect(box!.content).toBeGreaterThan(box!.height);
+});
+
 test('a wrong password three times opens the forgot-password page, which sends the reset e-mail', async ({ page }) => {
   const email = 'jonas.weber@example.org';
   await openSignIn(page);
@@ -172,12 +225,14 @@ test('a wrong password three times opens the forgot-password page, which sends t
     await expect(fieldError(page)).toHaveText('Oops! Wrong password. Please try again.');
   }
   await page.screenshot({ path: 'e2e/out/auth-wrong-password.png' });
+  await expectAccessible(page, 'the login page');
   await password.fill('Wrong-Pass-3');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByText('We’ve just sent a link to help you reset your password to:')).toBeVisible();
   await expect(page.getByText(email, { exact: true }).last()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/auth-forgot-password.png' });
+  await expectAccessible(page, 'the forgot-password page');
   const mails = (await (await page.request.get(`${SANDBOX}/__sandbox/brenvoSCV/mails`)).json()) as { to: string }[];
   expect(mails.filter((mail) => mail.to === email).length).toBeGreaterThan(0);
 
@@ -195,6 +250,7 @@ test('a Facebook account without a shoe size signs in and is asked only for it',
   await expect(heading(page, 'JUST ONE MORE THING')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/auth-missing-fields.png' });
+  await expectAccessible(page, 'the missing-details page');
   await expect(page.getByRole('radiogroup', { name: 'UK' })).toBeVisible();
   await page.getByRole('radiogroup', { name: 'UK' }).getByRole('radio', { name: '6.5' }).click();
   await expect(page.getByText("YOU'RE LOGGED IN")).toBeVisible({ timeout: 15_000 });

@@ -78,7 +78,7 @@ test.describe('a failing catalogue', () => {
     await expect(dialog).toHaveCount(1);
     await expect(page.locator(id('custom alert text', 'label'))).toHaveText('Something went wrong. Please try again.');
     expect((await catalogue(page)).items).toEqual([]);
-    // No timer runs on after the alert: still one dialog, and nothing else queued.
+    // The load is tried on behind the alert, but the customer is told once: one dialog, nothing queued.
     await page.clock.fastForward(RETRY_MS * 3);
     const queued = () =>
       page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().customAlerts.alerts.length);

@@ -1,7 +1,7 @@
 // The checkout road in the browser against the sandbox: PayPal in the app's checkout
 // (its entry screens, a double tap, a submission without an answer, a refusal), the
-// purchase road from the cart on Android and iOS, and the wallet buttons and payment
-// bridges on test pages.
+// purchase road from the cart on Android and iOS, the wallet buttons and payment bridges
+// on test pages, and the purchase road under the sandbox's faults.
 // The tests script the sandbox's providers, charge, time slots and submission answer,
 // which every page shares: they live in this one file and run one after the other, each
 // with a customer of its own.
@@ -15,12 +15,17 @@ import {
   customerWithSkin,
   CUSTOMER,
   firstLine,
+  ordersOf,
   PURCHASE_CONSUMER,
+  paidPayPalCheckout,
   payPalFromCart,
+  restart,
   type Line,
 } from './support/checkout';
+import { sandbox } from './support/sandbox';
 import { sandboxTokens } from './support/customer';
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/axe';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
 
@@ -32,18 +37,7 @@ const shot = (name: string) => `e2e/out/checkout-${name}.png`;
 const purchaseShot = (name: string) => `e2e/out/purchase-${name}.png`;
 const storeState = (page: Page) => page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState());
 
-async function toPaidCheckout(page: Page, consumer: string, shots = false) {
-  await customerWithSkin(page, customerFor(consumer));
-  await payPalFromCart(page, shots ? shot('1-paypal') : undefined);
-  // The first options open the chooser; one tap chooses and returns.
-  const option = page.getByTestId('shipping_option').first();
-  await expect(option).toBeVisible();
-  if (shots) await page.screenshot({ path: shot('2-options') });
-  await option.click();
-  await expect(page.getByTestId('shipping_option')).toHaveCount(0);
-  const pay = page.getByTestId('checkout_pay_button');
-  await expect(pay).toBeEnabled();
-}
+const toPaidCheckout = (page: Page, consumer: string) => paidPayPalCheckout(page, consumer);
 
 test.describe('checkout with PayPal', () => {
   test('the entry screens edit the address, contact and delivery option; the confirmation follows the order', async ({
@@ -54,8 +48,13 @@ test.describe('checkout with PayPal', () => {
     await page.getByTestId('shipping_address_filled').click();
     const line1 = page.getByTestId('addressLine1');
     await expect(line1).toHaveValue('14 Lavender Hill');
+    // The postal code takes 0.6 of its row, the city the rest.
+    const city = (await page.getByTestId('city').boundingBox())!;
+    const postal = (await page.getByTestId('zipCode').boundingBox())!;
+    expect(postal.width / (city.width + postal.width)).toBeCloseTo(0.6, 1);
     await line1.fill('22 Lavender Hill');
     await page.screenshot({ path: shot('5-address') });
+    await expectAccessible(page, 'the shipping address');
     await page.getByTestId('checkout_apply_address').click();
     await expect(page.getByTestId('shipping_address_filled')).toContainText('22 Lavender Hill');
     await expect(page.getByTestId('checkout_pay_button')).toBeEnabled();
@@ -63,6 +62,7 @@ test.describe('checkout with PayPal', () => {
     await page.getByTestId('billing_address_filled').click();
     await expect(page.getByRole('switch', { name: 'Use shipping address' })).toBeVisible();
     await page.screenshot({ path: shot('6-billing') });
+    await expectAccessible(page, 'the billing address');
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('billing_address_filled')).toBeVisible();
 
@@ -72,16 +72,20 @@ test.describe('checkout with PayPal', () => {
     await expect(page.getByText('Please fill out the phone correctly')).toBeVisible();
     await page.getByTestId('phone').fill('+44 20 7946 0999');
     await page.screenshot({ path: shot('7-contact') });
+    await expectAccessible(page, 'the contact');
     await page.getByTestId('checkout_apply_contact').click();
     await expect(page.getByTestId('contact_filled')).toContainText('+44 20 7946 0999');
 
     await page.getByTestId('shipping_options').click();
     await page.getByTestId('shipping_option').nth(2).click();
     await page.screenshot({ path: shot('8-option') });
+    await expectAccessible(page, 'the delivery option');
     await page.getByTestId('checkout_apply_option').click();
     await expect(page.getByTestId('shipping_options')).toContainText('18:00-21:00');
 
     await page.getByTestId('checkout_pay_button').click();
+    // The time slot raised the total the payer had agreed to: PayPal asks for the new one.
+    await approvePayPal(page, shot('8b-paypal-again'));
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     const [order] = await checkoutSandbox.orders(consumer);
     expect(order!.shipment_details[0]!.shipping_identifier).toContain('1800');
@@ -89,6 +93,7 @@ test.describe('checkout with PayPal', () => {
     await expect(page.getByTestId('confirmation_product')).toBeVisible();
     await expect(page.getByText('THANK YOU')).toBeVisible();
     await page.screenshot({ path: shot('9-confirmation') });
+    await expectAccessible(page, 'the confirmation');
     await page.getByTestId('continue_shopping_button').click();
     await expect.poll(() => stackOf(page)).toEqual(['/product-selector']);
   });
@@ -98,6 +103,7 @@ test.describe('checkout with PayPal', () => {
     await checkoutSandbox.holdSubmitReply(consumer, 'delay', 800);
     await toPaidCheckout(page, consumer);
     await page.getByTestId('checkout_pay_button').dblclick();
+    await approvePayPal(page);
     await page
       .getByTestId('checkout_pay_button')
       .click({ force: true })
@@ -113,6 +119,7 @@ test.describe('checkout with PayPal', () => {
     await checkoutSandbox.holdSubmitReply(consumer, 'hang');
     await toPaidCheckout(page, consumer);
     await page.getByTestId('checkout_pay_button').click();
+    await approvePayPal(page);
     // The order is made at once; the app learns of it after its 10 s time-out.
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     await expect
@@ -142,6 +149,7 @@ test.describe('a delivery time gone by the payment', () => {
     const chosen = (await storeState(page)).checkout.shippingOptions.selected!;
     await checkoutSandbox.bookUp(chosen.identifier, consumer);
     await page.getByTestId('checkout_pay_button').click();
+    await approvePayPal(page);
 
     const dialog = page.getByTestId('system-alert').filter({ hasText: 'no longer available' });
     await expect(dialog).toBeVisible();
@@ -188,17 +196,22 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
   const paypal = page.getByTestId('paypal_checkout_button');
   await expect(paypal).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: purchaseShot('1-cart') });
+  await expectAccessible(page, 'the cart');
   await paypal.dblclick();
   await approvePayPal(page, purchaseShot('2-paypal'));
+  await expectAccessible(page, 'the delivery options');
   await page.getByTestId('shipping_option').first().click();
   await expect(page.getByTestId('shipping_option')).toHaveCount(0);
   const pay = page.getByTestId('checkout_pay_button');
   await expect(pay).toBeEnabled();
   await expect(page.getByTestId('shipping_address_filled')).toContainText('14 Lavender Hill');
   await expect(page.getByTestId('paypal_payment')).toContainText('oliver.hughes@example.co.uk');
+  await expect(page.getByTestId('paypal_logo')).toBeVisible();
   await expect(pay).toContainText(/PAY £\d/);
   await page.screenshot({ path: purchaseShot('3-checkout') });
+  await expectAccessible(page, 'the checkout');
   await pay.click();
+  await approvePayPal(page);
   await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
   await expect(page.getByText('THANK YOU')).toBeVisible();
   await page.screenshot({ path: purchaseShot('4-confirmation') });
@@ -212,7 +225,14 @@ test('a signed-in customer pays the cart with PayPal and gets one order and the 
 test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a new time slot', async ({ page }) => {
   const consumer = 'c0ffee00-8a4d-11ef-9c21-0242ac120033';
   await customerWithSkin(page, customerFor(consumer), '/?platform=ios');
-  await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+  const applePay = page.getByRole('button', { name: 'Buy with Apple Pay' });
+  // The wallet row halves the button: its mark stays on one line.
+  await expect(applePay).toBeVisible();
+  expect((await applePay.boundingBox())!.height).toBeLessThan(48);
+  const mark = applePay.getByText('Buy with Apple Pay');
+  expect(await mark.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await page.screenshot({ path: purchaseShot('5a-ios-cart') });
+  await applePay.click();
   const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
   const chosen = sheet.locator('input[name="applepay-method"]:checked');
   await expect(chosen).toBeVisible();
@@ -222,6 +242,7 @@ test('on iOS the cart pays with Apple Pay and, when the chosen time has gone, a 
   await expect.poll(() => currentRoute(page)).toBe('/checkout/choose-timeslot');
   await page.getByTestId('timeslot_row').nth(1).click();
   await page.screenshot({ path: purchaseShot('6-timeslot') });
+  await expectAccessible(page, 'the time slots');
   await page.getByTestId('choose_timeslot_button').click();
   await expect(page.getByTestId('checkout_confirmation')).toBeVisible();
   const orders = await checkoutSandbox.orders(consumer);
@@ -306,6 +327,7 @@ test('the Android Pay button fills the checkout from the wallet and opens it wit
   await expect(page.getByRole('button', { name: 'Buy with Apple Pay' })).toHaveCount(0);
   const button = page.getByTestId('android_pay_button');
   await expect(button).toBeEnabled();
+  await page.screenshot({ path: 'e2e/out/wallet-androidpay-button.png' });
   await button.click();
   const wallet = page.frameLocator('iframe[title="Android Pay"]');
   await wallet.getByRole('button', { name: 'Continue' }).click();
@@ -360,4 +382,268 @@ test('Braintree sets itself up with a client token and pays with PayPal', async 
   await page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Continue' }).click();
   await expect(answer(page)).toContainText('"name":"Oliver Hughes"');
   await expect(answer(page)).toContainText('"psp":"vzero","token":"nonce-');
+});
+
+const SUBMIT = '/checkoutConfig/checkout/submit';
+const ATTEMPTS = '/checkoutConfig/checkout/attempts';
+const faultShot = (name: string) => `e2e/out/payment-faults-${name}.png`;
+const cartLines = (page: Page) =>
+  page.evaluate(() => Object.keys((window as unknown as WithStore).__vantleStore.getState().cart.cart).length);
+const alertSaying = (page: Page, text: string | RegExp) => page.getByTestId('system-alert').filter({ hasText: text });
+const confirmation = (page: Page) => page.getByTestId('checkout_confirmation');
+
+/** Pay, and PayPal's approval of the total the delivery raised. */
+async function pay(page: Page) {
+  await page.getByTestId('checkout_pay_button').click();
+  await approvePayPal(page);
+}
+
+/** The confirmation shows, the cart is empty and the sandbox holds exactly one order. */
+async function endsInOneOrder(page: Page, consumer: string) {
+  await expect(confirmation(page)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => cartLines(page)).toBe(0);
+  expect(await ordersOf(consumer)).toBe(1);
+}
+
+// Every payment ends in exactly one confirmed order, or in none that the customer is told
+// of: PayPal and Apple Pay under faults on the submission and on the question what became
+// of it, the connection dropping during the submission, the customer leaving while Pay
+// spins, and a reload while the answer is still out.
+test.describe('under faults', () => {
+  // The faults and dropped connections are what the browser reports as failed loads.
+  test.use({ expectedConsoleErrors: [/Failed to load resource|net::ERR_|status of 50\d|status of 40[49]/] });
+
+  test.afterEach(async () => {
+    await sandbox.clearFaults(SUBMIT);
+    await sandbox.clearFaults(ATTEMPTS);
+  });
+
+  test.describe('PayPal', () => {
+    for (const fault of ['500', '502', '504', 'hang'] as const) {
+      test(`a submission answered by ${fault} places nothing, says so, and the next Pay places one order`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        const consumer = `e2e-faults-paypal-${fault}`;
+        await paidPayPalCheckout(page, consumer);
+        await sandbox.fault({ path: SUBMIT, method: 'POST', fault, times: 1 });
+        await pay(page);
+        // The checkout is asked what became of the attempt: it never took it.
+        const told = alertSaying(page, 'Your order was not placed and nothing was charged.');
+        await expect(told).toBeVisible({ timeout: 20_000 });
+        if (fault === '502') await page.screenshot({ path: faultShot('not-placed') });
+        expect(await ordersOf(consumer)).toBe(0);
+        expect(await cartLines(page)).toBe(1);
+        await told.getByRole('button', { name: 'OK' }).click();
+        // The fault is over: the same approval pays, without a reload.
+        await page.getByTestId('checkout_pay_button').click();
+        await endsInOneOrder(page, consumer);
+      });
+    }
+
+    test('a dropped connection during the submission ends in one order', async ({ page }) => {
+      test.setTimeout(60_000);
+      const consumer = 'e2e-faults-paypal-drop';
+      await paidPayPalCheckout(page, consumer);
+      await sandbox.fault({ path: SUBMIT, method: 'POST', fault: 'drop', times: 1 });
+      await pay(page);
+      // The browser may send the submission again on a new connection itself; either way
+      // the customer ends with one order, paying again where they were told of none.
+      const told = alertSaying(page, 'Your order was not placed and nothing was charged.');
+      await expect(told.or(confirmation(page))).toBeVisible({ timeout: 20_000 });
+      if (await told.isVisible()) {
+        await told.getByRole('button', { name: 'OK' }).click();
+        await page.getByTestId('checkout_pay_button').click();
+      }
+      await endsInOneOrder(page, consumer);
+    });
+
+    test('an order whose answer is lost and whose outcome cannot be asked is found once the connection is back', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const consumer = 'e2e-faults-paypal-outcome';
+      await paidPayPalCheckout(page, consumer);
+      await checkoutSandbox.holdSubmitReply(consumer, 'hang');
+      await sandbox.fault({ path: ATTEMPTS, fault: '502', times: 1 });
+      await pay(page);
+      await expect.poll(() => ordersOf(consumer)).toBe(1);
+      const inDoubt = alertSaying(page, 'We could not confirm yet whether your order was placed.');
+      await expect(inDoubt).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: faultShot('in-doubt') });
+      await inDoubt.getByRole('button', { name: 'OK' }).click();
+      expect(await cartLines(page)).toBe(1);
+      // The connection drops and returns: the app asks again and finds the order.
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await endsInOneOrder(page, consumer);
+      await page.screenshot({ path: faultShot('found') });
+    });
+
+    test('the connection dropping while the answer is on its way ends in one order, also after a reload', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const consumer = 'e2e-faults-paypal-offline';
+      await paidPayPalCheckout(page, consumer);
+      await checkoutSandbox.holdSubmitReply(consumer, 'hang');
+      await pay(page);
+      await expect.poll(() => ordersOf(consumer)).toBe(1);
+      await page.context().setOffline(true);
+      // Offline (the offline notice over everything), the time-out ends the submission and
+      // the question about it cannot be sent either: nothing is known, the cart stays.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().checkout.isOrderSubmitting),
+          {
+            timeout: 20_000,
+          },
+        )
+        .toBe(false);
+      await page.waitForTimeout(500);
+      expect(await cartLines(page)).toBe(1);
+      await page.screenshot({ path: faultShot('offline') });
+      await page.context().setOffline(false);
+      await endsInOneOrder(page, consumer);
+      await restart(page);
+      await page.getByTestId('tabbaritemcart_button').click();
+      await expect.poll(() => currentRoute(page)).toBe('/cart');
+      expect(await cartLines(page)).toBe(0);
+      expect(await ordersOf(consumer)).toBe(1);
+    });
+
+    test('leaving the checkout while Pay spins still shows the order and empties the cart', async ({ page }) => {
+      const consumer = 'e2e-faults-paypal-leave';
+      await paidPayPalCheckout(page, consumer);
+      await checkoutSandbox.holdSubmitReply(consumer, 'delay', 3000);
+      await pay(page);
+      await expect.poll(() => ordersOf(consumer)).toBe(1);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect.poll(() => currentRoute(page)).not.toBe('/checkout');
+      // The customer is back in the cart; the PayPal button starts nothing while the order is out.
+      await endsInOneOrder(page, consumer);
+      await page.screenshot({ path: faultShot('left-checkout') });
+    });
+
+    test('a reload while the answer is still out finds the order instead of paying again', async ({ page }) => {
+      test.setTimeout(60_000);
+      const consumer = 'e2e-faults-paypal-reload';
+      await paidPayPalCheckout(page, consumer);
+      await checkoutSandbox.holdSubmitReply(consumer, 'hang');
+      await pay(page);
+      await expect.poll(() => ordersOf(consumer)).toBe(1);
+      await restart(page);
+      // The reload lands on the checkout again: it asks about the open attempt rather than
+      // for a new approval, and shows the order it finds.
+      await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('/checkout/confirmation');
+      await endsInOneOrder(page, consumer);
+      await expect(page.frameLocator('iframe[title="PayPal"]').getByRole('button', { name: 'Continue' })).toHaveCount(
+        0,
+      );
+    });
+  });
+
+  test.describe('Apple Pay', () => {
+    async function sheetOpen(page: Page, consumer: string) {
+      await customerWithSkin(page, customerFor(consumer), '/?platform=ios');
+      await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
+      await expect(sheet.locator('input[name="applepay-method"]:checked')).toBeVisible();
+      return sheet;
+    }
+
+    for (const fault of ['502', '504'] as const) {
+      test(`a submission answered by ${fault} is told as failed, and the next payment places one order`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        const consumer = `e2e-faults-applepay-${fault}`;
+        let sheet = await sheetOpen(page, consumer);
+        await sandbox.fault({ path: SUBMIT, method: 'POST', fault, times: 1 });
+        await sheet.getByRole('button', { name: 'Pay' }).click();
+        await expect(page.getByText('Payment authorization failed. Please check with your bank.')).toBeVisible({
+          timeout: 20_000,
+        });
+        await expect(sheet).toHaveCount(0);
+        expect(await ordersOf(consumer)).toBe(0);
+        await page.getByRole('button', { name: 'OK' }).click();
+        sheet = await (async () => {
+          await page.getByRole('button', { name: 'Buy with Apple Pay' }).click();
+          const again = page.getByRole('dialog', { name: 'Apple Pay' });
+          await expect(again.locator('input[name="applepay-method"]:checked')).toBeVisible();
+          return again;
+        })();
+        await sheet.getByRole('button', { name: 'Pay' }).click();
+        await endsInOneOrder(page, consumer);
+      });
+    }
+
+    test('the sheet cannot be cancelled while its order is submitted, and the order is confirmed', async ({ page }) => {
+      const consumer = 'e2e-faults-applepay-cancel';
+      const sheet = await sheetOpen(page, consumer);
+      await checkoutSandbox.holdSubmitReply(consumer, 'delay', 3000);
+      await sheet.getByRole('button', { name: 'Pay' }).click();
+      await expect.poll(() => ordersOf(consumer)).toBe(1);
+      await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+      await page.screenshot({ path: faultShot('applepay-processing') });
+      await endsInOneOrder(page, consumer);
+    });
+  });
+
+  test.describe('recovering without a reload', () => {
+    test('a cart whose order-availability check failed says so and checks again once asked', async ({ page }) => {
+      const consumer = 'e2e-faults-cart-availability';
+      await customerWithSkin(page, customerFor(consumer));
+      await expect(page.getByTestId('paypal_checkout_button')).toBeVisible({ timeout: 15_000 });
+      // Every app start asks this; the fault is this page's own, so the walks beside it keep their answers.
+      let failing = true;
+      await page.route(/\/v0\/d\/export\/availabilities/, async (route) => {
+        if (!failing) return route.continue();
+        failing = false;
+        await route.fulfill({ status: 502, contentType: 'application/json', body: '{"error":"bad gateway"}' });
+      });
+      await page.getByTestId('tabbaritemproductselector_button').click();
+      await expect.poll(() => currentRoute(page)).toBe('/product-selector');
+      await page.getByTestId('tabbaritemcart_button').last().click();
+      const notice = page.getByTestId('cart-checkout-notice');
+      await expect(notice).toHaveText('The shop could not be reached to check whether orders can be taken today.');
+      await page.waitForTimeout(800); // the tab's slide-in
+      await page.screenshot({ path: faultShot('cart-unreachable') });
+      await page.getByTestId('cart-order-availability-retry').click();
+      await expect(notice).toHaveCount(0);
+      await expect(page.getByTestId('paypal_checkout_button')).toBeVisible();
+    });
+
+    test('failed shipping options are said so and asked for again, keeping the PayPal approval', async ({ page }) => {
+      const consumer = 'e2e-faults-shipping-options';
+      await customerWithSkin(page, customerFor(consumer));
+      await sandbox.fault({ path: '/checkoutConfig/checkout/shipping_options', fault: '502', times: 1 });
+      await payPalFromCart(page);
+      const told = alertSaying(page, 'we were unable to retrieve shipping methods');
+      await expect(told).toBeVisible();
+      await page.screenshot({ path: faultShot('shipping-options') });
+      await told.getByRole('button', { name: 'Retry now' }).click();
+      // The options come with the approval already given: no second PayPal page.
+      await page.getByTestId('shipping_option').first().click();
+      await pay(page);
+      await endsInOneOrder(page, consumer);
+    });
+
+    test("a PayPal page that fails to load shows the checkout's words and opens again on Retry", async ({ page }) => {
+      const consumer = 'e2e-faults-paypal-page';
+      await customerWithSkin(page, customerFor(consumer));
+      await sandbox.fault({ path: '/payments/paypal', method: 'GET', fault: '500', times: 1 });
+      await page.getByTestId('paypal_checkout_button').click();
+      const told = alertSaying(page, 'Something went wrong. Please try again.');
+      await expect(told).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('sandbox fault')).toHaveCount(0);
+      await page.screenshot({ path: faultShot('paypal-page') });
+      await told.getByRole('button', { name: 'Retry now' }).click();
+      await approvePayPal(page);
+      await page.getByTestId('shipping_option').first().click();
+      await pay(page);
+      await endsInOneOrder(page, consumer);
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { testId } from '../src/Utils/testId';
 import type { RootState } from '../src/Redux/store';
 import { openOverlayNames } from './support/app';
+import { expectAccessible } from './support/axe';
 import { addToCart, byId, openShop, selection, touchDrag } from './support/configurator';
 
 type WithStore = { __vantleStore: { getState(): RootState } };
@@ -19,6 +20,7 @@ test('the shop tab opens the configurator with a skin drawn over an inner shoe',
   await expect(page.locator(byId('product configurator tabs', 'container'))).toBeVisible();
   await expect(addToCart(page)).toHaveText('UNLOCK VANTLE');
   await page.screenshot({ path: 'e2e/out/configurator.png' });
+  await expectAccessible(page, 'the configurator');
   await page.getByTestId('product_fgsg').screenshot({ path: 'e2e/out/configurator-surface-label.png' });
   await page.getByTestId('product_fgsg').click();
   await page.waitForTimeout(400);
@@ -61,6 +63,7 @@ test('a tap opens the product details and a long press the products overview', a
   await expect.poll(() => openOverlayNames(page)).toEqual(['ProductDetails']);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/out/product-details.png' });
+  await expectAccessible(page, 'the product details');
   await page.getByTestId(testId('overlay close', 'button')).click();
   await expect.poll(() => openOverlayNames(page)).toEqual([]);
 
@@ -70,6 +73,7 @@ test('a tap opens the product details and a long press the products overview', a
   await page.mouse.up();
   await expect(page.getByTestId('products_overview')).toBeVisible();
   await expect.poll(() => openOverlayNames(page)).toEqual(['ProductFilter']);
+  await expectAccessible(page, 'the products overview');
 });
 
 test('a filter narrows the overview, and a tile picks the configurator’s skin', async ({ page }) => {

@@ -4,6 +4,7 @@ import { dispatch, openApp, openOverlayNames, pastOnboarding } from './support/a
 import { SANDBOX, sandbox } from './support/sandbox';
 import { loginAction, setLanguage, setMarket } from '../src/Redux/user/actions';
 import { openOverlay as openOverlayAction } from '../src/Redux/overlays/actions';
+import { expectAccessible } from './support/axe';
 
 // Oliver is a GB customer whom the content backend knows.
 const OLIVER = { email: 'oliver.bennett@example.com', euci: '4102876531' };
@@ -53,6 +54,10 @@ const openLink = (page: Page, link: string) =>
 /** The title of the active tile: only the active tile draws its texts. */
 const activeTitle = (page: Page) => page.getByTestId('feedscreen_container').getByTestId('feedtitle_label');
 
+/** The active tile's surface, the button that opens its story. */
+const activeTile = (page: Page) =>
+  page.getByTestId('feedscreen_container').locator('[role="button"][aria-current="true"]');
+
 async function openFeed(page: Page) {
   await page.getByTestId('feed_icon').click();
   await expect(page.getByTestId('feedscreen_container')).toBeVisible();
@@ -79,6 +84,7 @@ test.describe('news feed', () => {
     await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/feed-gb.png' });
+    await expectAccessible(page, 'the feed');
 
     // A tap makes the next tile the active one; a tap on the active tile opens it.
     await page.getByTestId('feedtile_surface').nth(1).click();
@@ -88,6 +94,7 @@ test.describe('news feed', () => {
     await expect(page.getByTestId('feeddetailaction_button')).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/feed-detail-article.png' });
+    await expectAccessible(page, 'a story');
     await page.getByTestId('feeddetailback_button').click();
     await expect.poll(() => openOverlayNames(page)).toEqual([]);
 
@@ -102,6 +109,51 @@ test.describe('news feed', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the video story opens its video over the feed', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    await page.waitForTimeout(800);
+    await activeTile(page).click();
+    await expect.poll(() => openOverlayNames(page)).toEqual(['VideoOverlay']);
+    const video = page.locator('video');
+    await expect(video).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('feed-clip');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-video-story.png' });
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+
+  test('a shared story link opens the feed scrolled to its story', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    const url = Buffer.from('feed/1107').toString('base64').replace(/=+$/, '');
+    await openLink(page, `${SANDBOX}/cityManager/share?url=${url}`);
+    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
+    await expect(activeTile(page)).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-shared-story.png' });
+    expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
+  });
+
+  test('the mouse wheel turns the feed one story a burst', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 240);
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    // One burst of the wheel turns one story, however many steps it sends.
+    await page.waitForTimeout(800);
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 60);
+    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
+    await page.mouse.wheel(0, -240);
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+  });
+
   test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
@@ -109,8 +161,8 @@ test.describe('news feed', () => {
     await openFeed(page);
 
     const feed = page.getByTestId('feedscreen_container');
-    await feed.getByRole('button', { name: 'Like', exact: true }).click();
-    await expect(feed.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+    await feed.getByRole('button', { name: /^Like/, pressed: false }).click();
+    await expect(feed.getByRole('button', { name: /^Like/, pressed: true })).toBeVisible();
     await expect
       .poll(async () =>
         ((await sandbox.requests('cityManager')) as { url: string }[]).some((r) => r.url.includes('/v2/story/like/')),
@@ -120,7 +172,7 @@ test.describe('news feed', () => {
     // The Night Run along the Thames: a limited event open for sign-up.
     await openLink(page, 'vantle://feed/1103');
     await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
-    await activeTitle(page).click();
+    await activeTile(page).click();
     await expect(page.getByTestId('feeddetail_container')).toBeVisible();
     await expect(page.getByTestId('feedeventplaces_container')).toContainText('spots available');
     await page.getByTestId('feeddetailaction_button').click();
@@ -129,6 +181,7 @@ test.describe('news feed', () => {
     await expect(page.getByTestId('feeddetailaction_button')).toContainText('CANCEL APPOINTMENT');
     await page.waitForTimeout(1800);
     await page.screenshot({ path: 'e2e/out/feed-event-booked.png' });
+    await expectAccessible(page, 'an event');
 
     const download = page.waitForEvent('download');
     await page.getByTestId('addtocalendar_button').click();
@@ -139,7 +192,7 @@ test.describe('news feed', () => {
     // The colourway vote takes one vote: cast, then changed to another option.
     await openLink(page, 'vantle://feed/1107');
     await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
-    await activeTitle(page).click();
+    await activeTile(page).click();
     await page.getByTestId('feeddetailaction_button').click();
     await expect(page.getByTestId('voteselector_container')).toBeVisible();
     const button = page.getByTestId('votebutton_button');
@@ -148,6 +201,7 @@ test.describe('news feed', () => {
     await expect(button).toHaveText('UNVOTE');
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/out/vote-cast.png' });
+    await expectAccessible(page, 'a vote');
     await swipeLeft(page, 'voteselector_container');
     await expect(button).toHaveText('VOTE');
     await button.click();
@@ -176,7 +230,7 @@ test.describe('news feed', () => {
     await openFeed(page);
     await openLink(page, 'vantle://feed/9001');
     await expect(activeTitle(page)).toHaveText(['HOSTILE STORY']);
-    await activeTitle(page).click();
+    await activeTile(page).click();
     const detail = page.getByTestId('feeddescription_container');
     await expect(detail.getByText('a javascript link')).toBeVisible();
     await detail.getByText('here').hover();
@@ -238,11 +292,16 @@ test.describe('help', () => {
     await expect(question).toHaveAttribute('aria-expanded', 'true');
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/help-faq.png' });
+    await expectAccessible(page, 'the help tab with an answer open');
     const tracked = (await sandbox.requests('cityManager')) as { url: string }[];
     expect(tracked.filter((r) => r.url.includes('/v2/faq/track/'))).toHaveLength(1);
 
     await page.getByTestId('faqopeninghours_button').click();
     await expect(page.getByTestId('customalerttitle_label')).toHaveText('CHAT OPENING HOURS');
+    // The box names the days and hours the chat is open.
+    await expect(page.getByTestId('customalert_container')).toContainText('Monday to Thursday 9 am to 6 pm');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/out/help-opening-hours.png' });
     await page.getByText('CLOSE', { exact: true }).click();
 
     await page.getByTestId('faqcategory_button').first().click();
@@ -250,6 +309,7 @@ test.describe('help', () => {
     await expect(page.getByTestId('helpitem_container').getByTestId('faqquestion_button').first()).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/help-category.png' });
+    await expectAccessible(page, 'an FAQ category');
     expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);
   });
 });

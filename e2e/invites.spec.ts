@@ -69,8 +69,8 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
   await expect(page.locator(byId('invites left', 'label'))).toHaveText('2');
   await expect(screen.getByText('Code left to generate')).toBeVisible();
   await expect(screen.getByText('2 UNREDEEMED CODES')).toBeVisible();
-  const fresh = page.locator(byId('invite code B7K2QW9M', 'container'));
-  const shared = page.locator(byId('invite code H4N8XR2T', 'container'));
+  const fresh = page.locator(byId('invite code B7K2QW', 'container'));
+  const shared = page.locator(byId('invite code H4N8XR', 'container'));
   await expect(fresh.getByText('Code generated today')).toBeVisible();
   await expect(fresh.getByText('SHARE CODE')).toBeVisible();
   await expect(shared.getByText('Code shared 5 days ago')).toBeVisible();
@@ -79,19 +79,19 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
 
   // A code not shared yet is not copied from its box; a shared one is.
   const copied = page.locator(byId('COPIED TO CLIPBOARD', 'container'));
-  await page.locator(byId('copy invite code B7K2QW9M', 'button')).click();
+  await page.locator(byId('copy invite code B7K2QW', 'button')).click();
   await expect(copied).toHaveCount(0);
-  await page.locator(byId('copy invite code H4N8XR2T', 'button')).click();
+  await page.locator(byId('copy invite code H4N8XR', 'button')).click();
   await expect(copied).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('H4N8XR2T');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('H4N8XR');
   await expect(copied).toHaveCount(0, { timeout: 5000 });
 
   // Sharing the fresh code: without a share sheet the invitation goes to the clipboard,
   // the code is marked as shared and the list comes back with it shared today.
-  await page.locator(byId('share invite code B7K2QW9M', 'button')).click();
+  await page.locator(byId('share invite code B7K2QW', 'button')).click();
   await expect(copied).toBeVisible();
   const invitation = await page.evaluate(() => navigator.clipboard.readText());
-  expect(invitation).toContain('Your invite code is B7K2QW9M Welcome to the community!');
+  expect(invitation).toContain('Your invite code is B7K2QW Welcome to the community!');
   expect(invitation).toMatch(/Download the app here https?:\/\/\S+\/downloadUrl$/);
   await expect(fresh.getByText('Code shared today')).toBeVisible();
   await expect(fresh.getByText('SHARE AGAIN')).toBeVisible();
@@ -103,8 +103,8 @@ test('a customer shares, copies and generates invite codes and sees the redeemed
 
   // The redeemed codes open on demand, with what came of them.
   await screen.getByRole('button', { name: /2 REDEEMED CODES/ }).click();
-  await expect(page.locator(byId('redeemed code P9D3LV6C', 'button'))).toBeVisible();
-  await expect(page.locator(byId('redeemed code T6C8MB3Z', 'button'))).toBeVisible();
+  await expect(page.locator(byId('redeemed code P9D3LV', 'button'))).toBeVisible();
+  await expect(page.locator(byId('redeemed code T6C8MB', 'button'))).toBeVisible();
   await expect(screen.getByText(/You have successfully shared 2 invite codes\./)).toBeVisible();
   // Open, the section is as high as its rows and footer.
   const body = page.locator(byId('collapsible body', 'container'));

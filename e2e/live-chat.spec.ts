@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openApp, openOverlayNames, pastOnboarding } from './support/app';
 import { control, SANDBOX } from './support/sandbox';
+import { expectAccessible } from './support/axe';
 
 // The live chat walked from the help tab against the sandbox's live-agent service, with
 // the test playing the agent. Only this file uses the chat's agent and this account.
@@ -115,6 +116,7 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
     .toContain('My order page says https://vantle.test/orders/1001 - where is it?');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/chat-conversation.png' });
+  await expectAccessible(page, 'the chat');
 
   // The agent ends the chat: the survey follows, is rated and sent.
   await agent('/end', { sessionId, caseId: '5003X00001', contactId: '0033X00002' });
@@ -125,6 +127,7 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   await page.getByTestId('star4_button').click();
   await page.getByTestId('surveycomment_input').pressSequentially('Quick and friendly');
   await page.screenshot({ path: 'e2e/out/chat-survey.png' });
+  await expectAccessible(page, 'the survey');
   await page.getByRole('button', { name: 'SEND FEEDBACK' }).click();
   await expect(page.getByText('How would you rate the service?')).toBeHidden();
   await expect
@@ -157,6 +160,7 @@ test('outside the opening hours the help tab offers the history, an e-mail and "
   await contactWhileClosed(page, [{ name: 'SUN', from: '00:00:00', to: '00:00:01' }]);
   await expect(page.getByRole('button', { name: 'NOTIFY ME' })).toBeVisible();
   await page.screenshot({ path: 'e2e/out/chat-closed.png' });
+  await expectAccessible(page, 'the closed chat');
 });
 
 test('the "Notify me" reminder comes when the chat opens, and its banner opens the chat after a sign-in', async ({

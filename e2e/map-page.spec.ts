@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { framePage } from './support/framedPage';
 import { SANDBOX } from './support/sandbox';
+import { openApp, pastOnboarding } from './support/app';
 
 // The sandbox's map page, as the feed item detail's web view frames it.
 test.describe('sandbox map page', () => {
@@ -24,5 +25,27 @@ test.describe('sandbox map page', () => {
       await expect(page.getByText('No map: the parameter lat is not a position')).toContainText('<img src=x onerror=');
       expect(await page.evaluate(() => (window as { __mapHostile?: number }).__mapHostile)).toBeUndefined();
     });
+  });
+});
+
+// A story's map on a start where no order page has been opened.
+test.describe('a feed event’s map', () => {
+  test('draws on a fresh start', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await page.getByTestId('feed_icon').click();
+    await expect(page.getByTestId('feedscreen_container')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { vantleOpenURL(url: string): void }).vantleOpenURL('vantle://feed/1103'),
+    );
+    const title = page.getByTestId('feedscreen_container').getByTestId('feedtitle_label');
+    await expect(title).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    await title.click();
+    await expect(page.getByTestId('feeddetail_container')).toBeVisible();
+    const map = page.frameLocator('[data-testid="feedmap_container"] iframe');
+    await expect(map.getByTestId('map-position')).toHaveText('51.50580, -0.11660 · zoom 17');
+    await page.getByTestId('feedmap_container').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/out/feed-event-map.png' });
   });
 });

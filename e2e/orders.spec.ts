@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { dispatch, openApp, pastOnboarding, stackOf } from './support/app';
-import { checkoutSandbox, customerFor, customerWithSkin, payPalFromCart } from './support/checkout';
+import { approvePayPal, checkoutSandbox, customerFor, customerWithSkin, payPalFromCart } from './support/checkout';
 import { SANDBOX } from './support/sandbox';
 import { expect, test } from './support/test';
 import { OLIVER, signInWithTokens } from './support/customer';
+import { expectAccessible } from './support/axe';
 
 const shot = (name: string) => `e2e/out/orders-${name}.png`;
 const AMELIA = 'a4f6d2e0-8c1b-11ef-9b2d-3b7c5e1a0f01';
@@ -98,6 +99,8 @@ test.describe('under a customer id of its own', () => {
     await payPalFromCart(page);
     await page.getByTestId('shipping_option').first().click();
     await tap(page, page.getByTestId('checkout_pay_button'));
+    // The delivery raised the total the payer had agreed to: PayPal asks for the new one.
+    await approvePayPal(page);
     await expect.poll(async () => (await checkoutSandbox.orders(consumer)).length).toBe(1);
     const placed = (await checkoutSandbox.orders(consumer))[0]!;
     // The purchase ends on its confirmation.
@@ -109,7 +112,11 @@ test.describe('under a customer id of its own', () => {
     await expect(row).toBeVisible();
     await expect(row).toContainText('Pending');
     await expect(page.getByTestId('order_listing').getByTestId('order-item-thumbnail')).toHaveCount(1);
+    // The product's picture fits its box whole.
+    const picture = page.getByTestId('order_listing').getByTestId('order-product-image').first();
+    await expect(picture.locator('div').first()).toHaveCSS('background-size', 'contain');
     await page.screenshot({ path: shot('1-history') });
+    await expectAccessible(page, 'the purchases');
 
     await tap(page, row);
     await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${placed.uuid}`);
@@ -136,6 +143,7 @@ test.describe('under a customer id of its own', () => {
     await expect(page.getByTestId('order-details')).toContainText('Request invoice');
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('3-details-delivered') });
+    await expectAccessible(page, 'the order details');
   });
 });
 
@@ -150,17 +158,22 @@ test('in Germany a return leads through its steps to the drop-off points near th
   const returnRow = page.getByTestId('return-row-R-DE-31066');
   await expect(returnRow).toBeInViewport();
   await page.screenshot({ path: shot('6-returns-tab') });
+  await expectAccessible(page, 'the returns');
   await tap(page, returnRow);
   await expect(page.getByTestId('return-details')).toBeVisible();
   await expect(page.getByTestId('return-details').getByTestId('order-product-row').first()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('7-return-details') });
+  await expectAccessible(page, 'a return');
   await dispatch(page, { type: 'APP/ROUTER/BACK' });
   await go(page, `/profile/purchase/${DELIVERED_DE}`);
   await tap(page, page.getByTestId('return-items'));
   await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/dhl`);
   await expect(page.getByTestId('return-steps')).toBeVisible();
+  // The first page offers the help contact under the return label.
+  await expect(page.getByTestId('return-step-1').getByTestId(/^faqfooterchat/)).toBeVisible();
   await page.screenshot({ path: shot('8-return-steps') });
+  await expectAccessible(page, 'the return steps');
   await page.getByTestId('locate-drop-off').click({ force: true });
   await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/locations`);
   const points = page.getByTestId('drop-off-point');
@@ -168,8 +181,11 @@ test('in Germany a return leads through its steps to the drop-off points near th
   await expect(points).toHaveCount(6);
   await expect(points.first()).toContainText(/\d+(m|\.\d\dkm)/);
   await page.screenshot({ path: shot('9-drop-off-points') });
+  await expectAccessible(page, 'the drop-off finder');
   await tap(page, page.getByTestId('drop-off-load-more'));
   await expect.poll(() => points.count()).toBeGreaterThan(6);
+  // The first point of the new page is in view, whole.
+  await expect(points.nth(6)).toBeInViewport({ ratio: 1 });
 
   // A search of another place replaces the list.
   const filter = page.getByTestId('drop-off-filter');

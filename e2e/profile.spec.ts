@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { currentRoute, dispatch, openApp } from './support/app';
-import { signInAs } from './support/customer';
+import { currentRoute, dispatch, openApp, openOverlayNames } from './support/app';
+import { OLIVER as OLIVER_PROFILE, signInAs, signInWithTokens } from './support/customer';
+import { expectAccessible } from './support/axe';
 
 /** The screen views the analytics recorder has received so far. */
 const screenViews = (page: Page) =>
@@ -15,6 +16,8 @@ const screenViews = (page: Page) =>
 test.use({ viewport: { width: 390, height: 780 } });
 
 const OLIVER = 'oliver.bennett@example.com';
+// A GB customer id the sandbox holds delivered orders of.
+const AMELIA = 'a4f6d2e0-8c1b-11ef-9b2d-3b7c5e1a0f01';
 
 /** Presses a tab item once the screen left by the last reset has gone. */
 async function tapTab(page: Page, id: string) {
@@ -54,6 +57,7 @@ test.describe('profile', () => {
     await expect(page.getByText('SHARE MY VANTLE')).toBeAttached();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/profile-member.png' });
+    await expectAccessible(page, 'the profile tab');
     await page.getByTestId('seerewardstatus_button').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/out/profile-member-rewards.png' });
     await page.getByTestId('nextrewardpurchase_container').scrollIntoViewIfNeeded();
@@ -63,7 +67,52 @@ test.describe('profile', () => {
     await expect(page.getByText('PROFILE INFO')).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/out/profile-member-settings.png' });
+    await expectAccessible(page, 'the settings tab');
     expect(problems).toEqual([]);
+  });
+
+  test.describe('with the orders of the sandbox', () => {
+    // The courier knows no position for the seeded express deliveries.
+    test.use({ expectedConsoleErrors: [/status of 404/] });
+
+    test('a member with orders sees the last order, and the settings overlays open from the settings tab', async ({
+      page,
+    }) => {
+      const problems = await openApp(page);
+      await signInWithTokens(page, {
+        scvData: {
+          ...OLIVER_PROFILE.scvData,
+          customAttributes: {
+            vantleUuid: AMELIA,
+            vantleMarket: 'GB',
+            vantleLanguage: 'en',
+            vantleShoeSize: '9',
+            vantleSizeChart: 'UK',
+          },
+        },
+      });
+      await openProfile(page);
+      const card = page.getByTestId('lastorder_button');
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('orderstatus_label')).not.toBeEmpty();
+      await expect(card.getByTestId('order-product-image').first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await card.screenshot({ path: 'e2e/out/profile-last-order.png' });
+      await expectAccessible(page, 'the profile tab with the last order');
+
+      await page.getByRole('tab', { name: 'SETTINGS' }).click();
+      for (const [row, overlay] of [
+        ['profileedit_button', 'ProfileEdit'],
+        ['openvantlelanguage_button', 'VantleLanguage'],
+      ] as const) {
+        await page.getByTestId(row).click();
+        await expect.poll(() => openOverlayNames(page)).toEqual([overlay]);
+        await expectAccessible(page, `the ${overlay} overlay`);
+        await page.getByRole('button', { name: 'Close' }).last().click();
+        await expect.poll(() => openOverlayNames(page)).toEqual([]);
+      }
+      expect(problems.filter((p) => !/status of 404/.test(p))).toEqual([]);
+    });
   });
 
   test('the analytics switch stops and restarts the screen views; About & Legal leads to the terms', async ({

@@ -15,27 +15,44 @@ export interface LoggedRequest {
 
 const LIMIT = 2000;
 const REDACTED = '[redacted]';
-const SECRET = /password/i;
+// Passwords, tokens and other secrets a body member, query parameter or header may carry
+// (OAuth grants, the app token's "Authorization", the chat's session key and affinity).
+const SECRET = /password|token|secret|authorization|session-?key|affinity|cookie|api-?key/i;
 
-/** The body with every password member blanked out, in a JSON body or a form. */
-function withoutPasswords(body: unknown): unknown {
+/** The body with every secret member blanked out, in a JSON body or a form. */
+function withoutSecrets(body: unknown): unknown {
   if (typeof body === 'string') {
     if (!SECRET.test(body)) return body;
     try {
-      return JSON.stringify(withoutPasswords(JSON.parse(body)));
+      return JSON.stringify(withoutSecrets(JSON.parse(body)));
     } catch {
       const form = new URLSearchParams(body);
       for (const name of [...form.keys()]) if (SECRET.test(name)) form.set(name, REDACTED);
       return form.toString();
     }
   }
-  if (Array.isArray(body)) return body.map(withoutPasswords);
+  if (Array.isArray(body)) return body.map(withoutSecrets);
   if (typeof body === 'object' && body !== null) {
     return Object.fromEntries(
-      Object.entries(body).map(([name, value]) => [name, SECRET.test(name) ? REDACTED : withoutPasswords(value)]),
+      Object.entries(body).map(([name, value]) => [name, SECRET.test(name) ? REDACTED : withoutSecrets(value)]),
     );
   }
   return body;
+}
+
+/** The address with the values of secret query parameters blanked out. */
+function withoutSecretParameters(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0 || !SECRET.test(url.slice(at))) return url;
+  const query = new URLSearchParams(url.slice(at + 1));
+  for (const name of [...query.keys()]) if (SECRET.test(name)) query.set(name, REDACTED);
+  return `${url.slice(0, at)}?${query.toString()}`;
+}
+
+function withoutSecretHeaders(headers: LoggedRequest['headers']): LoggedRequest['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, SECRET.test(name) ? REDACTED : value]),
+  );
 }
 
 export class RequestLog {
@@ -46,10 +63,15 @@ export class RequestLog {
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
   }
 
-  /** The requests, with their passwords blanked out: the log is read over HTTP. */
+  /** The requests, with their secrets blanked out: the log is read over HTTP. */
   list(service?: string): LoggedRequest[] {
     const entries = service ? this.entries.filter((e) => e.service === service) : this.entries;
-    return entries.map((e) => ({ ...e, body: withoutPasswords(e.body) }));
+    return entries.map((e) => ({
+      ...e,
+      url: withoutSecretParameters(e.url),
+      headers: withoutSecretHeaders(e.headers),
+      body: withoutSecrets(e.body),
+    }));
   }
 
   clear(): void {

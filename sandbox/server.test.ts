@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appOriginsOf } from './guards.ts';
 import { createSandbox, listenHost, type Sandbox } from './server.ts';
 import { defineService } from './service.ts';
 
@@ -10,9 +12,12 @@ const echo = defineService({
   },
 });
 
+// The app's dev server and a second checkout's e2e build, as SANDBOX_APP_ORIGINS names them.
+const APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4442'];
+
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await createSandbox({ services: [echo] });
+  sandbox = await createSandbox({ services: [echo], appOrigins: APP_ORIGINS });
 });
 afterAll(() => sandbox.app.close());
 
@@ -28,25 +33,100 @@ const preflight = (origin: string, headers = 'content-type') =>
   });
 
 describe('sandbox CORS', () => {
-  it.each(['http://127.0.0.1:5173', 'http://localhost:4174', 'http://[::1]:3000', 'http://127.0.0.2'])(
-    'lets the loopback page %s send JSON and the services’ own headers',
-    async (origin) => {
-      const reply = await preflight(origin, 'content-type,vantle-api-token,authorization');
-      expect(reply.headers['access-control-allow-origin']).toBe(origin);
-      const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-      expect(allowed).toEqual(expect.arrayContaining(['content-type', 'vantle-api-token', 'authorization']));
-    },
-  );
+  it.each(APP_ORIGINS)('lets the app page %s send JSON and the services’ own headers', async (origin) => {
+    const reply = await preflight(origin, 'content-type,vantle-api-token,authorization');
+    expect(reply.headers['access-control-allow-origin']).toBe(origin);
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'vantle-api-token', 'authorization']));
+  });
 
-  it.each(['http://evil.test', 'null', 'http://127.0.0.1.evil.test', 'http://localhost.evil.test:5173', 'file://'])(
-    'gives the page %s no access',
-    async (origin) => {
-      const reply = await preflight(origin);
-      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
-      const read = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/requests', headers: { origin } });
-      expect(read.headers['access-control-allow-origin']).toBeUndefined();
-    },
-  );
+  it.each([
+    'http://evil.test',
+    'null',
+    'http://127.0.0.1.evil.test',
+    'http://localhost.evil.test:5173',
+    'file://',
+    // Other pages on this machine: another checkout's app, a page a tool serves.
+    'http://127.0.0.1:4174',
+    'http://localhost:5173',
+    'http://[::1]:3000',
+    'http://127.0.0.2',
+  ])('gives the page %s no access', async (origin) => {
+    const reply = await preflight(origin);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    const read = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/requests', headers: { origin } });
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the app origins setting', () => {
+  it.each([
+    [undefined, ['http://127.0.0.1:5173']],
+    ['', ['http://127.0.0.1:5173']],
+    ['http://127.0.0.1:4442, http://localhost:4442', ['http://127.0.0.1:4442', 'http://localhost:4442']],
+  ])('reads %j', (setting, origins) => {
+    expect(appOriginsOf(setting)).toEqual(origins);
+  });
+
+  it.each(['http://evil.test', 'http://127.0.0.1:4442/', '*'])('refuses %j', (setting) => {
+    expect(() => appOriginsOf(setting)).toThrow(/loopback origin/);
+  });
+});
+
+describe('the sandbox over its own socket', () => {
+  /** A request with the Host header as given, which fetch would not send. */
+  const send = async (host: string, path = '/__sandbox') => {
+    const { port } = new URL(await served());
+    return new Promise<number>((resolve, reject) => {
+      const call = httpRequest({ host: '127.0.0.1', port, path, headers: { host } }, (reply) => {
+        reply.resume();
+        resolve(reply.statusCode ?? 0);
+      });
+      call.on('error', reject);
+      call.end();
+    });
+  };
+
+  it('answers at its own address and port', async () => {
+    const { host } = new URL(await served());
+    const port = host.split(':')[1];
+    expect([await send(host), await send(`localhost:${port}`), await send(host, '/echo/_status')]).toEqual([
+      200, 200, 200,
+    ]);
+  });
+
+  it('refuses a request naming another host or port, as a re-pointed domain would', async () => {
+    const { host } = new URL(await served());
+    const port = host.split(':')[1];
+    for (const named of [`evil.test:${port}`, `127.0.0.1.evil.test:${port}`, '127.0.0.1:1', `127.0.0.2:${port}`])
+      expect([named, await send(named)]).toEqual([named, 421]);
+  });
+});
+
+describe('the sandbox controls', () => {
+  const control = (headers: Record<string, string>, payload?: string, method: 'POST' | 'PUT' = 'POST') =>
+    sandbox.app.inject({ method, url: '/__sandbox/reset', headers, payload });
+
+  it('take a change only as JSON, which another site cannot send without asking', async () => {
+    sandbox.faults.add({ path: '/echo/things', fault: '500' });
+    // A cross-site form or text post, and a post without a body, are refused and change nothing.
+    for (const [type, body] of [
+      ['text/plain', '{}'],
+      ['application/x-www-form-urlencoded', 'a=1'],
+      ['multipart/form-data; boundary=x', '--x--'],
+    ] as const)
+      expect((await control({ 'content-type': type }, body)).statusCode).toBe(415);
+    expect((await control({})).statusCode).toBe(415);
+    expect(sandbox.faults.list()).toHaveLength(1);
+
+    expect((await control({ 'content-type': 'application/json; charset=utf-8' }, '{}')).statusCode).toBe(200);
+    expect(sandbox.faults.list()).toHaveLength(0);
+  });
+
+  it('are read without a content type', async () => {
+    expect((await sandbox.app.inject({ method: 'GET', url: '/__sandbox/faults' })).statusCode).toBe(200);
+    expect((await sandbox.app.inject({ method: 'DELETE', url: '/__sandbox/faults' })).statusCode).toBe(200);
+  });
 });
 
 describe('sandbox request log', () => {

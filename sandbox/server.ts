@@ -1,11 +1,11 @@
 // The sandbox server: every stand-in service under its own prefix, the control API
-// under /__sandbox/, CORS for the app's loopback origins, and the fault table.
+// under /__sandbox/, CORS for the app's origins, and the fault table.
 import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { clock } from './clock.ts';
-import { LOOPBACK_ORIGIN } from './loopback.ts';
+import { appOriginsOf, isJsonControl, isOwnHost } from './guards.ts';
 import { applyFault, FaultTable, type FaultInput } from './faults.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
@@ -14,6 +14,8 @@ import { services as defaultServices } from './services/index.ts';
 export interface SandboxOptions {
   services?: SandboxService[];
   logger?: boolean;
+  /** The app's pages that may call the services from the browser; the dev server's by default. */
+  appOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -50,8 +52,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     for (const s of services) s.reset?.();
   };
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request.headers.host, request.raw.socket)) {
+      return reply.code(421).send({ error: 'This sandbox answers only at its own loopback address and port.' });
+    }
+  });
+  const appOrigins = new Set(options.appOrigins ?? appOriginsOf(undefined));
+
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, cb) => cb(null, !origin || appOrigins.has(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     // No allowedHeaders: the plugin then reflects whatever headers the app asks for, and
@@ -74,7 +83,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const arrivals = new WeakMap<object, LoggedRequest>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
-    if (path.startsWith(CONTROL)) return;
+    if (path.startsWith(CONTROL)) {
+      if (isJsonControl(request.method, request.headers['content-type'])) return;
+      return reply.code(415).send({ error: 'A sandbox control that changes state takes a JSON body.' });
+    }
     const rule = request.method === 'OPTIONS' ? undefined : faults.take(request.method, path);
     const entry: LoggedRequest = {
       at: Date.now(),

@@ -28,7 +28,12 @@ export function runApp({ sandboxPort, appPort, env = process.env, readyTimeoutMs
     ],
     {
       cwd: root,
-      env: { ...env, SANDBOX_PORT: sandboxPort, VANTLE_SANDBOX_URL: sandboxUrl },
+      env: {
+        ...env,
+        SANDBOX_PORT: sandboxPort,
+        SANDBOX_APP_ORIGINS: new URL(appUrl).origin,
+        VANTLE_SANDBOX_URL: sandboxUrl,
+      },
       readyTimeoutMs,
       onReady: () => console.log(`\nVantle is running: open ${appUrl} (sandbox on port ${sandboxPort})\n`),
     },

@@ -22,8 +22,9 @@ export interface Line {
 async function control(method: string, path: string, body?: unknown) {
   const res = await fetch(`${SANDBOX}/__sandbox${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // A control that changes state takes JSON only.
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`sandbox control ${method} ${path}: ${res.status} ${await res.text()}`);
   return res.json() as Promise<unknown>;
@@ -147,3 +148,18 @@ export async function payPalFromCart(page: Page, shot?: string) {
   await paypal.click();
   await approvePayPal(page, shot);
 }
+
+/** A signed-in customer's PayPal checkout, approved, its first delivery option chosen: Pay is ready. */
+export async function paidPayPalCheckout(page: Page, consumer: string, address = '/') {
+  await customerWithSkin(page, customerFor(consumer), address);
+  await payPalFromCart(page);
+  // The first options open the chooser; one tap chooses and returns.
+  const option = page.getByTestId('shipping_option').first();
+  await expect(option).toBeVisible();
+  await option.click();
+  await expect(page.getByTestId('shipping_option')).toHaveCount(0);
+  await expect(page.getByTestId('checkout_pay_button')).toBeEnabled();
+}
+
+/** The orders the sandbox holds for the customer. */
+export const ordersOf = async (consumer: string) => (await checkoutSandbox.orders(consumer)).length;

@@ -4,8 +4,9 @@ export const SANDBOX = process.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4011'
 export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(SANDBOX + '/__sandbox' + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // A control that changes state takes JSON only.
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`sandbox control ${method} ${path}: ${res.status} ${await res.text()}`);
   return res.json();

@@ -265,6 +265,13 @@ describe('the platform’s price book', () => {
 });
 
 describe('order submission', () => {
+  it('refuses to capture a PayPal approval for more than was approved', async () => {
+    const payment = await approvedPayPal(sandbox, 'GB', 0, '89.95');
+    const reply = await submit(submitBody([item(SKIN)], payment, { shipping_identifier: 'GB-EXPRESS' }));
+    expect(reply.statusCode).toBe(402);
+    expect(await orders()).toHaveLength(0);
+  });
+
   it('creates the order, charges the payment for its total and keeps it for the customer', async () => {
     const payment = await approvedPayPal(sandbox);
     const reply = await submit(submitBody([item(SKIN, 2)], payment, { shipping_identifier: 'GB-EXPRESS' }));

@@ -5,7 +5,7 @@ import consumerApi from './consumerApi.ts';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await createSandbox({ services: [consumerApi] });
+  sandbox = await createSandbox({ services: [consumerApi], appOrigins: [ORIGIN] });
 });
 afterAll(() => sandbox.app.close());
 beforeEach(() => sandbox.reset());

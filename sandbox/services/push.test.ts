@@ -8,7 +8,7 @@ let base: string;
 const streams: AbortController[] = [];
 
 beforeEach(async () => {
-  sandbox = await createSandbox({ services: [push] });
+  sandbox = await createSandbox({ services: [push], appOrigins: ['http://127.0.0.1:4174'] });
   base = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
 });
 

@@ -263,7 +263,7 @@ describe('the long poll', () => {
     await poll(session);
     const held = poll(session);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     expect((await held).status).toBe(204);
     expect((await poll(session)).status).toBe(403);
   });

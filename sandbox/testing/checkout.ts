@@ -94,11 +94,12 @@ export function post(sandbox: Sandbox, url: string, body: unknown, headers: Reco
 }
 
 /** A PayPal payment the customer approved, as the checkout's payment record. */
-export async function approvedPayPal(sandbox: Sandbox, market = 'GB', address = 0) {
+/** A PayPal approval of `amount`, which is captured up to that much. */
+export async function approvedPayPal(sandbox: Sandbox, market = 'GB', address = 0, amount = '500.00') {
   const reply = await post(sandbox, '/payments/paypal/approve', {
     market,
     currency: market === 'GB' ? 'GBP' : 'EUR',
-    amount: '89.95',
+    amount,
     address,
   });
   const id = (reply.json() as { payment: { response: { id: string } } }).payment.response.id;

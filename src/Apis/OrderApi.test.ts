@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BRAINTREE_MAX_ATTEMPTS, BRAINTREE_RETRY_MS, OrderApiClient, type BraintreeBridge } from './OrderApi';
+import { BRAINTREE_RETRY_MAX_MS, BRAINTREE_RETRY_MS, OrderApiClient, type BraintreeBridge } from './OrderApi';
 
 const SECTION = {
   baseUrl: 'http://shop.test/GB/v0/c',
@@ -116,14 +116,14 @@ describe('the Braintree set-up', () => {
     await vi.advanceTimersByTimeAsync(ms);
   };
 
-  it('switches to "vzero" once and retries every 1000 ms until a set-up succeeds', async () => {
+  it('switches to "vzero" once and retries after 1 s, then 2 s, until a set-up succeeds', async () => {
     vi.useFakeTimers();
     const fake = bridge(2);
     const api = new OrderApiClient(SECTION, () => fake);
     api.setupBraintree();
     await tick(0);
     expect(api.couldSetUpBraintree).toBe(false);
-    await tick(BRAINTREE_RETRY_MS * 2);
+    await tick(BRAINTREE_RETRY_MS * 3);
     expect(fake.setups).toEqual(Array(3).fill('http://shop.test/GB/v0/c'));
     expect(fake.useVzero).toHaveBeenCalledTimes(1);
     expect(api.couldSetUpBraintree).toBe(true);
@@ -131,15 +131,40 @@ describe('the Braintree set-up', () => {
     expect(fake.setups).toHaveLength(3);
   });
 
-  it('gives a series up after its last attempt, and a new call starts one series in place of the old', async () => {
+  it('keeps trying past 60 failures, waiting twice as long each time up to 30 s, until a set-up succeeds', async () => {
+    vi.useFakeTimers();
+    const fake = bridge(70);
+    const api = new OrderApiClient(SECTION, () => fake);
+    api.setupBraintree();
+    await tick(0);
+    // Waits of 1, 2, 4, 8 and 16 s, then 30 s each.
+    await tick(1000 + 2000 + 4000 + 8000 + 16000);
+    expect(fake.setups).toHaveLength(6);
+    await tick(BRAINTREE_RETRY_MAX_MS - 1);
+    expect(fake.setups).toHaveLength(6);
+    await tick(1);
+    expect(fake.setups).toHaveLength(7);
+    await tick(BRAINTREE_RETRY_MAX_MS * 64);
+    expect(fake.setups).toHaveLength(71);
+    expect(api.couldSetUpBraintree).toBe(true);
+    await tick(BRAINTREE_RETRY_MAX_MS * 4);
+    expect(fake.setups).toHaveLength(71);
+  });
+
+  it('starts a new series from the first short wait on a new call, in place of the one still failing', async () => {
     vi.useFakeTimers();
     const fake = bridge(Number.POSITIVE_INFINITY);
     const api = new OrderApiClient(SECTION, () => fake);
     api.setupBraintree();
-    await tick(BRAINTREE_RETRY_MS * 3);
+    await tick(1000 + 2000 + 4000 + 8000 + 16000 + 30000);
+    expect(fake.setups).toHaveLength(7);
     api.setupBraintree();
-    await tick(BRAINTREE_RETRY_MS * (BRAINTREE_MAX_ATTEMPTS + 10));
-    // Four attempts of the first series, then the whole second one: one attempt a second, never two.
-    expect(fake.setups).toHaveLength(4 + BRAINTREE_MAX_ATTEMPTS);
+    await tick(0);
+    await tick(1000 + 2000);
+    // The old series' next attempt (30 s away) never comes; the new one tries at 0, 1 and 3 s,
+    // then at 7, 15 and 31 s.
+    expect(fake.setups).toHaveLength(10);
+    await tick(30000);
+    expect(fake.setups).toHaveLength(13);
   });
 });

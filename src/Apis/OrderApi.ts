@@ -7,7 +7,6 @@ import { camelCaseKeys, snakeCaseKeys } from '../Framework/store';
 import { isRecord } from '../Models/Records';
 import { constructUrl } from '../Utils/constructUrl';
 import { getConfigLocalizable } from '../Utils/getConfigLocalizable';
-import { logger } from '../Utils/logger';
 import { serializeObject, type QueryRecord } from '../Utils/serializeObject';
 import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from './ConsumerApiBase';
 
@@ -22,8 +21,12 @@ export interface BraintreeBridge {
 
 export const BRAINTREE_PSP = 'vzero';
 export const BRAINTREE_RETRY_MS = 1000;
-/** A series of set-up attempts ends after this many; a reconnection or market change starts a new one. */
-export const BRAINTREE_MAX_ATTEMPTS = 60;
+/** The wait between set-up attempts doubles after each failure up to this, and the attempts never stop. */
+export const BRAINTREE_RETRY_MAX_MS = 30000;
+
+/** The wait before the attempt after `failures` failed ones. */
+export const braintreeRetryDelay = (failures: number): number =>
+  Math.min(BRAINTREE_RETRY_MS * 2 ** Math.max(failures - 1, 0), BRAINTREE_RETRY_MAX_MS);
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -131,11 +134,10 @@ export class OrderApiClient extends ConsumerApiBase {
       if (series === this.series) this.couldSetUpBraintree = true;
     } catch {
       if (series !== this.series) return;
-      if (attempt >= BRAINTREE_MAX_ATTEMPTS) {
-        logger.warn('[ORDER API] the payment set-up gave up; it starts again on the next reconnection');
-        return;
-      }
-      this.braintreeTimer = setTimeout(() => void this.attemptBraintree(series, attempt + 1), BRAINTREE_RETRY_MS);
+      this.braintreeTimer = setTimeout(
+        () => void this.attemptBraintree(series, attempt + 1),
+        braintreeRetryDelay(attempt),
+      );
     }
   }
 }

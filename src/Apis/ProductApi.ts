@@ -4,6 +4,7 @@ import { AppConfig } from '../Config';
 import { isRecord } from '../Models/Records';
 import { getConfigLocalizable, serializeObject, type QueryRecord } from '../Utils';
 import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from './ConsumerApiBase';
+import { fetchText } from './fetchText';
 
 type Reply = Record<string, unknown>;
 
@@ -17,6 +18,9 @@ export class ConsumerApiError extends Error {
     this.name = 'ConsumerApiError';
   }
 }
+
+/** A catalogue call that has not answered by then has failed, as the other clients' calls. */
+export const CATALOGUE_TIMEOUT_MS = 15000;
 
 const ORDER_SIDE_FROM = '/v0/c';
 const ORDER_SIDE_TO = '/v0/d';
@@ -39,11 +43,22 @@ export class ProductApiClient extends ConsumerApiBase {
     method = 'GET',
   ): Promise<Reply> {
     const query = serializeObject(this.getQueryParameters(params) as QueryRecord);
-    const response = await fetch(`${address}?${query}`, { method, headers });
-    const body = parse(await response.text());
+    const reply = await fetchText(
+      `${address}?${query}`,
+      { method, headers },
+      CATALOGUE_TIMEOUT_MS,
+      () => new Error('The catalogue did not answer in time'),
+    );
+    const body = parse(reply.text);
     // An error status or an error record is a refusal, never data.
-    if (!response.ok || body.error !== undefined) throw new ConsumerApiError(response.status, body);
+    const ok = reply.status >= 200 && reply.status < 300;
+    if (!ok || body.error !== undefined) throw new ConsumerApiError(reply.status, body);
     return body;
+  }
+
+  /** What a catalogue load is for: the products address of the market and the locale asked in. */
+  catalogueTarget(): string {
+    return `${this.getUrl('products')} ${String(this.getQueryParameters().locale)}`;
   }
 
   fetchProducts(): Promise<Reply> {

@@ -36,6 +36,8 @@ const actions = () => ({
   createOrder: vi.fn(),
   recoverOrder: vi.fn(async () => 'unknown'),
   startAttempt: vi.fn(),
+  claimOutcome: vi.fn(() => () => undefined),
+  mayStartPayment: vi.fn(async () => true),
   setCustomerId: vi.fn(),
   resetCheckout: vi.fn(),
 });
@@ -215,4 +217,62 @@ describe('after the authorisation', () => {
     request({ shippingOptions: { items: [SLOT_A], selected: SLOT_A } });
     await vi.waitFor(() => expect(props.createOrder).toHaveBeenCalled());
   });
+});
+
+describe('a sheet closed while the order is being submitted', () => {
+  /** The container's reset: the checkout's provider goes back to none. */
+  const resettingProvider = () => {
+    const release = vi.fn();
+    update({
+      resetCheckout: vi.fn(() => update({ paymentInProgress: false })),
+      claimOutcome: vi.fn(() => release),
+    });
+    return release;
+  };
+
+  async function submittingThenClosed() {
+    await pressAndOpen();
+    await authorise();
+    request({ shippingOptions: { items: [SLOT_A], selected: SLOT_A } });
+    await vi.waitFor(() => expect(props.createOrder).toHaveBeenCalled());
+    update({ isFetching: true });
+    act(() => sheet.emit('onPaymentSheetClosed'));
+  }
+
+  it('still takes the created order to its confirmation, keeping the outcome until then', async () => {
+    const release = resettingProvider();
+    await submittingThenClosed();
+    expect(props.resetCheckout).not.toHaveBeenCalled();
+    expect(release).not.toHaveBeenCalled();
+    update({ isFetching: false, submitted: true });
+    await vi.waitFor(() => expect(props.onSuccess).toHaveBeenCalledTimes(1));
+    expect(release).toHaveBeenCalled();
+  });
+
+  it('tells a failed submission and frees the button for the next payment', async () => {
+    resettingProvider();
+    await submittingThenClosed();
+    update({ isFetching: false, errorMessage: 'payment authorization failed' });
+    await vi.waitFor(() => expect(props.handleError).toHaveBeenCalled());
+    expect(props.resetCheckout).toHaveBeenCalled();
+    expect(props.onSuccess).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Buy with Apple Pay' }));
+    await vi.waitFor(() => expect(props.initCheckout).toHaveBeenCalledTimes(2));
+  });
+});
+
+it('ends the payment as not completed when no delivery option is left after the authorisation', async () => {
+  const hideOverlay = vi.fn();
+  update({ hideOverlay });
+  await pressAndOpen();
+  await authorise();
+  request({ shippingOptions: {} });
+  expect(sheet.callsOf('updateAuthorizationStatus')).toEqual([[false, 'auth-1', undefined]]);
+  expect(props.handleError).toHaveBeenCalledWith(
+    expect.stringContaining('The delivery method you selected is no longer available'),
+    'Payment Not Completed',
+  );
+  expect(hideOverlay).toHaveBeenCalled();
+  expect(props.createOrder).not.toHaveBeenCalled();
+  expect(props.chooseTimeslot).not.toHaveBeenCalled();
 });

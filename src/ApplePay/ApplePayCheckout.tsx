@@ -48,6 +48,10 @@ export interface ApplePayActions {
   /** Asks what became of a submission that timed out: 'created', 'refused' or 'unknown'. */
   recoverOrder: () => Promise<string>;
   startAttempt: () => void;
+  /** Takes the submissions' ends to the customer from this component; the result gives them back. */
+  claimOutcome: () => () => void;
+  /** Whether a new payment may start: no earlier attempt can still make an order. */
+  mayStartPayment: () => Promise<boolean>;
   setCustomerId: (id: string) => void;
   resetCheckout: () => void;
 }
@@ -96,6 +100,10 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
   private paymentInProgress = false;
   /** An authorisation that came while another request ran: its options are asked for once that one ends. */
   private authorizationWaiting = false;
+  /** The order is being submitted: a sheet closed now does not end the road, its answer does. */
+  private submitting = false;
+  private sheetClosed = false;
+  private releaseOutcome: (() => void) | undefined;
 
   componentDidUpdate(previous: ApplePayCheckoutProps) {
     this.react(previous, this.props);
@@ -103,6 +111,13 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
 
   componentWillUnmount() {
     this.removeSubscriptions();
+    this.endRoad();
+  }
+
+  /** The road is over: the store's watch takes any later submission's end. */
+  private endRoad() {
+    this.releaseOutcome?.();
+    this.releaseOutcome = undefined;
   }
 
   private get on() {
@@ -154,14 +169,25 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
     AppTracker.track('cartCheckOut', 'Apple Pay');
     AppTracker.track('paymentApplePayButtonOnpress');
     AppTracker.Ecommerce.checkout();
-    const start = () => void this.start();
+    const start = () => void this.startIfFree();
     if (this.props.pressMiddleware) this.props.pressMiddleware(start);
     else start();
   };
 
-  private async start() {
+  private async startIfFree() {
     if (this.paymentInProgress) return;
     this.paymentInProgress = true;
+    if (!(await this.props.mayStartPayment())) {
+      this.paymentInProgress = false;
+      return;
+    }
+    await this.start();
+  }
+
+  private async start() {
+    this.sheetClosed = false;
+    this.submitting = false;
+    this.releaseOutcome ??= this.props.claimOutcome();
     const bridge = await Zelmo.ApplePay.ready();
     this.bridge = bridge;
     this.removeSubscriptions();
@@ -231,11 +257,18 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
   };
 
   private readonly onSheetClosed = () => {
+    if (this.submitting) {
+      // The payment is authorised and its order on its way: the submission's end, not the
+      // sheet, ends the road, so a created order still reaches its confirmation.
+      this.sheetClosed = true;
+      return;
+    }
     if (!this.paymentInProgress) {
       this.removeSubscriptions();
       AppTracker.track('paymentApplePayOverlayCloseByUser');
     }
     this.paymentInProgress = false;
+    this.endRoad();
     this.props.resetCheckout();
   };
 
@@ -251,7 +284,9 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
     }
     const { status } = this.state;
     if (status === CHECKOUT_SUBMIT) return this.onSubmissionEnded(props);
-    const error = props.errorMessage ?? ((props.shippingOptions.items?.length ?? 0) === 0 ? 'no_options' : undefined);
+    // After the authorisation an empty list is no error: the payment is not completed (below).
+    const noOptions = (props.shippingOptions.items?.length ?? 0) === 0 && status === FETCH_SHIPPING;
+    const error = props.errorMessage ?? (noOptions ? 'no_options' : undefined);
     if (error) props.resetCheckoutError();
     const addressText = (code: string) =>
       text(ADDRESS_ERROR_CODES.includes(code) ? MESSAGE_IDS.addressNotSuported : MESSAGE_IDS.shippingOptionsFailed);
@@ -272,9 +307,16 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
 
   private beginCheckout(shippingOptions: ShippingOptions) {
     const items = shippingOptions.items ?? [];
+    if (items.length === 0) {
+      this.bridge?.updateAuthorizationStatus(false, this.requestID ?? '');
+      this.showError('shippingNoLongerAvailableText', 'shippingNoLongerAvailableTitle');
+      this.on.hideOverlay();
+      return;
+    }
     const chosen = items.find((o) => o.deliveryTime === this.selectedShippingMethod?.deliveryTime);
     if (chosen) {
       this.props.setShippingOption(chosen);
+      this.submitting = true;
       this.setState({ status: CHECKOUT_SUBMIT }, () => this.props.createOrder());
       return;
     }
@@ -283,6 +325,7 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
     this.requestID = undefined;
     // The timeslot screen takes over: this road is over, and a later press starts a new one.
     this.paymentInProgress = false;
+    this.endRoad();
     this.props.resetCheckout();
     this.on.chooseTimeslot(shippingOptions);
   }
@@ -292,17 +335,30 @@ export class ApplePayCheckout extends Component<ApplePayCheckoutProps, State> {
     if (code) props.resetCheckoutError();
     let submitted = props.submitted;
     if (!submitted && props.submissionTimedOut) submitted = (await props.recoverOrder()) === 'created';
+    this.submitting = false;
     if (submitted) {
       this.bridge?.updateAuthorizationStatus(SUCCESS, this.requestID ?? '');
+      this.finishAfterClosedSheet();
       this.props.resetCheckout();
       this.props.onSuccess(this.props.checkoutItems);
       return;
     }
     this.bridge?.updateAuthorizationStatus(FAILED, this.requestID ?? '');
+    // A sheet that closed during the submission sends no closed event any more.
+    if (this.finishAfterClosedSheet()) this.props.resetCheckout();
     if (code === 'item_unavailable') {
       this.showError('itemsUnavailable', 'stockErrorTitle');
       props.fetchAvailabilities();
     } else this.showError('paymentFailed');
+  }
+
+  /** Ends the road of a sheet closed during the submission; whether it had closed. */
+  private finishAfterClosedSheet(): boolean {
+    if (!this.sheetClosed) return false;
+    this.sheetClosed = false;
+    this.paymentInProgress = false;
+    this.endRoad();
+    return true;
   }
 
   render() {

@@ -29,11 +29,12 @@ import { useAppDispatch, useAppSelector } from '../Redux/hooks';
 import { getCustomerId, getMarket } from '../Redux/user/selectors';
 import AppTracker from '../Services/tracker/AppTracker';
 import {
-  isTimedOut,
+  claimCheckoutOutcome,
+  ensureNoOpenAttempt,
   recoverCheckoutAttempt,
   startCheckoutAttempt,
   submitCheckoutOrder,
-} from '../Containers/Checkout/submitOrder';
+} from '../Redux/checkout/attempt';
 import { ApplePayCheckout, type ApplePayCheckoutProps } from './ApplePayCheckout';
 import { APPLEPAY } from './constants';
 
@@ -93,6 +94,8 @@ function ConnectedApplePayCheckout(props: ApplePayCheckoutIOSContainerProps) {
     },
     recoverOrder: async () => String(await dispatch(recoverCheckoutAttempt() as never)),
     startAttempt: () => void startCheckoutAttempt(),
+    claimOutcome: claimCheckoutOutcome,
+    mayStartPayment: async () => Boolean(await dispatch(ensureNoOpenAttempt() as never)),
     setCustomerId: (id: string) => act(setCustomerUserId(id)),
     resetCheckout: () => act(setPaymentProvider()),
   };
@@ -106,7 +109,7 @@ function ConnectedApplePayCheckout(props: ApplePayCheckoutIOSContainerProps) {
       errorMessage={checkout.errorCode ?? undefined}
       isFetching={checkout.isFetching || checkout.isOrderSubmitting}
       submitted={checkout.status === STATUS_TYPES.SUBMITTED}
-      submissionTimedOut={isTimedOut(checkout.errorCode)}
+      submissionTimedOut={Boolean(checkout.submissionOutcomeUnknown)}
       shippingOptions={checkout.shippingOptions}
       uuid={uuid}
       checkoutItems={checkout.items}

@@ -126,7 +126,12 @@ export type BaseConfigRecord = {
   starterPackVideo: { videoUrl: string };
   mapWebViewUrl: string;
   postalCodeAreas: Record<string, string[]>;
-  onTheDot: ServiceSection & { baseUrl: string; oauth: { apiKey: string; channel: string }; centerCode: string };
+  onTheDot: ServiceSection & {
+    baseUrl: string;
+    oauth: { apiKey: string; channel: string };
+    centerCode: string;
+    liveTrackingUrl?: string;
+  };
   /** Addresses of the services that the browser build's platform layers stand in for. */
   images: { baseUrl: string };
   videos: { baseUrl: string };

@@ -29,7 +29,7 @@ afterFirstScreen(installPayments);
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';
 export { replaceMember } from './facade/members';
-export { deepMerge } from './facade/deepMerge';
+export { deepMerge, setOwn } from './facade/deepMerge';
 export { holdFirstDraw } from './startGate';
 export { registerCheckout, type CheckoutRecord } from './facade/checkoutMember';
 

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { RootState } from './RootState';
-import { authenticateCustomer } from '../Services/auth/authenticateCustomer';
+import type { GateThunk } from '../Services/auth/types';
 import { passThrough } from './middlewares/passThrough';
 import { promiseMiddleware } from './middlewares/promiseMiddleware';
 import { waitMiddleware } from './middlewares/waitMiddleware';
@@ -37,6 +37,10 @@ type ChainDispatch<Chain extends readonly unknown[]> = Chain extends readonly [i
 /** What a dispatch gives back along the app's middleware chain. */
 export type AppDispatch = ChainDispatch<ReturnType<typeof middlewareChain>>;
 
+/** The sign-in gate; its code (the overlay and the token renewal) loads with the first protected call. */
+const signInGate = (): GateThunk => (dispatch, getState) =>
+  import('../Services/auth/authenticateCustomer').then((gate) => gate.authenticateCustomer()(dispatch, getState));
+
 /** Protected calls wait for the sign-in gate only when they ask for it exactly. */
 export const isAuthRequired = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { authRequired?: unknown }).authRequired === true;
@@ -56,7 +60,7 @@ const ofType =
 export function middlewareChain() {
   return [
     { name: 'thunk', middleware: appThunk },
-    { name: 'waitMiddleware', middleware: waitMiddleware(isAuthRequired, authenticateCustomer) },
+    { name: 'waitMiddleware', middleware: waitMiddleware(isAuthRequired, signInGate) },
     { name: 'promiseMiddleware', middleware: promiseMiddleware },
     { name: 'checkoutMiddleware', middleware: checkoutMiddleware },
     // No action of the app carries a call-API record yet; the checkout's requests

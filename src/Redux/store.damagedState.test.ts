@@ -302,4 +302,51 @@ describe('restore of damaged saved states', () => {
       }
     }
   });
+
+  // Records of every kind: a slice's top, a nested record, a record keyed by data.
+  const HOLDERS = [
+    'user',
+    'user.scvData',
+    'user.scvData.customAttributes',
+    'user.defaultAddresss',
+    'user.rewards',
+    'chat',
+    'chat.survey',
+    'orders',
+    'orders.lastOrder',
+    'app',
+    'app.events',
+    'app.activeNotificationSchedule',
+    'serviceSync',
+  ];
+
+  it.each(['__proto__', 'hasOwnProperty', 'valueOf', 'toString', 'constructor'])(
+    'keeps every slice whole when its records hold a member named "%s"',
+    async (name) => {
+      const baseline = savedSlices((await restore(SOUND)).getState());
+      // Built as saved text, so "__proto__" is a member of the record, not its prototype.
+      const stored = structuredClone(SOUND) as Record<string, Tree>;
+      for (const holder of HOLDERS) {
+        const { parent, field } = holder.includes('.') ? parentOf(stored, holder) : { parent: stored, field: holder };
+        (parent[field] as Tree).builtInNamed = 1;
+      }
+      const texts = Object.fromEntries(
+        SAVED.map((slice) => [
+          slice,
+          JSON.stringify(stored[slice]).replaceAll('"builtInNamed":1', `"${name}":{"a":1}`),
+        ]),
+      );
+      const store = await startAppStore({
+        storage: new MemoryStorage({ 'persist:root': persistedRecord(texts, STORED_VERSION) }),
+        secureStorage: new MemorySecureStorage({ [SECRETS_KEY]: JSON.stringify(SECRETS) }),
+      });
+      const restored = savedSlices(store.getState());
+      for (const slice of SAVED) {
+        expect(Object.getPrototypeOf(restored[slice]), slice).toBe(Object.prototype);
+        expect(restored[slice], slice).toMatchObject(baseline[slice]!);
+      }
+      expect(({} as Tree).a).toBeUndefined();
+      for (const action of ORDINARY_ACTIONS()) expect(() => void store.dispatch(action), action.type).not.toThrow();
+    },
+  );
 });

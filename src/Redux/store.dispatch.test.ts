@@ -80,6 +80,12 @@ describe('the app store', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
+    /** Waits for the sign-in overlay, which the gate opens once its code has loaded. */
+    const signInOpens = (store: AppStore) =>
+      vi.waitFor(() =>
+        expect(store.getState().overlays.openOverlays.map((open) => open.name)).toEqual(['Authentication']),
+      );
+
     /** The open sign-in overlay, closed the way the overlay host closes it. */
     function closeSignIn(store: AppStore) {
       const entry = store.getState().overlays.openOverlays.find((open) => open.name === 'Authentication');
@@ -92,7 +98,7 @@ describe('the app store', () => {
       const store = await startAppStore();
       const sent: number[] = [];
       const held = Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
-      expect(store.getState().overlays.openOverlays.map((open) => open.name)).toEqual(['Authentication']);
+      await signInOpens(store);
 
       await store.dispatch(loginAction({ isVerified: true, scvData: { euci: 'E1' } }));
       closeSignIn(store);
@@ -111,6 +117,7 @@ describe('the app store', () => {
       const store = await startAppStore();
       const sent: number[] = [];
       const held = Promise.all([store.dispatch(protectedCall(1, sent)), store.dispatch(protectedCall(2, sent))]);
+      await signInOpens(store);
       closeSignIn(store);
       await vi.advanceTimersByTimeAsync(500);
       expect(await held).toEqual([
@@ -121,7 +128,7 @@ describe('the app store', () => {
       expect(warn).toHaveBeenCalledWith('[WAIT MIDDLEWARE] 2 will be not dispatched!');
 
       const later = store.dispatch(protectedCall(3, sent));
-      expect(store.getState().overlays.openOverlays.map((open) => open.name)).toEqual(['Authentication']);
+      await signInOpens(store);
       closeSignIn(store);
       await vi.advanceTimersByTimeAsync(500);
       expect(await later).toMatchObject({ _success: false, id: 3 });

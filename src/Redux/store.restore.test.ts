@@ -132,6 +132,44 @@ describe('restore at start', () => {
     expect(user.showOnboarding).toBe(false);
   });
 
+  it.each([
+    ['an empty list', []],
+    ['slots of no known kind', [{ type: 'hat', id: null }, { id: 'VC1' }, 5]],
+    [
+      'two slots',
+      [
+        { type: 'socks', id: 'VC1' },
+        { type: 'skins', id: null },
+      ],
+    ],
+    [
+      'the kinds out of order',
+      [
+        { type: 'skins', id: 'A' },
+        { type: 'socks', id: 'B' },
+        { type: 'skins', id: null },
+      ],
+    ],
+    ['not a list', 'slots'],
+  ])('gives a starter pack stored as %s the three empty slots', async (_case, starterPack) => {
+    const { cart } = (await start({ cart: { starterPack, totalPrice: 12 } })).getState();
+    expect(cart.starterPack).toEqual([
+      { type: 'socks', id: null },
+      { type: 'skins', id: null },
+      { type: 'skins', id: null },
+    ]);
+    expect(cart.totalPrice).toBe(12);
+  });
+
+  it('keeps a sound stored starter pack', async () => {
+    const slots = [
+      { type: 'socks', id: 'VC2-001' },
+      { type: 'skins', id: null },
+      { type: 'skins', id: 'VC1-002' },
+    ];
+    expect((await start({ cart: { starterPack: slots } })).getState().cart.starterPack).toEqual(slots);
+  });
+
   it('keeps only the conversation and the survey of a stored chat', async () => {
     const survey = { isSending: false, sentAt: 5, createdAt: 4, pending: null };
     const store = await start({

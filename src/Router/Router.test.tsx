@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,10 +32,13 @@ const screenNamed = (name: string) =>
     );
   };
 
+// Like the form frame, it hands its screen an input of its own.
 const Frame = ({ children, showClose }: Inputs) => (
   <View testID="frame">
     <Text>{`frame showClose=${String(showClose)}`}</Text>
-    {children as ReactNode}
+    {isValidElement(children)
+      ? cloneElement(children as ReactElement<Inputs>, { framed: true })
+      : (children as ReactNode)}
   </View>
 );
 
@@ -211,7 +214,7 @@ describe('Router', () => {
     const scenes = screen.getAllByTestId('router-scene');
     expect(scenes.map((scene) => scene.getAttribute('aria-hidden') === 'true')).toEqual([true, false]);
     expect(screen.getByTestId('frame').textContent).toContain('frame showClose=false');
-    expect(shownScreens()).toEqual(['coupons {"showClose":false,"params":{}}']);
+    expect(shownScreens()).toEqual(['coupons {"showClose":false,"params":{},"framed":true}']);
 
     fireEvent.click(screen.getByTestId('close-coupons'));
     expect(routerState(store).currentRoute).toBe('/cart');

@@ -1,6 +1,7 @@
 import { createElement, Suspense, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { ErrorBoundary } from '../Components/ErrorBoundary';
 import { markSceneDrawn } from '../Framework/firstScreen';
 import { DrawnMark } from '../Framework/firstScreenMarks';
 import { matchPath } from '../Framework/router/core';
@@ -25,7 +26,13 @@ export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentP
     const params = { ...route.extra, ...matchPath(route.path, entry.path) };
     const shared = inModal ? { ...entry.passProps, params, close } : { ...entry.passProps, params };
     const screenProps = { ...route.componentProps, ...shared };
-    let drawn: ReactElement = createElement(route.component, screenProps);
+    // A screen that throws shows the error in its own place, inside its groups (the tab
+    // bar) and beside its bar, whose back button stays; a modal's closes it too.
+    let drawn: ReactElement = createElement(
+      ErrorBoundary,
+      { onClose: inModal && close },
+      createElement(route.component, screenProps),
+    );
     for (const group of [...route.groups].reverse()) {
       drawn = createElement(group.component, { ...group.componentProps, ...shared, passProps: entry.passProps }, drawn);
     }

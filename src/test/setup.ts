@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { passFirstScreen } from '../Framework/firstScreen';
 import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
@@ -10,3 +10,9 @@ await loadMessageEngine();
 passFirstScreen();
 
 afterEach(() => cleanup());
+
+// The page fetches the error boundary's chunk beside the entry, before the first screen
+// draws; tests, which draw at once, take the boundary itself in place of its lazy loader.
+vi.mock('../Components/ErrorBoundary', async () => ({
+  ErrorBoundary: (await import('../Components/ErrorBoundary/ErrorBoundary')).default,
+}));

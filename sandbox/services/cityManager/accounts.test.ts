@@ -83,7 +83,7 @@ describe('the app token and its header', () => {
     ['/v1/token', { token: 'made-up', os: 'android' }, 401, 'InvalidAuthToken'],
     ['/v1/token', { os: 'android' }, 400, 'InvalidAuthToken2'],
     ['/v1/account/verifyscv', { token: 'made-up' }, 401, 'InvalidAuthToken'],
-    ['/v1/account', { token: 'made-up', code: 'KICKOFF27' }, 401, 'InvalidAuthToken'],
+    ['/v1/account', { token: 'made-up', code: 'KICK27' }, 401, 'InvalidAuthToken'],
   ])('%s refuses the brand token of %j', async (path, fields, status, error) => {
     expect(await cm('POST', path, { fields })).toEqual({
       status,
@@ -154,17 +154,17 @@ describe('accounts and verification', () => {
     ]);
 
     const link = (code: string) => cm('POST', '/v1/account', { fields: { code, token }, market: 'DE' });
-    expect((await link('Q8W3JN5R')).body.errors).toEqual(['InvalidInvitationCode2']);
-    expect((await link('m2f7tz4k')).body).toEqual({
+    expect((await link('Q8W3JN')).body.errors).toEqual(['InvalidInvitationCode2']);
+    expect((await link('m2f7tz')).body).toEqual({
       success: true,
       data: { registered_with_code: true, uuid: null, language: 'en' },
     });
-    expect((await link('KICKOFF27')).body.errors).toEqual(['AccountAlreadyExists']);
+    expect((await link('KICK27')).body.errors).toEqual(['AccountAlreadyExists']);
     expect((await cm('POST', '/v1/account/verifyscv', { fields: { token }, market: 'DE' })).body.success).toBe(true);
 
     // The code is now one of its owner's redeemed codes.
     const owner = await cm('GET', '/v1/invitation', { token: await appToken(SEEDED.deFull, 'DE') });
-    expect(owner.body.data.used.map((u: Json) => u.code)).toContain('M2F7TZ4K');
+    expect(owner.body.data.used.map((u: Json) => u.code)).toContain('M2F7TZ');
     expect(owner.body.data.num_friends).toBe(2);
 
     sandbox.reset();
@@ -176,7 +176,7 @@ describe('accounts and verification', () => {
 
   it('gives the uuid the account holds once the app has stored one', async () => {
     const { body } = await cm('POST', '/v1/account', {
-      fields: { code: 'KICKOFF27', token: await brandToken(SEEDED.deUnverified) },
+      fields: { code: 'KICK27', token: await brandToken(SEEDED.deUnverified) },
       market: 'DE',
     });
     expect(body.data.uuid).toBeNull();
@@ -223,19 +223,19 @@ describe('accounts and verification', () => {
   it('takes a referral code once, never the customer’s own', async () => {
     const token = await appToken(SEEDED.gbFull);
     const enter = (code: string) => cm('POST', '/v1/account/referralcode', { token, fields: { code } });
-    expect((await enter('H4N8XR2T')).body.errors).toEqual(['PermissionDenied']);
-    expect((await enter('KICKOFF27')).body).toMatchObject({ success: true, data: { registered_with_code: true } });
-    expect((await enter('M2F7TZ4K')).body.errors).toEqual(['AccountAlreadyExists']);
+    expect((await enter('H4N8XR')).body.errors).toEqual(['PermissionDenied']);
+    expect((await enter('KICK27')).body).toMatchObject({ success: true, data: { registered_with_code: true } });
+    expect((await enter('M2F7TZ')).body.errors).toEqual(['AccountAlreadyExists']);
   });
 });
 
 describe('invitation codes', () => {
   it.each([
-    ['a shared code', 'M2F7TZ4K', undefined],
-    ['a multi-use code in its time', 'kickoff27', undefined],
-    ['a redeemed code', 'Q8W3JN5R', 'InvalidInvitationCode2'],
-    ['an expired multi-use code', 'WINTER26', 'ExpiredMultiUseInvitationCode1'],
-    ['a code generated but never shared', 'B7K2QW9M', 'InvalidInvitationCode1'],
+    ['a shared code', 'M2F7TZ', undefined],
+    ['a multi-use code in its time', 'kick27', undefined],
+    ['a redeemed code', 'Q8W3JN', 'InvalidInvitationCode2'],
+    ['an expired multi-use code', 'WINT26', 'ExpiredMultiUseInvitationCode1'],
+    ['a code generated but never shared', 'B7K2QW', 'InvalidInvitationCode1'],
     ['an unknown code', 'ZZZZ9999', 'InvalidInvitationCode1'],
     ['no code', '', 'InvalidParameterCode'],
   ])('validates %s', async (_case, code, error) => {
@@ -246,7 +246,7 @@ describe('invitation codes', () => {
 
   it('lets a multi-use code expire on the sandbox clock', async () => {
     await advance(60 * 24 * HOUR);
-    expect((await cm('POST', '/v1/invitation/validate', { fields: { code: 'KICKOFF27' } })).body.errors).toEqual([
+    expect((await cm('POST', '/v1/invitation/validate', { fields: { code: 'KICK27' } })).body.errors).toEqual([
       'ExpiredMultiUseInvitationCode1',
     ]);
   });
@@ -259,18 +259,18 @@ describe('invitation codes', () => {
       num_friends: 2,
       num_bought: 1,
       active: [
-        { code: 'B7K2QW9M', status: 'ACTIVE', date_created: expect.any(String) },
-        { code: 'H4N8XR2T', status: 'SENT', date_created: expect.any(String), date_shared: expect.any(String) },
+        { code: 'B7K2QW', status: 'ACTIVE', date_created: expect.any(String) },
+        { code: 'H4N8XR', status: 'SENT', date_created: expect.any(String), date_shared: expect.any(String) },
       ],
       used: [
-        { code: 'P9D3LV6C', date_used: expect.any(String) },
-        { code: 'T6C8MB3Z', date_used: expect.any(String) },
+        { code: 'P9D3LV', date_used: expect.any(String) },
+        { code: 'T6C8MB', date_used: expect.any(String) },
       ],
     });
 
     const created = (await cm('POST', '/v1/invitation', { token })).body.data as Json;
     expect(created).toEqual({
-      code: expect.stringMatching(/^[A-HJ-NP-Z2-9]{8}$/),
+      code: expect.stringMatching(/^[A-HJ-NP-Z2-9]{6}$/),
       status: 'ACTIVE',
       date_created: expect.any(String),
     });
@@ -286,8 +286,8 @@ describe('invitation codes', () => {
   });
 
   it.each([
-    ['another customer’s code', 'M2F7TZ4K', 'InvalidInvitationCode1'],
-    ['a redeemed code', 'P9D3LV6C', 'InvalidInvitationCode2'],
+    ['another customer’s code', 'M2F7TZ', 'InvalidInvitationCode1'],
+    ['a redeemed code', 'P9D3LV', 'InvalidInvitationCode2'],
     ['no code', '', 'InvalidParameterCode'],
   ])('does not mark %s as shared', async (_case, code, error) => {
     const token = await appToken(SEEDED.gbFull);

@@ -190,10 +190,12 @@ export function redeem(code: string, euci: string): void {
 
 // Letters and digits that cannot be mistaken for one another when read out.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+// As long as the app's code field takes: six letters or digits.
+const CODE_LENGTH = 6;
 
 export function generateInvitation(owner: string): Invitation {
   let code: string;
-  do code = Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
+  do code = Array.from({ length: CODE_LENGTH }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
   while (invitations.has(code));
   const created: Invitation = {
     code,

@@ -538,7 +538,7 @@ describe('reset', () => {
     await call('POST', '/v2/story/like/1102', { token });
     await call('POST', '/v2/story/event/1103', { token });
     await call('POST', '/v2/story/vote/1107/3', { token });
-    expect((await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })).statusCode).toBe(200);
+    expect((await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} })).statusCode).toBe(200);
 
     expect(await story(1102)).toMatchObject({ like_count: 318 });
     expect(await story(1103)).toMatchObject({ free_places: 3 });

@@ -44,6 +44,10 @@ async function open(url: string) {
     },
   });
   document = dom.window.document;
+  // A loaded page says so first; the tests read what the customer's clicks hand over after it.
+  const ready = postMessage.mock.calls.find(([message]) => (message as { outcome?: string }).outcome === 'ready');
+  postMessage.mockClear();
+  return ready;
 }
 
 const button = (name: string) =>
@@ -52,6 +56,14 @@ const status = () => document.getElementById('status')!.textContent;
 const paypalPage = `/payments/paypal?amount=49.90&currency=EUR&market=DE&origin=${encodeURIComponent(APP)}&merchant=Brenvo`;
 
 describe('provider pages', () => {
+  it('tell the app, at its origin only, that they have loaded', async () => {
+    expect(await open(paypalPage)).toEqual([{ source: 'vantle-payments', kind: 'paypal', outcome: 'ready' }, APP]);
+    expect(await open(`/payments/card?origin=${encodeURIComponent(APP)}`)).toEqual([
+      { source: 'vantle-payments', kind: 'card', outcome: 'ready' },
+      APP,
+    ]);
+  });
+
   it('hands the app the approved PayPal payment with the address the customer chose, to its origin only', async () => {
     await open(paypalPage);
     (document.querySelector('input[name=address][value="1"]') as HTMLInputElement).click();

@@ -39,6 +39,8 @@ function busy(on, text) {
   status.textContent = text;
 }
 document.getElementById('cancel').addEventListener('click', () => hand({ outcome: 'cancelled' }));
+// The page is up: a page that never says so has failed to load.
+if (target) target.postMessage({ source: 'vantle-payments', kind: cfg.kind, outcome: 'ready' }, cfg.origin);
 form.addEventListener('submit', async (event) => {
   event.preventDefault();
   busy(true, 'Please wait…');

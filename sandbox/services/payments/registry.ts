@@ -89,6 +89,8 @@ export function chargePayment(
   if (!record || record.status !== 'approved' || !PSPS[record.kind].includes(payment.psp)) return false;
   if (record.currency !== undefined && record.currency !== currency) return false;
   if ((record.kind === 'applepay' || record.kind === 'androidpay') && record.approvedCents !== totalCents) return false;
+  // A PayPal approval is captured up to the amount the payer agreed to, never beyond it.
+  if (record.kind === 'paypal' && record.approvedCents !== undefined && totalCents > record.approvedCents) return false;
   if (takeOutcome('charge') !== 'success') return false;
   record.status = 'charged';
   record.chargedCents = totalCents;

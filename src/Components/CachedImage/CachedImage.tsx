@@ -10,6 +10,8 @@ export interface CachedImageProps {
   /** A remote address, or the path `getCachedImage` gives for a cached picture. */
   uri: string;
   style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box; the platform's default (cover) when not given. */
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
   testID?: string;
   accessibilityLabel?: string;
   /** Drawn in place of a cached picture whose file is not (or not yet) stored. */
@@ -21,7 +23,15 @@ export interface CachedImageProps {
 // The Android display form names the same file as a file address.
 const storagePathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
-export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUri, onLoad }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  style,
+  resizeMode,
+  testID,
+  accessibilityLabel,
+  fallbackUri,
+  onLoad,
+}: CachedImageProps) {
   const local = isLocalCached(uri);
   const [drawn, setDrawn] = useState<{ for: string; url: string } | undefined>();
   const [missing, setMissing] = useState<string | undefined>();
@@ -61,6 +71,7 @@ export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUr
     <Zelmo.Image
       source={{ uri: source }}
       style={style}
+      resizeMode={resizeMode}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onLoad={onLoad}

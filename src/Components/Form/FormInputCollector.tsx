@@ -25,6 +25,8 @@ export interface FormInputCollectorProps {
   onFieldSelect?: (name: string) => void;
   style?: StyleProp<ViewStyle>;
   collectStyle?: StyleProp<ViewStyle>;
+  /** Style of the scrolling summary itself while collected (a height limit, say). */
+  collectedContainerStyle?: StyleProp<ViewStyle>;
   collected?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -143,7 +145,12 @@ export class FormInputCollector extends Component<FormInputCollectorProps, State
     };
     if (collected) {
       return (
-        <Zelmo.ScrollView ref={hold as never} onLayout={onLayout} contentContainerStyle={{ paddingBottom: 20 }}>
+        <Zelmo.ScrollView
+          ref={hold as never}
+          onLayout={onLayout}
+          style={this.props.collectedContainerStyle}
+          contentContainerStyle={{ paddingBottom: 20 }}
+        >
           {contents}
         </Zelmo.ScrollView>
       );

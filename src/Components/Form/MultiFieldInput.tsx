@@ -442,6 +442,8 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
       <Animated.View
         testID={testID ?? testId(name ?? '', 'input')}
         pointerEvents={disabled ? 'none' : 'auto'}
+        // A locked field says so, so its greyed texts read as the inactive control they are.
+        aria-disabled={disabled ? true : undefined}
         style={[styles.field, { height: this.height }]}
       >
         <Zelmo.TouchableWithoutFeedback accessible={false} onPress={this.onFieldPress}>

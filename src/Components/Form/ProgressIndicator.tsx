@@ -41,6 +41,7 @@ export class ProgressIndicator extends Component<ProgressIndicatorProps> {
     return (
       <Zelmo.View
         accessibilityRole="progressbar"
+        accessibilityLabel={Zelmo.I18n.formatMessage('accessibility.form.progress')}
         aria-valuemin={1}
         aria-valuemax={pages}
         aria-valuenow={active}

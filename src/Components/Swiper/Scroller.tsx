@@ -20,6 +20,10 @@ const { Animated, Easing } = Zelmo;
 
 const PULL_TO_REFRESH_DISTANCE = 150;
 const TOUCH_START_DISTANCE = 20;
+// A mouse wheel or a touchpad sends a burst of small steps: one burst turns one page, and a
+// burst ends once its steps have paused this long.
+const WHEEL_MIN_STEP = 4;
+const WHEEL_PAUSE_MS = 250;
 
 export type SwiperOrientation = 'vertical' | 'horizontal';
 
@@ -62,12 +66,16 @@ export class Scroller extends Component<ScrollerProps> {
   private scrollView: ScrollViewType | null = null;
   private readonly responder: ViewProps;
   private previousActivePage: number | undefined;
+  private wheelTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The direction of the wheel burst under way (-1 or 1), 0 between bursts. */
+  private wheelDirection = 0;
 
   constructor(props: ScrollerProps) {
     super(props);
     const initialPage = props.initialPage ?? 0;
     this.slide = initialPage;
-    this.actualScrollPos = initialPage * this.slideSize;
+    // The first page shown rests where any page rests: centred, when the pages are.
+    this.actualScrollPos = this.getTarget(initialPage);
     this.scrollPos = new Animated.Value(this.actualScrollPos);
     this.previousActivePage = props.activePage;
     this.responder = dragResponder({
@@ -81,6 +89,11 @@ export class Scroller extends Component<ScrollerProps> {
     props.getRef?.(this);
   }
 
+  componentDidMount() {
+    // The position listener reports changes only: the first page is brought into view here.
+    this.showPosition(this.actualScrollPos);
+  }
+
   componentDidUpdate() {
     const { activePage } = this.props;
     if (activePage !== this.previousActivePage) {
@@ -90,6 +103,7 @@ export class Scroller extends Component<ScrollerProps> {
   }
 
   componentWillUnmount() {
+    clearTimeout(this.wheelTimer);
     this.scrollPos.stopAnimation();
     this.scrollPos.removeAllListeners();
   }
@@ -159,6 +173,22 @@ export class Scroller extends Component<ScrollerProps> {
     }
     this.goToSlide(target);
   }
+
+  /** A wheel burst along the scroller's axis turns one page in its direction. */
+  private readonly onWheel = (event: { nativeEvent: { deltaX: number; deltaY: number } }) => {
+    if (!this.enabled || this.pageCount <= 1) return;
+    const { deltaX, deltaY } = event.nativeEvent;
+    const delta = this.props.axis === 'y' ? deltaY : deltaX;
+    if (Math.abs(delta) < WHEEL_MIN_STEP) return;
+    const direction = Math.sign(delta);
+    clearTimeout(this.wheelTimer);
+    this.wheelTimer = setTimeout(() => (this.wheelDirection = 0), WHEEL_PAUSE_MS);
+    // A turn back starts a burst of its own.
+    if (direction === this.wheelDirection) return;
+    this.wheelDirection = direction;
+    const target = Math.min(Math.max(this.slide + direction, 0), this.pageCount - 1);
+    if (target !== this.slide) this.goToSlide(target);
+  };
 
   private currentPosition(): number {
     return (this.scrollPos as unknown as { __getValue(): number }).__getValue();
@@ -232,7 +262,7 @@ export class Scroller extends Component<ScrollerProps> {
       ...(horizontal ? { flexDirection: 'row' } : null),
     };
     return (
-      <Zelmo.View style={[{ flex: 1 }, NOT_SELECTABLE, style]} {...this.responder}>
+      <Zelmo.View style={[{ flex: 1 }, NOT_SELECTABLE, style]} {...this.responder} {...{ onWheel: this.onWheel }}>
         <Zelmo.ScrollView
           ref={(view: ScrollViewType | null) => {
             this.scrollView = view;

@@ -38,6 +38,16 @@ function swiper(count: number, props: Partial<SwiperProps> = {}) {
   return { scroller: () => scroller, events, drag };
 }
 
+describe('Swiper start', () => {
+  it.each([
+    ['at the start', 'top' as const, 4 * 500],
+    ['centred', 'center' as const, 4 * 500 - (H - 500) / 2],
+  ])('shows its first page %s of the container', (_case, alignItems, position) => {
+    const { scroller } = swiper(8, { initialPage: 4, slideSize: 500, containerSize: H, alignItems });
+    expect(scroller().actualScrollPos).toBe(position);
+  });
+});
+
 describe('Swiper release', () => {
   it.each([
     { name: 'a slow drag of 0.6 H', dy: -0.6 * H, ms: 5000, max: -1, page: 3 },

@@ -5,14 +5,12 @@
 //
 // Never log a value read here: several are secrets.
 
-import { SERVICE_KEYS, serviceUrlSetting, type ServiceKey } from './variables';
+import { DEFAULT_SANDBOX_URL, SERVICE_KEYS, serviceUrlSetting, type ServiceKey } from './variables';
 
 export const ENVIRONMENTS = ['development', 'staging', 'production'] as const;
 export type EnvironmentName = (typeof ENVIRONMENTS)[number];
 
-export { SERVICE_KEYS, serviceUrlSetting, type ServiceKey };
-
-export const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:4010';
+export { DEFAULT_SANDBOX_URL, SERVICE_KEYS, serviceUrlSetting, type ServiceKey };
 
 export interface ChatButtons {
   GB: string;

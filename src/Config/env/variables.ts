@@ -3,6 +3,9 @@
 // environment stays out of it, whatever it holds. This module is read by the build
 // tool in Node too, so it must not touch import.meta.env.
 
+/** Where every service is reached when no address is set: the local sandbox. */
+export const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:4010';
+
 /** The sandbox's own configuration keys; each is mounted under "/<key>". */
 export const SERVICE_KEYS = [
   'consumerApi',

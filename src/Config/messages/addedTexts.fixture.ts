@@ -2,6 +2,13 @@
 // catalogues leave these out; each added text must be in English (the base and en_DE) and
 // in German (de_DE), and in French where the French market shows the screen.
 export const ADDED_TEXT_IDS: readonly string[] = [
+  'cart.delivery.atCheckout',
+  'cart.orderAvailability.failed',
+  'checkout.attempt.notPlaced',
+  'checkout.attempt.pending.text',
+  'checkout.attempt.pending.title',
+  'checkout.attempt.unknown',
+  'checkout.totalTaxAmount.included',
   'chat.missingDetails',
   'chat.survey.error',
   'faq.reminder.set',

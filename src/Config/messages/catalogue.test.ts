@@ -388,7 +388,7 @@ describe('accessible names', () => {
   const format = (catalogue: MessageCatalogue, id: string, locale: string, number?: number) =>
     String(parseCatalogueText(catalogue[id] ?? '', locale).format({ number }));
 
-  it('names each tab, the bar’s back button, the close button and the form’s glyph controls and date parts in English, and en_DE repeats them', () => {
+  it('names each tab, the bar’s back button, the close button, the form’s glyph controls, date parts and progress and the feed’s like and share in English, and en_DE repeats them', () => {
     expect(labelIds(fullBase).sort()).toEqual(
       [
         'accessibility.tabbar.feed',
@@ -404,6 +404,9 @@ describe('accessible names', () => {
         'accessibility.form.birthDay',
         'accessibility.form.birthMonth',
         'accessibility.form.birthYear',
+        'accessibility.feed.like',
+        'accessibility.feed.share',
+        'accessibility.form.progress',
       ].sort(),
     );
     for (const id of labelIds(fullBase)) expect(fullOverrides.en_DE[id], id).toBe(fullBase[id]);

@@ -76,7 +76,7 @@ describe('getLanguageJSON', () => {
     const merged = withoutAddedTexts(full);
     const labels = Object.keys(merged).filter((id) => id.startsWith('accessibility.'));
     expect(Object.keys(merged).length - labels.length).toBe(size);
-    expect(labels).toHaveLength(13);
+    expect(labels).toHaveLength(16);
     for (const id of Object.keys(base)) expect(Object.hasOwn(full, id), id).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { setConfig } from '../../Config';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { toggleTracking } from '../../Redux/app/actions';
 import { openOverlay } from '../../Redux/overlays';
+import { navigateTo } from '../../Router';
 import type { AppStore } from '../../Redux/store';
 import { userConnectionAction } from '../../Redux/user/actions';
 import { initialState as userInitial } from '../../Redux/user/initialState';
@@ -139,6 +140,36 @@ describe('first route', () => {
     await screen.findByTestId('approot_container');
     expect(app.routes[0]).toBe(first);
   });
+});
+
+describe('a screen that throws while drawing', () => {
+  it('shows the error in its own place, logs it, and leaves the root, the tab bar and the screen below', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => errors.mockRestore());
+    const { app } = startApp(signedOutAfterOnboarding);
+    await screen.findByTestId('approot_container');
+    const store = app.store!;
+    // The country list drawn without the inputs its checkout hands it.
+    await act(async () => {
+      store.dispatch(navigateTo('/checkout/countries_selector'));
+    });
+    const shown = await screen.findByTestId('errorboundary_container', {}, { timeout: 15_000 });
+    expect(shown.textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.getByTestId('approot_container')).toBeTruthy();
+    expect(screen.getByTestId('feed_icon')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[ERROR BOUNDARY\] A screen or overlay failed to draw: /),
+      expect.stringContaining('CountrySelector'),
+    );
+
+    // Its way back closes it onto the screen below, which still works.
+    fireEvent.click(screen.getByTestId('errorboundaryback_button'));
+    await waitFor(() => expect(store.getState().routerReducer.currentRoute).toBe('/product-selector'));
+    await waitFor(() => expect(screen.queryByTestId('errorboundary_container')).toBeNull());
+    fireEvent.click(screen.getByTestId('feed_icon'));
+    await waitFor(() => expect(store.getState().routerReducer.currentRoute).toBe('/feed'));
+    // The screens' chunks load as they are first drawn, slowly on a busy machine.
+  }, 20_000);
 });
 
 describe('route screens behind the blur', () => {

@@ -1,6 +1,5 @@
 // The orders' part of the app's start: the customer's history is fetched, and the
 // commerce events learn to read products, cart lines and the created order from the store.
-import { orderMarketService } from '../../Apis/orderMarketService';
 import { registerMarketService, type MarketService } from '../../Config/marketServices';
 import { Zelmo } from '../../Framework';
 import { getCart } from '../../Redux/cart/selectors';
@@ -24,9 +23,11 @@ export const commerceLookups: CommerceLookups<RootState> = {
   getCurrency: () => String(Zelmo.getConfig('currency')),
 };
 
-/** The order client's market service, which from now on also fetches the orders again. */
+/**
+ * The orders' own market service: it fetches the orders again. The order client has its
+ * own registration, so the payment set-up runs once per switch or reconnection.
+ */
 export const ordersMarketService: MarketService = {
-  ...orderMarketService,
   reloadOrders: (dispatch, customerId) =>
     void (dispatch as AppStore['dispatch'])(fetchCustomerOrders(customerId, undefined, undefined, true)),
 };
@@ -38,4 +39,8 @@ export function startOrders(store: AppStore): void {
     lookups: commerceLookups as unknown as Parameters<typeof AppTracker.configure>[0]['lookups'],
   });
   void store.dispatch(fetchCustomerOrders(getCustomerId(store.getState())));
+  // Every submission's end reaches the customer, also where no screen is left to show it.
+  void import('../../Redux/checkout/attemptWatch').then(({ watchCheckoutAttempts }) =>
+    watchCheckoutAttempts(store as never),
+  );
 }

@@ -7,7 +7,12 @@ import type { AppStore } from '../../Redux/store';
 import { isConnected } from '../../Redux/user/selectors';
 import { getChatClient } from '../../Services/liveChat/chatClientRegistry';
 
-export { getChatClient, registerChatClient, type ChatClient } from '../../Services/liveChat/chatClientRegistry';
+export {
+  getChatClient,
+  registerChatClient,
+  whenChatClient,
+  type ChatClient,
+} from '../../Services/liveChat/chatClientRegistry';
 
 export function ChatConnector({ store }: { store: AppStore }) {
   const connected = useAppSelector(isConnected);

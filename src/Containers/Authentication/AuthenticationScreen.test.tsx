@@ -7,12 +7,16 @@ import type { AppStore } from '../../Redux/store';
 import { loginAction, userConnectionAction } from '../../Redux/user/actions';
 import { setMarket } from '../../Redux/user/actions';
 import { startAppStore } from '../../test/appStore';
+import { OrderApi } from '../../Apis/OrderApi';
+import { purchaseMode } from '../../Redux/orders/purchaseMode';
 import type { OverlayContentProps } from '../Overlays/types';
 import * as thunks from './accountThunks';
 import { AuthenticationOverlay } from './AuthenticationOverlay';
 
-vi.mock('./accountThunks', () => {
+vi.mock('./accountThunks', async () => {
   const thunk = () => vi.fn(() => () => Promise.resolve({}));
+  // The orders of the customer who signs in are fetched for real.
+  const real = await vi.importActual<typeof thunks>('./accountThunks');
   return {
     emailLookup: thunk(),
     authenticate: thunk(),
@@ -27,7 +31,7 @@ vi.mock('./accountThunks', () => {
     changePassword: thunk(),
     userEnterReferral: thunk(),
     openStarterpackVideo: thunk(),
-    fetchCustomerOrders: thunk(),
+    fetchCustomerOrders: vi.fn(real.fetchCustomerOrders),
   };
 });
 
@@ -99,9 +103,15 @@ describe('the sign-in overlay', () => {
       signIn(PROFILE);
       return Promise.resolve({ success: true, isVerified: true });
     });
+    const history = vi
+      .spyOn(OrderApi, 'fetchOrders')
+      .mockResolvedValue({ items: [{ orderUuid: 'o1', statusLabel: 'Pending', createdAt: '2027-01-01T10:00:00Z' }] });
+    expect(purchaseMode(store.getState())).toBe('NOT_AUTHENTICATED');
     await typeAndSubmit('Password', 'Pitch-Side-2027');
     await waitFor(() => expect(store.getState().overlays.successWidget?.text).toBe("YOU'RE LOGGED IN"));
-    expect(mocked.fetchCustomerOrders).toHaveBeenCalledWith('uuid-1');
+    expect(history).toHaveBeenCalledWith('uuid-1', undefined, undefined);
+    // An open order: the customer buys at full price from now on, not a starter pack.
+    expect(purchaseMode(store.getState())).toBe('PURCHASE');
     expect(mocked.openStarterpackVideo).not.toHaveBeenCalled();
     expect(store.getState().authentication).toMatchObject({ authType: 'login', data: {}, completed: -1 });
   });
@@ -124,6 +134,53 @@ describe('the sign-in overlay', () => {
     expect(mocked.sendForgetPasswordEmail).toHaveBeenCalledTimes(1);
     expect(mocked.sendForgetPasswordEmail).toHaveBeenCalledWith('oliver.bennett@example.com');
     expect(frame.setShowClose).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [
+      'a refusal with its text',
+      () => Promise.resolve({ success: false, error: 'Account not verified' }),
+      'Account not verified',
+    ],
+    ['a refusal without a text', () => Promise.resolve({ success: false }), 'Something went wrong. Please try again.'],
+    [
+      'a rejection with its text',
+      () => Promise.reject({ error: 'The app service is down' }),
+      'The app service is down',
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Something went wrong. Please try again.',
+    ],
+  ])('tells the customer of %s while online and leaves the overlay open', async (_case, outcome, text) => {
+    await open();
+    answer('emailLookup', { isRegistered: true, accountType: 'FULL' });
+    await typeAndSubmit('Email', 'oliver.bennett@example.com');
+    mocked.authenticate.mockImplementationOnce(() => outcome);
+    await typeAndSubmit('Password', 'Pitch-Side-2027');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(store.getState().overlays.successWidget).toBeFalsy();
+    expect(mocked.fetchCustomerOrders).not.toHaveBeenCalled();
+  });
+
+  it('keeps the invite-code page with the reason when the accepted code cannot be linked', async () => {
+    // A market without referrals lets no one in without an invite code.
+    await open('FR');
+    answer('emailLookup', { isRegistered: true, accountType: 'FULL' });
+    await typeAndSubmit('Email', 'oliver.bennett@example.com');
+    mocked.authenticate.mockImplementationOnce(() => () => {
+      signIn(PROFILE, false);
+      return Promise.resolve({ success: true, isVerified: false });
+    });
+    await typeAndSubmit('Password', 'Pitch-Side-2027');
+    expect(await screen.findByText('ENTER INVITE CODE')).toBeTruthy();
+    answer('validateCode', { success: true });
+    mocked.linkAccount.mockImplementationOnce(() => () => Promise.reject({ error: 'The code could not be linked' }));
+    await typeAndSubmit('Invite code', 'GOAL27');
+    expect(await screen.findByText('The code could not be linked')).toBeTruthy();
+    expect(store.getState().authentication.authType).toBe('voucher');
+    expect(mocked.fetchCustomerOrders).not.toHaveBeenCalled();
   });
 
   it('says the reset e-mail was not sent when the service refuses it', async () => {

@@ -129,16 +129,31 @@ type Handle = ReturnType<typeof setTimeout>;
 
 /** A sign-in's outcome as the screen reads it: a refusal carries its text and reason. */
 interface SignInOutcome {
+  success?: boolean;
   error?: unknown;
   reason?: unknown;
   isVerified?: boolean;
 }
 
-const errorText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
+const refused = (result: SignInOutcome) => result.success === false || Boolean(result.error);
+
+/**
+ * What the customer reads when a sign-in fails: the service's own text where the outcome or
+ * the rejection carries one, else the general one, never nothing.
+ */
+function failureText(error: unknown): string {
+  if (typeof error === 'string' && error.trim()) return error;
+  const inner = typeof error === 'object' && error !== null ? (error as { error?: unknown }).error : undefined;
+  if (typeof inner === 'string' && inner.trim()) return inner;
+  return Zelmo.I18n.formatMessage('serviceError.text');
+}
 
 export class AuthenticationScreen extends Component<AuthenticationScreenProps, State> {
   state: State = { success: false, showForgetPassword: false, resetRequest: undefined, tokens: '', collected: false };
   private readonly offset: AnimatedTypes.Value = new Animated.Value(0);
+  /** The title row: "GET STARTED" on the e-mail page, the step's title one window to its right. */
+  private readonly titleOffset: AnimatedTypes.Value = new Animated.Value(0);
+  private titlePastStart = false;
   private unSuccessfulLoginCounter = 0;
   private focusTimer: Handle | undefined;
   private keyboardTimer: Handle | undefined;
@@ -156,6 +171,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
   }
 
   componentDidMount() {
+    this.slideTitle();
     const { authentication, canFocusInput } = this.props;
     if (authentication.active > 0 && canFocusInput && !this.collector?.state.collected) this.focusActiveField();
   }
@@ -175,6 +191,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     }
     if (this.props.isOnline && !previous.isOnline) this.offline.reconnected();
     this.slider?.enable();
+    this.slideTitle();
     this.focusAfterUpdate();
   }
 
@@ -327,7 +344,11 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
       return;
     }
     if (authType !== REGISTRATION_TYPE) {
-      void dispatch(linkAccount(code)).then(() => this.finish());
+      // A link that fails keeps the code page, saying why, for another try.
+      void dispatch(linkAccount(code)).then(
+        () => this.finish(),
+        (reason: unknown) => this.setFieldError(name, failureText(reason)),
+      );
       return;
     }
     void this.updateStore({ data: { [name]: code }, active: page, completed: page });
@@ -364,11 +385,18 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     const signIn = dispatch(authenticate(authentication.voucher)).then((result: SignInOutcome) =>
       authType === REGISTRATION_TYPE ? this.processRegistration(result) : this.processLogin(result),
     );
-    return this.offline.watch(signIn, () => this.submit());
+    return this.offline
+      .watch(signIn, () => this.submit())
+      .catch((reason: unknown) => {
+        // Offline, the no-connection notice says it and its TRY AGAIN sends the sign-in again.
+        if (!this.props.isOnline) throw reason;
+        this.setFieldError('password', failureText(reason));
+        return undefined;
+      });
   }
 
   private processLogin(result: SignInOutcome) {
-    if (!result.error) {
+    if (!refused(result)) {
       this.unSuccessfulLoginCounter = 0;
       this.setFieldError('password');
       if (result.isVerified || !this.props.isInviteCodeRequired) return this.finish();
@@ -378,7 +406,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     const text =
       result.reason === 'invalid_grant'
         ? Zelmo.I18n.formatMessage('authentication.invalid.password')
-        : errorText(result.error);
+        : failureText(result.error);
     this.setFieldError('password', text);
     if (this.unSuccessfulLoginCounter >= MAX_FAILED_LOGINS) {
       this.unSuccessfulLoginCounter = 0;
@@ -388,8 +416,8 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
   }
 
   private processRegistration(result: SignInOutcome) {
-    if (result.error) {
-      this.setFieldError('password', errorText(result.error));
+    if (refused(result)) {
+      this.setFieldError('password', failureText(result.error));
       return undefined;
     }
     if (result.isVerified || !this.props.isInviteCodeRequired) return this.finish();
@@ -642,10 +670,28 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     });
   }
 
+  /** Whether the title row stands past "GET STARTED": a later page of a login or sign-up. */
+  private get titleShifted(): boolean {
+    const { authType, active } = this.props.authentication;
+    return (authType === LOGIN_TYPE || authType === REGISTRATION_TYPE) && active > 0;
+  }
+
+  private slideTitle() {
+    const shifted = this.titleShifted;
+    if (shifted === this.titlePastStart) return;
+    this.titlePastStart = shifted;
+    Animated.timing(this.titleOffset, {
+      toValue: shifted ? -WINDOW_WIDTH : 0,
+      duration: SLIDE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }
+
   private titleRow(pages: ReturnType<AuthenticationScreen['pages']>) {
     const { authType, active, completed } = this.props.authentication;
     if (this.state.collected) return getPageTitle(authType === MISSING_TYPE ? MISSING_TYPE : 'join');
-    const startsWithGetStarted = (authType === LOGIN_TYPE || authType === REGISTRATION_TYPE) && active === 0;
+    const withGetStarted = authType === LOGIN_TYPE || authType === REGISTRATION_TYPE;
     const title = (
       <ProgressTitle
         component={getPageTitle(authType)}
@@ -654,9 +700,24 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
         completed={completed - 1}
       />
     );
+    if (!withGetStarted) {
+      return (
+        <Zelmo.View style={styles.titleRow}>
+          <Zelmo.View>{title}</Zelmo.View>
+        </Zelmo.View>
+      );
+    }
+    // Both titles lie in one row, each one window wide; the row slides with the first page
+    // turn, and the title out of sight is out of the screen reader's way too.
+    const shifted = this.titleShifted;
     return (
       <Zelmo.View style={styles.titleRow}>
-        {startsWithGetStarted ? getPageTitle('GET_STARTED') : <Zelmo.View>{title}</Zelmo.View>}
+        <Animated.View style={[styles.titleStrip, { transform: [{ translateX: this.titleOffset }] }]}>
+          <Zelmo.View aria-hidden={shifted}>{getPageTitle('GET_STARTED')}</Zelmo.View>
+          <Zelmo.View aria-hidden={!shifted} style={{ width: WINDOW_WIDTH }}>
+            {title}
+          </Zelmo.View>
+        </Animated.View>
       </Zelmo.View>
     );
   }
@@ -704,6 +765,7 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
                 onFieldSelect={this.onFieldSelect}
                 style={authenticationStyles.form}
                 collectStyle={authenticationStyles.formCollected}
+                collectedContainerStyle={styles.collectedForm}
               >
                 <FieldGenerator
                   fields={pages}
@@ -734,5 +796,8 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
 const styles = Zelmo.StyleSheet.create({
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, paddingTop: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12, width: WINDOW_WIDTH, overflow: 'hidden' },
+  // The summary of the entered values scrolls within the window less 80.
+  collectedForm: { maxHeight: WINDOW_HEIGHT - 80 },
+  titleStrip: { flexDirection: 'row', alignItems: 'flex-end', width: WINDOW_WIDTH * 2 },
   notice: { position: 'absolute', left: 0, bottom: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
 });

@@ -14,4 +14,4 @@ export { changePassword, updateConsumerAttributes, updateProfile } from '../../R
 export { updateStarterPackFormat } from '../../Redux/user/starterPack';
 export { userEnterReferral } from '../../Redux/user/referral';
 export { validateCode } from './validateCode';
-export { fetchCustomerOrders } from './reloadCustomerOrders';
+export { fetchCustomerOrders } from '../../Redux/orders/thunks';

@@ -13,6 +13,37 @@ export const authenticationStyles = Object.freeze({
   submitButton: { backgroundColor: BLACK } satisfies ViewStyle,
 });
 
+const LINK_INSET = 10;
+const LINK_MARGIN = 1;
+
+interface TouchArea {
+  top: number;
+  bottom: number;
+  side: number;
+}
+
+/**
+ * A link inside a footer's text: it takes the touch itself, so a tap on it is never the
+ * page slider's background tap, and its touch area reaches beyond its text by `area`. The
+ * vertical padding of a run of text leaves the lines where they are; the horizontal one is
+ * taken back by the margins.
+ */
+export function footerLink({ top, bottom, side }: TouchArea) {
+  return {
+    onStartShouldSetResponder: () => true,
+    style: [
+      footerStyles.link,
+      {
+        paddingTop: top,
+        paddingBottom: bottom,
+        paddingHorizontal: LINK_INSET + side,
+        marginLeft: LINK_MARGIN - side,
+        marginRight: -side,
+      },
+    ] satisfies TextStyle[],
+  };
+}
+
 export const footerStyles = Object.freeze({
   wrapper: { alignSelf: 'stretch', justifyContent: 'flex-start', overflow: 'hidden' } satisfies ViewStyle,
   text: {
@@ -29,8 +60,8 @@ export const footerStyles = Object.freeze({
     height: 13,
     fontSize: 11,
     lineHeight: 12,
-    paddingHorizontal: 10,
-    marginLeft: 1,
+    paddingHorizontal: LINK_INSET,
+    marginLeft: LINK_MARGIN,
     color: WHITE,
     textDecorationLine: 'underline',
     ...OMBRINE_DIN_BOLD,

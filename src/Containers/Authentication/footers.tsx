@@ -4,7 +4,7 @@ import { Zelmo } from '../../Framework';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { AnimatedFooter, FooterBase, HIDDEN_FOLD, type FooterLook } from './AnimatedFooter';
-import { footerStyles } from './authenticationStyles';
+import { footerLink, footerStyles } from './authenticationStyles';
 
 const text = (id: string) => Zelmo.I18n.formatMessage(id);
 
@@ -24,6 +24,9 @@ const FORGET_LOOK: FooterLook = {
   hidden: HIDDEN_FOLD,
 };
 
+const TERMS_LINK = footerLink({ top: 30, bottom: 50, side: 30 });
+const INVITE_LINK = footerLink({ top: 30, bottom: 30, side: 10 });
+
 export interface FooterProps {
   onPress?: () => void;
   isHidden?: boolean;
@@ -42,7 +45,7 @@ export class TermsFooter extends FooterBase<FooterProps> {
           <Zelmo.Text
             testID={testId('authentication terms and conditions', 'container')}
             accessibilityRole="link"
-            style={footerStyles.link}
+            {...TERMS_LINK}
             onPress={() => onPress?.()}
           >
             {text('authentication.footer.terms')}
@@ -93,7 +96,7 @@ export class HowToGetAnInviteFooter extends FooterBase<HowToGetAnInviteFooterPro
           <Zelmo.Text
             testID={testId('invite code learn how to get', 'button')}
             accessibilityRole="link"
-            style={footerStyles.link}
+            {...INVITE_LINK}
             onPress={this.press}
           >
             {text(texts.link)}

@@ -68,7 +68,14 @@ describe('entering the cart', () => {
     const routes = defaultRoutes();
     const store = await storeWith({
       ...routes,
-      '/availabilities': () => ({ body: { availabilities: [{ product_id: 'VC1-001', atp: 1, is_available: true }] } }),
+      // One pair of VC1-001 is left; the catalogue's other products are in stock.
+      '/availabilities': (url) => ({
+        body: {
+          availabilities: url.searchParams
+            .getAll('product_id')
+            .map((id) => ({ product_id: id, atp: id === 'VC1-001' ? 1 : 12, is_available: true })),
+        },
+      }),
     });
     await store.dispatch(addProduct({ id: 'VC1-001', quantity: 2 }));
     show(store);
@@ -109,5 +116,25 @@ describe('entering the cart', () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('cart-checkout-notice').textContent).toContain('daily delivery capacity'),
     );
+  });
+
+  it('says the shop could not be reached when the order-availability check fails, and checks again on request', async () => {
+    let failing = true;
+    const routes = defaultRoutes();
+    const store = await storeWith({
+      ...routes,
+      '/export/availabilities': (url) =>
+        failing ? { status: 502, body: '{}' } : routes['/export/availabilities']!(url),
+    });
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    show(store);
+    await settle();
+    const notice = await screen.findByTestId('cart-checkout-notice');
+    expect(notice.textContent).toContain('could not be reached');
+    expect(notice.textContent).not.toContain('daily delivery capacity');
+    failing = false;
+    act(() => screen.getByTestId('cart-order-availability-retry').click());
+    await vi.waitFor(() => expect(screen.queryByTestId('cart-checkout-notice')).toBeNull());
+    expect(screen.getByRole('link', { name: 'Purchase Terms & Conditions' })).toBeTruthy();
   });
 });

@@ -118,6 +118,7 @@ export function CartScreen() {
     starterPack: cart.isStarterPack,
     summary: starterPackData,
     isOrderAvailable: checks.isOrderAvailable,
+    orderAvailabilityUnknown: checks.orderAvailabilityUnknown,
     totalItems: cart.totalItems,
     orderCap: ORDER_CAP,
   });
@@ -159,6 +160,7 @@ export function CartScreen() {
               block={block}
               orderCap={ORDER_CAP}
               showPurchaseTerms={actions.showPurchaseTerms}
+              retryOrderAvailability={checks.retryOrderAvailability}
               wallet={{
                 pressMiddleware: (followUp) => checks.checkOrderAvailability(followUp),
                 onSuccess: actions.onCheckoutSuccess,

@@ -26,7 +26,11 @@ export function CartSummary({ totalPrice, normalPrice, totalItemQty }: CartSumma
         <Zelmo.Text testID="cart-item-count" style={cartStyles.small}>
           {`${totalItemQty} ${t('cart.items')}`}
         </Zelmo.Text>
-        <Zelmo.Text style={cartStyles.small}>{t('cart.delivery')}</Zelmo.Text>
+        {/* The delivery's price depends on the address and the option chosen at checkout
+            (time slots cost extra), so the cart promises no free delivery. */}
+        <Zelmo.Text testID="cart-delivery" style={cartStyles.small}>
+          {t('cart.delivery.atCheckout')}
+        </Zelmo.Text>
       </Zelmo.View>
     </Zelmo.View>
   );

@@ -8,13 +8,36 @@ export interface CheckoutBlockProps {
   block: Block;
   orderCap: number;
   showPurchaseTerms: () => unknown;
+  retryOrderAvailability: () => unknown;
   wallet: Omit<WalletButtonsProps, 'paymentMethods'>;
 }
 
 /** Under the summary: nothing, the sold-out or cap text, or the policy line and the wallet buttons. */
-export function CheckoutBlock({ block, orderCap, showPurchaseTerms, wallet }: CheckoutBlockProps) {
+export function CheckoutBlock({
+  block,
+  orderCap,
+  showPurchaseTerms,
+  retryOrderAvailability,
+  wallet,
+}: CheckoutBlockProps) {
   const t = Zelmo.I18n.formatMessage;
   if (block === 'none') return null;
+  if (block === 'unreachable') {
+    return (
+      <Zelmo.View style={cartStyles.checkout}>
+        <Zelmo.Text testID="cart-checkout-notice" accessibilityRole="alert" style={cartStyles.text}>
+          {t('cart.orderAvailability.failed')}
+        </Zelmo.Text>
+        <Zelmo.Button
+          testID="cart-order-availability-retry"
+          style={cartStyles.retry}
+          onPress={() => void retryOrderAvailability()}
+        >
+          {t('serviceError.button')}
+        </Zelmo.Button>
+      </Zelmo.View>
+    );
+  }
   if (block === 'soldOut' || block === 'orderCap') {
     return (
       <Zelmo.View style={cartStyles.checkout}>

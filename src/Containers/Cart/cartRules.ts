@@ -24,16 +24,19 @@ export function cartFigures(cart: CartState, starterPack: boolean, summary: Star
   };
 }
 
-export type CheckoutBlock = 'none' | 'soldOut' | 'orderCap' | 'checkout';
+export type CheckoutBlock = 'none' | 'unreachable' | 'soldOut' | 'orderCap' | 'checkout';
 
 export function checkoutBlock(options: {
   starterPack: boolean;
   summary: StarterPackSummary;
   isOrderAvailable: boolean;
+  /** The order-availability check failed: whether orders can be taken is not known. */
+  orderAvailabilityUnknown?: boolean;
   totalItems: number;
   orderCap: number;
 }): CheckoutBlock {
   if (options.starterPack && options.summary.activeItems < options.summary.totalItems) return 'none';
+  if (options.orderAvailabilityUnknown) return 'unreachable';
   if (!options.isOrderAvailable) return 'soldOut';
   if (options.totalItems > options.orderCap) return 'orderCap';
   return 'checkout';

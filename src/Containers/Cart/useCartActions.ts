@@ -7,8 +7,9 @@ import { adjustQuantities, removeProduct, setQuantity, summarizeCart } from '../
 import { addAlert } from '../../Redux/customAlerts/actions';
 import { useAppDispatch } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
-import { orderAvailable } from '../../Redux/products/thunks';
+import { askOrderAvailability } from '../../Redux/products/thunks';
 import { hideCartHTO } from '../../Redux/user/accountActions';
+import { holdsCheckoutAttempt } from '../../Redux/checkout/attemptStorage';
 import { navigateTo } from '../../Router/actions';
 import AppTracker from '../../Services/tracker/AppTracker';
 
@@ -41,7 +42,8 @@ export function useCartActions() {
       setQuantity: (id: string, quantity: number) => dispatch(setQuantity(id, quantity)),
       removeProduct: (id: string, slot?: number) => dispatch(removeProduct(id, slot)),
       sumCart: () => dispatch(summarizeCart()),
-      orderAvailable: (force: boolean) => dispatch(orderAvailable(force)),
+      /** Whether orders can be taken; undefined when the shop could not be asked. */
+      orderAvailable: (force: boolean) => dispatch(askOrderAvailability(force)),
       availabilitiesChanged: (changes: { productId: string; atp: number }[], showAlert: boolean) => {
         if (showAlert) void dispatch(addAlert(lowInventoryAlert()));
         return dispatch(adjustQuantities(changes));
@@ -78,6 +80,13 @@ export function useCartActions() {
       hideHTO: () => dispatch(hideCartHTO()),
       onCheckoutSuccess: () => Promise.resolve(go('/checkout/confirmation', 'push')).then(() => dispatch(reset())),
       chooseTimeslot: () => go('/checkout/choose-timeslot', 'reset'),
+      /** An attempt left open by a reload or a lost answer is asked about: its order shows and empties the cart. */
+      settleOpenAttempt: () => {
+        if (!holdsCheckoutAttempt()) return;
+        void import('../../Redux/checkout/attempt').then(({ settleCheckoutAttempt }) =>
+          dispatch(settleCheckoutAttempt() as never),
+        );
+      },
     };
   }, [dispatch]);
 }

@@ -11,6 +11,8 @@ import type { CartActions } from './useCartActions';
 export function useCartChecks(inputs: CartInputs, actions: CartActions) {
   const [isCheckAvailabilities, setIsCheckAvailabilities] = useState(false);
   const [isOrderAvailable, setIsOrderAvailable] = useState(false);
+  // The shop could not be asked: no answer is no "sold out".
+  const [orderAvailabilityUnknown, setOrderAvailabilityUnknown] = useState(false);
   const [checkingOrderAvailable, setCheckingOrderAvailable] = useState(true);
   const latest = useRef(inputs);
   latest.current = inputs;
@@ -26,7 +28,8 @@ export function useCartChecks(inputs: CartInputs, actions: CartActions) {
     async (followUp?: () => unknown) => {
       const open = await actions.orderAvailable(true);
       if (!mounted.current) return;
-      setIsOrderAvailable(open);
+      setIsOrderAvailable(open === true);
+      setOrderAvailabilityUnknown(open === undefined);
       setCheckingOrderAvailable(false);
       if (open && followUp) await followUp();
     },
@@ -61,6 +64,8 @@ export function useCartChecks(inputs: CartInputs, actions: CartActions) {
     const sizes = products.map((product) => product.currentVariation?.variationSizeValue as string | undefined);
     if (hasSizeMismatch(sizes, shoeSize)) void actions.differentShoeSizeAlert();
   }, [actions]);
+
+  useEffect(() => actions.settleOpenAttempt(), [actions]);
 
   // Before the first paint: the totals of the loaded catalogue, and the sign-in for a visitor.
   useLayoutEffect(() => {
@@ -101,6 +106,9 @@ export function useCartChecks(inputs: CartInputs, actions: CartActions) {
   return {
     loading: inputs.productsAreFetching || isCheckAvailabilities || checkingOrderAvailable,
     isOrderAvailable,
+    orderAvailabilityUnknown,
+    /** Asks again after a failed check, and checks the lines once orders can be taken. */
+    retryOrderAvailability: () => void checkOrderAvailability(() => checkAvailabilities(true)),
     checkOrderAvailability,
     checkAvailabilities,
   };

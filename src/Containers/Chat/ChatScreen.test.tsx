@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../Config';
+import { Zelmo } from '../../Framework';
 import { startAppStore } from '../../test/appStore';
 import * as chat from '../../Redux/chat/actions';
+import { FETCH_FAQ_SUCCESS } from '../../Redux/chat/faqArrival';
 import { updateUser, userConnectionAction } from '../../Redux/user/actions';
 import type { AppStore } from '../../Redux/store';
 
@@ -104,5 +106,31 @@ describe('ChatScreen', () => {
   it('without an agent points to the opening hours when the chat is closed', async () => {
     await showChat();
     expect(screen.getByTestId('chatclosed_label').textContent).toMatch(/currently not available/);
+  });
+
+  // The FAQ's chat link comes from the content service with the FAQ.
+  it.each([
+    ['https://help.vantle.test/faq', true],
+    ['vantle://help', true],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ])('opens the FAQ link %s from the queue note: %s', async (link, opened) => {
+    const open = vi.spyOn(Zelmo.Linking, 'openURL').mockResolvedValue(undefined);
+    vi.spyOn(Zelmo.Linking, 'canOpenURL').mockResolvedValue(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await showChat((s) => {
+      s.dispatch({ type: FETCH_FAQ_SUCCESS, payload: { items: { chat_url: link } } });
+      s.dispatch(chat.setAvailability({ isAvailable: true }));
+      s.dispatch(chat.chatRequest());
+      s.dispatch(chat.updateQueuePosition(1));
+    });
+    expect(store.getState().chat.faqUrl).toBe(link);
+    fireEvent.click(await screen.findByText('FAQs'));
+    if (opened) await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(link));
+    else {
+      await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+      expect(open).not.toHaveBeenCalled();
+    }
+    vi.restoreAllMocks();
   });
 });

@@ -7,6 +7,7 @@ import { BackgroundImage } from '../../Components/BackgroundImage';
 import { NoConnection } from '../../Components/NoConnection';
 import { LIGHT_BACKGROUND } from '../../Assets/Backgrounds';
 import { Zelmo } from '../../Framework';
+import { isAllowedLink, warnRefusedLink } from '../../Framework/html';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { checkOpeningHours, getChatMessages } from '../../Redux/chat/selectors';
 import { showNotificationReminder } from '../../Redux/notifications/actions';
@@ -70,6 +71,11 @@ export function ChatScreen() {
   }, [proactiveChat, agentAvailable, chatRequested, cannotChat, start]);
 
   const openFaq = useCallback(async () => {
+    // The chat link comes with the FAQ from the content service.
+    if (!isAllowedLink(faqUrl)) {
+      warnRefusedLink(faqUrl);
+      return;
+    }
     if (!(await Zelmo.Linking.canOpenURL(faqUrl))) return;
     await dispatch(closeOverlay('Chat'));
     await Zelmo.Linking.openURL(faqUrl);

@@ -1,7 +1,7 @@
 import { act, render as draw } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import type * as CheckoutSlice from '../../Redux/checkout';
-import type * as SubmitOrder from './submitOrder';
+import type * as Attempt from '../../Redux/checkout/attempt';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,10 +21,11 @@ vi.mock('../../Redux/checkout', async (importOriginal) => ({
   ...(await importOriginal<typeof CheckoutSlice>()),
   fetchShippingOptions: () => ({ type: 'test/FETCH_SHIPPING_OPTIONS' }),
 }));
-vi.mock('./submitOrder', async (importOriginal) => ({
-  ...(await importOriginal<typeof SubmitOrder>()),
+vi.mock('../../Redux/checkout/attempt', async (importOriginal) => ({
+  ...(await importOriginal<typeof Attempt>()),
   submitCheckoutOrder: () => ({ type: 'test/SUBMIT' }),
-  recoverCheckoutAttempt: () => ({ type: 'test/RECOVER' }),
+  settleCheckoutAttempt: () => ({ type: 'test/RECOVER' }),
+  ensureNoOpenAttempt: () => true,
 }));
 
 const LONDON = {
@@ -64,6 +65,7 @@ function mount(state: CheckoutState, shippingAddress: CheckedAddress = { complet
   });
   const view = render(<CheckoutContainerInner {...props(state)} />);
   return {
+    pay: () => view.getByTestId('checkout_pay_button').click(),
     update: (next: CheckoutState, address?: CheckedAddress) =>
       view.rerender(<CheckoutContainerInner {...props(next, address)} />),
   };
@@ -150,6 +152,34 @@ describe('shipping options', () => {
   });
 });
 
+describe('failed shipping options', () => {
+  it.each([
+    ['a failed call', 'The service answered with status 502.'],
+    ['a code nobody explains', 'zip_code_not_serviced'],
+    ['no options and no code', undefined],
+  ])('after %s are said so and asked for again on Retry, the payment kept', (_case, errorCode) => {
+    const paid = { paymentProvider: 'PAYPAL' as const, paymentDetails: { payment: { psp: 'paypal', token: 'P-1' } } };
+    const screen = mount(checkout({ ...paid, isFetching: true }));
+    screen.update(checkout({ ...paid, errorCode }));
+    const [title, message, buttons] = vi.mocked(Zelmo.Alert.alert).mock.calls[0]!;
+    expect([title, message]).toEqual([
+      'Bad Connection',
+      'Sorry, but we were unable to retrieve shipping methods. Please try again later.',
+    ]);
+    const before = fetches();
+    act(() => buttons![1]!.onPress!());
+    expect(fetches()).toBe(before + 1);
+    expect(types()).not.toContain('zelmo/checkout/SET_PAYMENT_DETAILS');
+  });
+
+  it('leave an explained code to the error table', () => {
+    const screen = mount(checkout({ isFetching: true }));
+    screen.update(checkout({ errorCode: 'shipping_address_not_supported' }));
+    const titles = vi.mocked(Zelmo.Alert.alert).mock.calls.map(([title]) => title);
+    expect(titles).toEqual(['Error']);
+  });
+});
+
 describe('the PayPal road', () => {
   it('asks PayPal for the items less the coupons, and fetches the options with the payment id', async () => {
     const paypal = installPaymentDouble('CorvessaPayPal');
@@ -181,6 +211,57 @@ describe('the PayPal road', () => {
       payload: { payment: { psp: 'paypal', token: 'PAYID-9' } },
     });
     view.unmount();
+  });
+
+  it("asks again on Retry when the approval page could not be shown, with the checkout's own text", async () => {
+    const paypal = installPaymentDouble('CorvessaPayPal');
+    paypal.answer('setup', async () => true);
+    const unavailable = Object.assign(new Error('The payment provider could not be reached.'), {
+      name: 'ProviderUnavailable',
+    });
+    paypal.answer('requestPaymentAuthorization', async () => Promise.reject(unavailable));
+    mount(checkout({ paymentProvider: 'PAYPAL' }));
+    await vi.waitFor(() => expect(Zelmo.Alert.alert).toHaveBeenCalled());
+    const [, message, buttons] = vi.mocked(Zelmo.Alert.alert).mock.calls[0]!;
+    expect(message).toBe('Something went wrong. Please try again.');
+    paypal.answer('requestPaymentAuthorization', async () => ({ success: true, payment: { response: { id: 'P-2' } } }));
+    act(() => buttons![1]!.onPress!());
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    expect(paypal.callsOf('requestPaymentAuthorization')).toHaveLength(2);
+  });
+
+  it.each([
+    ['raises the total', 46.95, 2],
+    ['leaves the total as approved', 40, 1],
+  ])('asks the payer again when the chosen delivery %s, and pays with that approval', async (_case, total, asked) => {
+    const paypal = installPaymentDouble('CorvessaPayPal');
+    paypal.answer('setup', async () => true);
+    let approvals = 0;
+    paypal.answer('requestPaymentAuthorization', async () => ({
+      success: true,
+      payment: { response: { id: `PAYID-${(approvals += 1)}` } },
+    }));
+    const items = [{ productId: 'a', quantity: 1, price: 40, pricebook: 'default' }];
+    const paid = { paymentProvider: 'PAYPAL' as const, items };
+    const screen = mount(checkout(paid));
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    const chosen = { ...option, grandTotal: total };
+    const ready = checkout({
+      ...paid,
+      shippingOptions: { items: [chosen], selected: chosen },
+      paymentDetails: { payment: { psp: 'paypal', token: 'PAYID-1' } },
+      contact: { phone: '1', email: 'a@b.c' },
+      shippingAddress: LONDON,
+      billingAddress: LONDON,
+    });
+    screen.update(ready);
+    act(() => screen.pay());
+    await vi.waitFor(() => expect(types()).toContain('test/SUBMIT'));
+    expect(paypal.callsOf('requestPaymentAuthorization').map(([amount]) => amount)).toEqual(
+      [40, total].slice(0, asked),
+    );
+    const tokens = dispatched.filter((a) => a.type === 'zelmo/checkout/SET_PAYMENT_TOKEN');
+    expect(tokens.map((a) => a.payload)).toEqual(asked === 2 ? ['PAYID-2'] : []);
   });
 
   it.each([
@@ -229,9 +310,9 @@ describe('submitting', () => {
     );
   });
 
-  it('asks for the outcome of a submission that timed out instead of reporting a failure', async () => {
+  it('asks for the outcome of a submission that got no answer instead of reporting a failure', async () => {
     const screen = mount({ ...ready, isOrderSubmitting: true });
-    screen.update({ ...ready, errorCode: 'The request timed out after 10000 ms.' });
+    screen.update({ ...ready, errorCode: 'The request timed out after 10000 ms.', submissionOutcomeUnknown: true });
     await vi.waitFor(() => expect(types()).toContain('test/RECOVER'));
   });
 

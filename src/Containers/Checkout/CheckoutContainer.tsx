@@ -5,6 +5,8 @@
 import { Component } from 'react';
 import { Zelmo } from '../../Framework/payments';
 import { routerActions } from '../../Framework/router';
+import { navigateTo } from '../../Router/actions';
+import { reset as resetCart } from '../../Redux/cart/actions';
 import {
   clearShippingOptions,
   fetchShippingOptions,
@@ -33,7 +35,14 @@ import { Checkout } from './CheckoutView';
 import { errorEntryOf } from './errorTable';
 import { getPaymentDetailsFromPaypal, getPaymentDetailsFromStripe } from './paymentMappers';
 import { canSubmitOrder, isContactComplete, getSubtotal } from './checkoutRules';
-import { recoverCheckoutAttempt, startCheckoutAttempt, submitCheckoutOrder, isTimedOut } from './submitOrder';
+import {
+  claimCheckoutOutcome,
+  ensureNoOpenAttempt,
+  settleCheckoutAttempt,
+  startCheckoutAttempt,
+  submitCheckoutOrder,
+  type SettledAttempt,
+} from '../../Redux/checkout/attempt';
 import { totalRows } from './Totals';
 import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 
@@ -56,6 +65,8 @@ interface Props extends CheckoutRouteProps {
 
 interface State {
   retryCount: number;
+  /** The amount the PayPal payer agreed to, for the approval held in the payment details. */
+  approvedAmount?: number;
   didChooseShippingOptions: boolean;
   /** A submission is under way or its outcome is being asked for: no second one. */
   submitting: boolean;
@@ -69,8 +80,13 @@ const SHIPPING_OPTION_GONE = 'shipping_option_not_available';
 export class CheckoutContainerInner extends Component<Props, State> {
   state: State = { retryCount: 0, didChooseShippingOptions: false, submitting: false };
   private unmounted = false;
+  // While the screen is there it takes the submission's end to the customer; once it has
+  // gone (the customer left while Pay was spinning), the store's watch does.
+  // Claimed once mounted: an instance React drops before mounting it never unmounts.
+  private releaseOutcome: () => void = () => undefined;
 
   componentDidMount() {
+    this.releaseOutcome = claimCheckoutOutcome();
     const { checkout, shippingAddress } = this.props;
     const provider = checkout.paymentProvider;
     if (provider === 'PAYPAL') {
@@ -91,6 +107,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
     const fetchEnded = before.isFetching && !now.isFetching;
     if (fetchEnded && (now.shippingOptions.items?.length ?? 0) > 0 && !this.state.didChooseShippingOptions)
       this.onFirstOptions();
+    else if (fetchEnded && (now.shippingOptions.items?.length ?? 0) === 0) this.onNoOptions();
     if (
       before.isFetching === now.isFetching &&
       !isDeepEqual(previous.shippingAddress, this.props.shippingAddress) &&
@@ -102,6 +119,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.releaseOutcome();
     this.props.dispatch(setPaymentDetails());
   }
 
@@ -127,6 +145,25 @@ export class CheckoutContainerInner extends Component<Props, State> {
         preselectUserShippingSlot: false,
       }),
     );
+  }
+
+  /**
+   * A request that ended without options and without a code the error table explains (a
+   * failed call, a code of nobody's) is said so, and can be sent again: the payment
+   * approved so far stays. Time-outs have their own retries.
+   */
+  private onNoOptions() {
+    const { errorCode, timeoutError } = this.props.checkout;
+    if (timeoutError || errorEntryOf(errorCode)) return;
+    if (errorCode) logger.warn(`[CHECKOUT] No shipping options: ${errorCode}`);
+    this.props.dispatch(setErrorCode());
+    Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.error.shippingOptionsFailed'), [
+      {
+        text: text('checkout.shippingAlert.cancel'),
+        onPress: () => this.props.dispatch(routerActions.navigateBack()),
+      },
+      { text: text('checkout.shippingAlert.retry'), onPress: () => this.fetchOptions() },
+    ]);
   }
 
   private retryTimeouts() {
@@ -163,22 +200,45 @@ export class CheckoutContainerInner extends Component<Props, State> {
     ]);
   }
 
+  /** The approval could not be asked for (the provider's page failed): said so, and asked again on request. */
+  private showApprovalUnavailable() {
+    Zelmo.Alert.alert(text('checkout.alertTitle'), text('checkout.error.generic'), [
+      {
+        text: text('checkout.shippingAlert.cancel'),
+        onPress: () => this.props.dispatch(routerActions.navigateBack()),
+      },
+      { text: text('checkout.shippingAlert.retry'), onPress: () => void this.openPayPal() },
+    ]);
+  }
+
+  /** Sets PayPal up and asks the payer to agree to `amount`; the result as the bridge gives it. */
+  private async requestPayPalApproval(amount: number) {
+    const { currency } = this.props;
+    await Zelmo.PayPal.setup({
+      currencyCode: currency,
+      clientIdName: String(Zelmo.getConfig('paypalClientIdName')),
+      buildNotationCode: String(Zelmo.getConfig('buildNotationCode')),
+      authorizationButtonTitle: text('checkout.paypal.authorizationButtonTitle'),
+      merchantName: text('checkout.paypal.merchantName'),
+      privacyPolicyURL: text('checkout.paypal.privacyPolicyURL'),
+      userAgreementURL: text('checkout.paypal.userAgreementURL'),
+    });
+    return Zelmo.PayPal.requestPaymentAuthorization(amount, text('checkout.paypal.merchantName'));
+  }
+
   async openPayPal() {
-    const { dispatch, currency } = this.props;
+    const { dispatch } = this.props;
+    // A checkout opened again (a reload on it, say) while an earlier payment may have made
+    // its order asks no new approval: a created order goes on as this screen's success.
+    if (!(await this.noOpenAttempt())) {
+      if (!this.unmounted && this.props.checkout.status !== STATUS_TYPES.SUBMITTED)
+        dispatch(routerActions.navigateBack());
+      return;
+    }
+    if (this.unmounted) return;
     try {
-      await Zelmo.PayPal.setup({
-        currencyCode: currency,
-        clientIdName: String(Zelmo.getConfig('paypalClientIdName')),
-        buildNotationCode: String(Zelmo.getConfig('buildNotationCode')),
-        authorizationButtonTitle: text('checkout.paypal.authorizationButtonTitle'),
-        merchantName: text('checkout.paypal.merchantName'),
-        privacyPolicyURL: text('checkout.paypal.privacyPolicyURL'),
-        userAgreementURL: text('checkout.paypal.userAgreementURL'),
-      });
-      const result = await Zelmo.PayPal.requestPaymentAuthorization(
-        this.getSubtotal(),
-        text('checkout.paypal.merchantName'),
-      );
+      const amount = this.getSubtotal();
+      const result = await this.requestPayPalApproval(amount);
       if (this.unmounted) return;
       if (!result.success) {
         dispatch(routerActions.navigateBack());
@@ -187,14 +247,17 @@ export class CheckoutContainerInner extends Component<Props, State> {
       const details = getPaymentDetailsFromPaypal(result);
       if (!details.payment.token) throw new Error('PayPal gave no payment id');
       startCheckoutAttempt();
+      this.setState({ approvedAmount: amount });
       dispatch(setPaymentDetails(details));
       this.fetchOptions();
     } catch (error) {
       logger.warn(`[CHECKOUT] Paypal error: ${error instanceof Error ? error.message : String(error)}`);
-      if (!this.unmounted)
-        this.showPaymentFailure(
-          error instanceof Error && error.message ? error.message : text('checkout.error.paymentFailed'),
-        );
+      if (this.unmounted) return;
+      // The provider's refusal says why in its own words; any other failure gets the
+      // checkout's text, never what a failing page or bridge answered.
+      if (error instanceof Error && error.name === 'PaymentRefused' && error.message)
+        this.showPaymentFailure(error.message);
+      else this.showApprovalUnavailable();
     }
   }
 
@@ -204,6 +267,7 @@ export class CheckoutContainerInner extends Component<Props, State> {
 
   async handlePayment() {
     const { contact } = this.props.checkout;
+    if (!(await this.noOpenAttempt())) return;
     try {
       const result = await Zelmo.CreditCard.openOverlay(contact.email, contact.phone);
       if (!result) throw new Error('the card form gave nothing');
@@ -214,11 +278,18 @@ export class CheckoutContainerInner extends Component<Props, State> {
     }
   }
 
+  /** Whether a new payment may start: no earlier attempt can still make an order. */
+  private async noOpenAttempt(): Promise<boolean> {
+    return Boolean(await this.props.dispatch(ensureNoOpenAttempt()));
+  }
+
   async onOrderSubmit() {
     if (this.state.submitting || !canSubmitOrder(this.props.checkout)) return;
     const { checkout, dispatch } = this.props;
     this.setState({ submitting: true });
     if (checkout.paymentProvider === 'ANDROID_PAY') {
+      // Each press confirms a new payment, so none may start while the last one's order is in doubt.
+      if (!(await this.noOpenAttempt())) return this.unlessUnmounted({ submitting: false });
       try {
         const result = await Zelmo.AndroidPay.confirmPayment(checkout.shippingOptions.selected?.grandTotal ?? 0);
         if (!result.success) return this.setState({ submitting: false });
@@ -229,24 +300,66 @@ export class CheckoutContainerInner extends Component<Props, State> {
         return this.setState({ submitting: false });
       }
     }
+    if (checkout.paymentProvider === 'PAYPAL' && !(await this.approvalCoversTotal()))
+      return this.unlessUnmounted({ submitting: false });
     dispatch(setStatus());
     dispatch(submitCheckoutOrder());
   }
 
+  /**
+   * The payer agreed to the items' amount before the delivery was chosen; a delivery that
+   * raises the total is agreed to again, so that what is charged is what was approved.
+   */
+  private async approvalCoversTotal(): Promise<boolean> {
+    const { checkout, dispatch } = this.props;
+    const total = checkout.shippingOptions.selected?.grandTotal ?? 0;
+    const approved = this.state.approvedAmount;
+    if (approved === undefined || Math.round(total * 100) <= Math.round(approved * 100)) return true;
+    if (!(await this.noOpenAttempt())) return false;
+    try {
+      const result = await this.requestPayPalApproval(total);
+      if (this.unmounted || !result.success) return false;
+      const token = getPaymentDetailsFromPaypal(result).payment.token;
+      if (!token) throw new Error('PayPal gave no payment id');
+      startCheckoutAttempt();
+      this.setState({ approvedAmount: total });
+      dispatch(setPaymentToken(token));
+      return true;
+    } catch (error) {
+      logger.warn(`[CHECKOUT] Paypal error: ${error instanceof Error ? error.message : String(error)}`);
+      if (!this.unmounted)
+        Zelmo.Alert.alert(text('checkout.alertTitle'), text('checkout.error.generic'), [{ text: text('OK') }]);
+      return false;
+    }
+  }
+
+  private unlessUnmounted(state: Partial<State>) {
+    if (!this.unmounted) this.setState(state as State);
+  }
+
+  /**
+   * A submission without an answer that says what it made is asked about before the
+   * customer hears anything: a created order goes on as a success, a refusal is explained,
+   * and otherwise the customer is told whether the order was placed or is still in doubt.
+   * Pay again submits the same attempt, which can never make a second order.
+   */
   private async onSubmissionEnded() {
     const { checkout, dispatch } = this.props;
-    if (checkout.status === STATUS_TYPES.SUBMITTED || !isTimedOut(checkout.errorCode)) {
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !checkout.submissionOutcomeUnknown) {
       this.setState({ submitting: false });
       this.explainRefusal();
       return;
     }
     dispatch(setErrorCode());
-    const outcome = (await dispatch(recoverCheckoutAttempt())) as string;
+    const settled = (await dispatch(settleCheckoutAttempt())) as SettledAttempt;
     if (this.unmounted) return;
     this.setState({ submitting: false });
-    if (outcome === 'unknown')
-      Zelmo.Alert.alert(text('checkout.shippingAlert.title'), text('checkout.error.generic'), [{ text: text('OK') }]);
-    else if (outcome === 'refused') this.explainRefusal();
+    const ok = [{ text: text('OK') }];
+    if (settled.outcome === 'refused') this.explainRefusal(settled.errorCode);
+    else if (settled.outcome === 'none')
+      Zelmo.Alert.alert(text('checkout.alertTitle'), text('checkout.attempt.notPlaced'), ok);
+    else if (settled.outcome !== 'created')
+      Zelmo.Alert.alert(text('checkout.attempt.pending.title'), text('checkout.attempt.unknown'), ok);
   }
 
   /**
@@ -255,10 +368,14 @@ export class CheckoutContainerInner extends Component<Props, State> {
    * the chooser opening on them for another choice; any other code with the checkout's
    * general error.
    */
-  private explainRefusal() {
+  private explainRefusal(refusal?: string) {
     const { checkout, dispatch } = this.props;
-    const code = checkout.errorCode;
-    if (checkout.status === STATUS_TYPES.SUBMITTED || !code || errorEntryOf(code)) return;
+    const code = refusal ?? checkout.errorCode;
+    if (checkout.status === STATUS_TYPES.SUBMITTED || !code) return;
+    if (errorEntryOf(code)) {
+      if (refusal) dispatch(setErrorCode(refusal));
+      return;
+    }
     dispatch(setErrorCode());
     const ok = [{ text: text('OK') }];
     if (code === SHIPPING_OPTION_GONE) {
@@ -284,7 +401,14 @@ export class CheckoutContainerInner extends Component<Props, State> {
     dispatch(setPaymentDetails());
     dispatch(clearShippingOptions());
     dispatch(setStatus());
-    onCheckoutSuccess?.(previous.checkout.items);
+    if (onCheckoutSuccess) {
+      onCheckoutSuccess(previous.checkout.items);
+      return;
+    }
+    // A screen drawn again from the address bar has lost the cart's callback: the cart's
+    // success is done here, the confirmation shown and the cart emptied.
+    dispatch(navigateTo('/checkout/confirmation', 'push'));
+    dispatch(resetCart());
   }
 
   render() {

@@ -42,6 +42,18 @@ export interface TotalsInput {
   giftWrappingSelected: boolean;
 }
 
+const cents = (amount: number | undefined) => Math.round((amount ?? 0) * 100);
+
+/** Whether the prices hold the tax already: the grand total adds nothing for it. */
+export function taxIncluded(option: ShippingOption, giftWrappingSelected: boolean): boolean {
+  const charged =
+    cents(option.subtotal) +
+    cents(option.shippingPrice) +
+    (giftWrappingSelected ? cents(option.giftWrappingPrice) : 0) -
+    cents(option.discountTotal);
+  return option.subtotal !== undefined && charged === cents(option.grandTotal);
+}
+
 /** The rows of the totals list, in their order. */
 export function totalRows({ items, option, currency, giftWrappingSelected }: TotalsInput): KeyValueRow[] {
   const money = (amount: number | undefined) => Zelmo.I18n.formatMoney(amount ?? 0, currency);
@@ -53,7 +65,12 @@ export function totalRows({ items, option, currency, giftWrappingSelected }: Tot
   rows.push({ keyValue: text('checkout.shippingPrice'), data: money(option.shippingPrice) });
   if (giftWrappingSelected && option.giftWrappingPrice !== undefined)
     rows.push({ keyValue: text('checkout.giftWrappingPrice'), data: money(option.giftWrappingPrice) });
-  rows.push({ keyValue: text('checkout.totalTaxAmount'), data: money(option.totalTaxAmount) });
+  rows.push({
+    keyValue: text(
+      taxIncluded(option, giftWrappingSelected) ? 'checkout.totalTaxAmount.included' : 'checkout.totalTaxAmount',
+    ),
+    data: money(option.totalTaxAmount),
+  });
   if (option.discountTotal) rows.push({ keyValue: text('checkout.coupon'), data: money(-option.discountTotal) });
   rows.push({ keyValue: text('checkout.grandTotal'), data: money(option.grandTotal) });
   return rows;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { initialState, type CheckoutState } from '../../Redux/checkout';
 import { canSubmitOrder, getSubtotal } from './checkoutRules';
 import { buildErrorTable } from './errorTable';
+import { taxIncluded } from './Totals';
 import { removeErrorMessageFromField, trimFieldValues, validateFormRowsLength } from './formFunctions';
 import {
   getAddressFromAndroidPay,
@@ -125,5 +126,24 @@ describe('form functions', () => {
       zip: '',
       flag: false,
     });
+  });
+});
+
+describe('the tax row', () => {
+  it.each([
+    [
+      'prices that hold the tax',
+      { subtotal: 89.95, shippingPrice: 5.95, totalTaxAmount: 15.98, grandTotal: 95.9 },
+      true,
+    ],
+    [
+      'a promo code off tax-holding prices',
+      { subtotal: 89.95, shippingPrice: 0, discountTotal: 10, totalTaxAmount: 13.33, grandTotal: 79.95 },
+      true,
+    ],
+    ['a tax added on top', { subtotal: 100, shippingPrice: 10, totalTaxAmount: 8.8, grandTotal: 118.8 }, false],
+    ['an option without a subtotal', { shippingPrice: 0, totalTaxAmount: 1, grandTotal: 10 }, false],
+  ])('reads as included for %s: %s', (_case, option, included) => {
+    expect(taxIncluded({ identifier: 'o', ...option }, false)).toBe(included);
   });
 });

@@ -27,7 +27,7 @@ export const checkoutStyles = Zelmo.StyleSheet.create({
   invalid: { color: stylesVars.fontColorInvalid },
   totals: { marginTop: 16, paddingHorizontal: 16 },
   paymentDetails: { flexDirection: 'row', alignItems: 'center' },
-  payPalLogo: { width: 60, height: 16, marginRight: 8 },
+  payPalLogo: { width: 80, height: 20, marginRight: 8 },
   separator: { height: 1, backgroundColor: GRAY_MIDDLE, marginVertical: 12 },
   button: { height: 60, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: '700', letterSpacing: 1 },

@@ -25,6 +25,7 @@ import { openOverlay } from '../../Redux/overlays/actions';
 import { isOpenOverlay } from '../../Redux/overlays/selectors';
 import { openDetailsOverlay } from '../../Redux/products/openDetailsOverlay';
 import { getSingleImage } from '../../Redux/products/productImages';
+import { hasProducts } from '../../Redux/products/selectors';
 import { fetchProductAvailabilities, orderAvailable } from '../../Redux/products/thunks';
 import { isAuthenticationInProgress } from '../../Redux/authentication/selectors';
 import { setRewardInactive, showedDemo } from '../../Redux/user/accountActions';
@@ -77,6 +78,8 @@ const touchOf = (event: GestureResponderEvent): TouchReport => {
 
 function useConfiguratorInputs() {
   const data = useAppSelector(getConfiguratorData);
+  // Until a load brings products (it is retried meanwhile), the loader stays.
+  const noProducts = useAppSelector((state) => !hasProducts(state));
   const signedIn = useAppSelector(isAuthenticated);
   const user = useAppSelector((state) => state.user);
   const rewardMode = useAppSelector(isRewardMode);
@@ -91,6 +94,7 @@ function useConfiguratorInputs() {
   const cartEmpty = useAppSelector(isEmpty);
   return {
     data,
+    noProducts,
     signedIn,
     showOnboarding: Boolean(user.showOnboarding),
     showConfiguratorHelp: Boolean(user.showConfiguratorHelp),
@@ -327,7 +331,7 @@ function ProductSelectorScreen({
     if (starterPack.isActive) dispatch(setActiveTab(Math.min(2, data.activeTab + 1) as ConfiguratorTab));
   };
 
-  if (initFetch || data.products.isFetching || fetchingCaporders) return <Loading />;
+  if (initFetch || data.products.isFetching || fetchingCaporders || inputs.noProducts) return <Loading />;
 
   const split = separationFactor === 1;
   const neededImage =
@@ -417,7 +421,10 @@ function ProductSelectorScreen({
           active={data.activeProductIndex + 1}
           style={styles.pages}
         />
-        <ConfiguratorAddToCart product={{ id: data.activeProductId ?? '', quantity: 1 }} onAdd={onAdd} />
+        {/* A tab without a product to show has nothing to add. */}
+        {data.activeProductId ? (
+          <ConfiguratorAddToCart product={{ id: data.activeProductId, quantity: 1 }} onAdd={onAdd} />
+        ) : null}
       </WidgetGroup>
       {!rewardMode && activeProduct ? (
         <WidgetGroup value={widgets.value} sides={['left']} style={styles.tag}>

@@ -22,9 +22,11 @@ export interface ProductTagProps {
   id?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ProductTagHandle>;
+  /** A tag drawn inside another button (an overview tile) is no button of its own and keeps still. */
+  disabled?: boolean;
 }
 
-export function ProductTag({ tags, id, style, ref }: ProductTagProps) {
+export function ProductTag({ tags, id, style, ref, disabled = false }: ProductTagProps) {
   const [left] = useState(() => new Animated.Value(COLLAPSED));
   const collapsed = useRef(true);
   const slide = (open: boolean) => {
@@ -48,7 +50,11 @@ export function ProductTag({ tags, id, style, ref }: ProductTagProps) {
   }));
   if (!tags) return null;
   return (
-    <Zelmo.TouchableWithoutFeedback onPress={() => slide(collapsed.current)} accessibilityRole="button">
+    <Zelmo.TouchableWithoutFeedback
+      onPress={() => slide(collapsed.current)}
+      disabled={disabled}
+      accessibilityRole={disabled ? undefined : 'button'}
+    >
       <Zelmo.View style={[styles.tag, style]} testID="product_tag">
         <Animated.View style={[styles.label, { left }]}>
           <Zelmo.View style={styles.labelBox} />

@@ -9,22 +9,23 @@ import { initialState as userInitial } from '../../Redux/user/initialState';
 import { DeepLinkHandler } from './DeepLinkHandler';
 
 type State = {
-  products: { isFetching?: boolean };
+  products: { isFetching?: boolean; items?: object };
   routerReducer: { currentRoute: string };
   user: typeof userInitial;
   orders: typeof ordersInitial;
 };
 
-function mount(products: State['products']) {
+function mount(products: State['products'], { onboarding = false } = {}) {
   const seen: UnknownAction[] = [];
   const store = createStore((state: State | undefined, action: UnknownAction): State => {
     seen.push(action);
     if (action.type === 'CATALOGUE') return { ...state!, products: { isFetching: action.isFetching as boolean } };
+    if (action.type === 'USER/WATCH_ONBOARDING') return { ...state!, user: { ...state!.user, showOnboarding: false } };
     return (
       state ?? {
         products,
         routerReducer: { currentRoute: '/product-selector' },
-        user: userInitial,
+        user: { ...userInitial, showOnboarding: onboarding },
         orders: ordersInitial,
       }
     );
@@ -60,6 +61,23 @@ describe('DeepLinkHandler', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
     expect(paths()).toEqual(['/help/item/5']);
     expect(links.initialURLAsked).toBe(1);
+  });
+
+  it("holds the start link of a first start until the onboarding is done and the chosen market's range is in", async () => {
+    // The range of the market the app started in is in already.
+    const { store, paths } = mount({ isFetching: false, items: { VC1: {} } }, { onboarding: true });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    expect(links.initialURLAsked).toBe(0);
+    // The onboarding ends as the configurator opens, and the range of the chosen market loads.
+    await act(async () => {
+      store.dispatch({ type: 'USER/WATCH_ONBOARDING' });
+      store.dispatch({ type: 'CATALOGUE', isFetching: true });
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    expect(links.initialURLAsked).toBe(0);
+    await act(async () => void store.dispatch({ type: 'CATALOGUE', isFetching: false }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    expect(paths()).toEqual(['/help/item/5']);
   });
 
   it('follows the start link at once where the store has no catalogue to wait for', async () => {

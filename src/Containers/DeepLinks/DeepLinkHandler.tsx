@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { incomingLinks } from '../../Platform/linking';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import type { RootState } from '../../Redux/store';
+import { isActiveOnboarding } from '../../Redux/user/selectors';
 import { DeepLinkListener, handleOpenURL } from '../../Services/deepLinks';
 
 /**
@@ -25,6 +26,9 @@ export function DeepLinkHandler() {
   const fetching = useAppSelector(catalogueFetching);
   // The handler's code may arrive after the first load has ended: that counts as an end too.
   const loadEnded = useAppSelector(catalogueLoadEnded);
+  // A first start through a link runs the onboarding first: its market and language
+  // decide the shop the link opens in.
+  const onboarding = useAppSelector(isActiveOnboarding);
   const [listener] = useState(() => new DeepLinkListener(incomingLinks(), (link) => dispatch(handleOpenURL(link))));
   const wasFetching = useRef(fetching);
 
@@ -35,9 +39,10 @@ export function DeepLinkHandler() {
 
   useEffect(() => {
     // A link to the product details needs the catalogue: the start link waits for a load to end.
-    if (fetching === undefined || loadEnded || (wasFetching.current === true && !fetching)) listener.followStartLink();
+    const catalogueReady = fetching === undefined || loadEnded || (wasFetching.current === true && !fetching);
     wasFetching.current = fetching;
-  }, [fetching, loadEnded, listener]);
+    if (!onboarding && catalogueReady) listener.followStartLink();
+  }, [fetching, loadEnded, onboarding, listener]);
 
   return null;
 }

@@ -20,6 +20,8 @@ export interface AnimatedTileProps {
   image?: string;
   thumbnail?: string;
   isPanUp?: boolean;
+  /** The accessible name of the tile: the title of its story. */
+  label?: string;
   onPress: () => void;
   onInactivePress: () => void;
   children?: ReactNode;
@@ -30,6 +32,7 @@ export function AnimatedTile({
   image,
   thumbnail,
   isPanUp,
+  label,
   onPress,
   onInactivePress,
   children,
@@ -55,9 +58,14 @@ export function AnimatedTile({
   const contentOpacity = opacity.interpolate({ inputRange: [0.5, 1], outputRange: [0, 1], extrapolate: 'clamp' });
   // An animated picture costs while it plays: only the active tile loads one.
   const picture = image && (active || !image.includes('.gif')) ? image : undefined;
+  const press = active ? onPress : onInactivePress;
+  // The tile is pressed anywhere, but only its surface is the button: the like and share
+  // buttons drawn over it must not sit inside another button, and the surface is named by
+  // the story it opens. The surface's clicks (a keyboard's too, as it is a button element)
+  // reach the press of the whole tile, which is no button itself and takes no focus.
   return (
-    <TouchableWithoutFeedback onPress={active ? onPress : onInactivePress} testID={testId('feed tile', 'surface')}>
-      <View style={styles.tile} accessibilityRole="button" accessibilityState={{ selected: active }}>
+    <TouchableWithoutFeedback onPress={press} focusable={false}>
+      <View style={styles.tile}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           {picture ? (
             <ProgressiveImage image={picture} thumb={thumbnail} width={WINDOW_WIDTH} height={TILE_HEIGHT} />
@@ -66,6 +74,13 @@ export function AnimatedTile({
         {active ? null : (
           <BlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={platform.blur} pointerEvents="none" />
         )}
+        <View
+          style={StyleSheet.absoluteFill}
+          testID={testId('feed tile', 'surface')}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-current={active ? 'true' : undefined}
+        />
         <Animated.View
           pointerEvents="box-none"
           style={[StyleSheet.absoluteFill, { opacity: contentOpacity, transform: [{ translateY: offset }] }]}

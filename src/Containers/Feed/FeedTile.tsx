@@ -39,6 +39,7 @@ export function FeedTile(props: FeedTileProps) {
       image={image}
       thumbnail={thumbnail}
       isPanUp={isPanUp}
+      label={props.title}
       onPress={onPress}
       onInactivePress={onInactivePress}
     >

@@ -2,12 +2,13 @@
 // touches, and a button for directions.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '../../Config';
+import { WebPage } from '../../Components/WebPage';
 import { Zelmo } from '../../Framework';
 import { BLACK_75, WHITE } from '../../Styles/colors';
 import { testId } from '../../Utils/testId';
 import { linkDirections } from '../../Apis/directions';
 
-const { View, StyleSheet, Icon, TouchableOpacity, WebView } = Zelmo;
+const { View, StyleSheet, Icon, TouchableOpacity } = Zelmo;
 
 export interface MapProps {
   lat: number;
@@ -18,7 +19,7 @@ export interface MapProps {
 
 export function MapWebView({ lat, lng, zoom, style }: MapProps) {
   const uri = `${AppConfig.mapWebViewUrl}?lat=${lat}&lng=${lng}&zoom=${zoom}`;
-  return <WebView source={{ uri }} style={style} testID={testId('feed map', 'container')} accessibilityLabel="Map" />;
+  return <WebPage source={{ uri }} style={style} testID={testId('feed map', 'container')} accessibilityLabel="Map" />;
 }
 
 export function MapTile({ lat, lng, zoom, style }: MapProps) {

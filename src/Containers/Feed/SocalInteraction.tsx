@@ -39,10 +39,16 @@ export function SocalInteractionView({
           onPress={likeAction}
           testID={testId('feed like', 'button')}
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
         >
-          <Icon name={liked ? 'liked' : 'like'} size={20} color={color} />
+          {/* Named through its glyph, so the button's name holds the count it shows. */}
+          <Icon
+            name={liked ? 'liked' : 'like'}
+            size={20}
+            color={color}
+            accessibilityRole="image"
+            accessibilityLabel={Zelmo.I18n.formatMessage('accessibility.feed.like')}
+          />
           <Text style={[styles.count, color ? { color } : null]} testID={testId('feed like count', 'label')}>
             {tinyNumber(likeCount)}
           </Text>
@@ -53,7 +59,7 @@ export function SocalInteractionView({
         onPress={shareAction}
         testID={testId('feed share', 'button')}
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={Zelmo.I18n.formatMessage('accessibility.feed.share')}
       >
         <Icon name="share" size={20} color={color} />
       </TouchableOpacity>

@@ -10,7 +10,7 @@ import { openChatOverlay } from '../../Services/deepLinks/linkTargets';
 import { WHITE } from '../../Styles/colors';
 import { TAVELLE_PRO_BLACK } from '../../Styles/fontPresets';
 import { testId } from '../../Utils/testId';
-import { getChatClient } from '../AppServices/ChatConnector';
+import { whenChatClient, type ChatClient } from '../AppServices/ChatConnector';
 import { onPressChatClosed, onPressChatHours, openChatHistoryOverlay } from './footerActions';
 
 // Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
@@ -37,10 +37,18 @@ export function HelpContactFooter({
   const isFAQFetching = useAppSelector((state) => getFetchingState(state, 'faq'));
   const signedIn = useAppSelector(isAuthenticated);
 
-  // While the footer shows, the live chat keeps asking whether an agent is there.
+  // While the footer shows, the live chat keeps asking whether an agent is there, from
+  // the moment its client is there when help was opened before the chat's code loaded.
   useEffect(() => {
-    getChatClient()?.monitorAgent?.();
-    return () => void getChatClient()?.cancelMonitorAgent?.();
+    let monitored: ChatClient | undefined;
+    const stopWaiting = whenChatClient((client) => {
+      monitored = client;
+      client.monitorAgent?.();
+    });
+    return () => {
+      stopWaiting();
+      monitored?.cancelMonitorAgent?.();
+    };
   }, []);
 
   if (isFAQFetching) return null;

@@ -19,6 +19,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
 import { LocaleSetup, marketLanguages, type LocaleStep } from './LocaleSetup';
 import { onboardingVideoUrl } from './onboardingVideo';
+import { useTextsVersion } from '../AppServices/useTextsVersion';
 import { showConfirmOverlay } from './showConfirmOverlay';
 import { SwipeIndicator } from './SwipeIndicator';
 import { claimsMove, dragPlace, releaseTarget, SMALL_OFFSET, SMALL_SCALE } from './videoMotion';
@@ -42,6 +43,8 @@ interface Props {
   market: string;
   language: string;
   dispatch: ReturnType<typeof useAppDispatch>;
+  /** How often the shown texts have been replaced; a new value draws the screen in them. */
+  texts?: number;
 }
 
 interface State {
@@ -275,7 +278,9 @@ export function OnboardingScreen() {
   const dispatch = useAppDispatch();
   const market = useAppSelector(getMarket);
   const language = useAppSelector(getLanguage);
-  return <OnboardingScreenView dispatch={dispatch} market={market} language={language} />;
+  // The texts of a newly chosen language come in after the choice: the screen follows them.
+  const texts = useTextsVersion();
+  return <OnboardingScreenView dispatch={dispatch} market={market} language={language} texts={texts} />;
 }
 
 const styles = Zelmo.StyleSheet.create({

@@ -1,6 +1,7 @@
 // The content of a frame, redrawn only when something it shows can change: the frame
 // itself redraws for its animations and keyboard state without touching the content.
 import { memo, Suspense, type ComponentType } from 'react';
+import { ErrorBoundary } from '../../Components/ErrorBoundary';
 import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 import type { OverlayContentProps } from './types';
 
@@ -9,11 +10,14 @@ export interface FrameContentProps extends OverlayContentProps {
 }
 
 function FrameContentBase({ component: Content, ...props }: FrameContentProps) {
-  // Contents load on first use; until then the frame shows nothing inside.
+  // Contents load on first use; until then the frame shows nothing inside. A content
+  // that throws shows the error inside its frame, which closes as ever.
   return (
-    <Suspense fallback={null}>
-      <Content {...props} />
-    </Suspense>
+    <ErrorBoundary onClose={props.close}>
+      <Suspense fallback={null}>
+        <Content {...props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

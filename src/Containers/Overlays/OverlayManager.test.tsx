@@ -232,6 +232,35 @@ describe('stacked overlays', () => {
   });
 });
 
+describe('a content that throws while drawing', () => {
+  function Broken(): never {
+    throw new Error('no inputs');
+  }
+
+  it('shows the error inside its frame, leaves the overlay below, and closes by its way back', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registry = fakeRegistry().map((rule) =>
+      rule.name === 'VoteSelector' ? { ...rule, component: Broken } : rule,
+    );
+    await mount(registry);
+    open('ReferralReminder');
+    advance(300);
+    open('VoteSelector');
+    advance(300);
+    const shown = screen.getByTestId('errorboundary_container');
+    expect(shown.closest('[data-testid="overlay_container"]')).not.toBeNull();
+    expect(screen.getByTestId('content-first')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      '[ERROR BOUNDARY] A screen or overlay failed to draw: Error: no inputs',
+      expect.stringContaining('Broken'),
+    );
+    fireEvent.click(screen.getByTestId('errorboundaryback_button'));
+    advance(300);
+    expect(names()).toEqual(['ReferralReminder']);
+    expect(screen.queryByTestId('errorboundary_container')).toBeNull();
+  });
+});
+
 describe('closing by the close button', () => {
   it('calls onExit, closes, and tracks the exit and the close', async () => {
     await mount();

@@ -13,9 +13,11 @@ vi.mock('../Configurator/pictureSource', () => ({
   resolvePicture: (file: string) => Promise.resolve(`blob:${file}`),
 }));
 const shown: (string | null | undefined)[] = [];
+const thumbs: (string | null | undefined)[] = [];
 vi.mock('../../Framework/components/ProgressiveImage', () => ({
-  ProgressiveImage: ({ image }: { image?: string }) => {
+  ProgressiveImage: ({ image, thumb }: { image?: string; thumb?: string | null }) => {
     shown.push(image);
+    thumbs.push(thumb);
     return null;
   },
 }));
@@ -31,6 +33,7 @@ const draw = () =>
 
 beforeEach(() => {
   shown.length = 0;
+  thumbs.length = 0;
   download.mockReset();
 });
 
@@ -54,5 +57,26 @@ describe('a detail picture from the cache', () => {
     await settle();
     expect(download).toHaveBeenCalledTimes(2);
     expect(shown.at(-1)).toBe('blob:/docs/CACHE/APP_1/v1-detail.png');
+  });
+});
+
+describe('its blurred picture', () => {
+  it.each([
+    [
+      'stored in the cache, from the address the cache gives, never its file path',
+      'file:///data/CACHE/APP_1/v1-blur.webp',
+      'blob:file:///data/CACHE/APP_1/v1-blur.webp',
+    ],
+    ['from the image service, as it is', 'https://images.example/v1/blur.png', 'https://images.example/v1/blur.png'],
+  ])('shows one %s', async (_case, thumb, expected) => {
+    download.mockResolvedValue('/docs/CACHE/APP_1/v1-detail.png');
+    render(
+      <Provider store={createStore((s = {}) => s, applyMiddleware(thunk))}>
+        <CachedProgressiveImage image={REMOTE} thumb={thumb} cache={[]} />
+      </Provider>,
+    );
+    await settle();
+    expect(thumbs.at(-1)).toBe(expected);
+    if (thumb.startsWith('file:')) expect(thumbs).not.toContain(thumb);
   });
 });

@@ -16,9 +16,24 @@ export interface CachedProgressiveImageProps extends Omit<ProgressiveImageProps,
   cache: readonly string[];
 }
 
-export function CachedProgressiveImage({ image = PLACEHOLDER, cache, ...rest }: CachedProgressiveImageProps) {
+export function CachedProgressiveImage({ image = PLACEHOLDER, thumb, cache, ...rest }: CachedProgressiveImageProps) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<{ for: string; address: string } | undefined>(undefined);
+  const [thumbShown, setThumbShown] = useState<{ for: string; address: string | undefined } | undefined>(undefined);
+
+  // A blurred picture already in the cache is a file path, which a browser page may not
+  // load: it is shown from the address the cache gives for it.
+  const cachedThumb = typeof thumb === 'string' && isLocalCached(thumb) ? thumb : undefined;
+  useEffect(() => {
+    if (!cachedThumb) return undefined;
+    let gone = false;
+    void resolvePicture(cachedThumb).then((address) => {
+      if (!gone) setThumbShown({ for: cachedThumb, address });
+    });
+    return () => {
+      gone = true;
+    };
+  }, [cachedThumb]);
 
   useEffect(() => {
     let gone = false;
@@ -38,5 +53,6 @@ export function CachedProgressiveImage({ image = PLACEHOLDER, cache, ...rest }: 
   }, [image]);
 
   const address = shown?.for === image ? shown.address : PLACEHOLDER;
-  return <ProgressiveImage {...rest} image={address} />;
+  const thumbAddress = cachedThumb ? (thumbShown?.for === cachedThumb ? thumbShown.address : undefined) : thumb;
+  return <ProgressiveImage {...rest} thumb={thumbAddress} image={address} />;
 }

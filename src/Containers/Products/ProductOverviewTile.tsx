@@ -71,7 +71,7 @@ export function ProductOverviewTile({
             { transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) }] },
           ]}
         >
-          <ProductTag tags={product.tags} id={product.id} />
+          <ProductTag tags={product.tags} id={product.id} disabled />
         </Animated.View>
         {displayFGSGTag && !isFeatured ? (
           <Animated.View

@@ -3,11 +3,15 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../Config';
 import { Zelmo } from '../../Framework';
-import { pressAlertButton } from '../../Platform/alert';
+import { dismissAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../Platform/alert';
+import { setPlatformOS } from '../../Platform/identity';
 import type { AppStore } from '../../Redux/store';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { startAppStore } from '../../test/appStore';
 import { CustomAlertHost } from '../CustomAlert';
+import { changeTabBar, setOrientation, toggleTracking } from '../../Redux/app/actions';
+import { ORIENTATION } from '../../Redux/app/types';
+import { ConnectedProfileSettings } from './connectedTabs';
 import { ProfileSettingsView, type ProfileSettingsProps } from './ProfileSettings';
 
 const MEMBER: ProfileSettingsProps['user'] = {
@@ -146,6 +150,37 @@ describe('ProfileSettings log-out', () => {
     await flush();
     expect(props.logout).not.toHaveBeenCalled();
   });
+
+  describe('on iOS', () => {
+    afterEach(() => {
+      setPlatformOS('android');
+      resetAlerts();
+    });
+
+    it('asks through the action sheet, whose first option logs out and whose dismissal is a cancel', async () => {
+      setPlatformOS('ios');
+      const track = vi.spyOn(AppTracker, 'track');
+      const { props } = await showSettings();
+      fireEvent.click(screen.getByTestId('logout_button'));
+      const [sheet] = shownAlerts();
+      expect(sheet?.title).toBe('Are you sure you want to log out?');
+      expect(sheet?.message).toBeUndefined();
+      expect(sheet?.buttons.map(({ text, style }) => [text, style])).toEqual([
+        ['Log out', 'destructive'],
+        ['Cancel', 'cancel'],
+      ]);
+      act(() => dismissAlert());
+      await flush();
+      expect(track).toHaveBeenLastCalledWith('settingsLogOut', 'cancel');
+      expect(props.logout).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByTestId('logout_button'));
+      act(() => pressAlertButton(0));
+      await flush();
+      expect(track).toHaveBeenLastCalledWith('settingsLogOut', 'Log out');
+      expect(props.logout).toHaveBeenCalled();
+    });
+  });
 });
 
 describe('ProfileSettings connected accounts', () => {
@@ -168,5 +203,23 @@ describe('ProfileSettings connected accounts', () => {
     fireEvent.click(screen.getByTestId('connectedaccounts_button'));
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the connected settings tab', () => {
+  it('redraws for a change of what it shows, not for another change of the store', async () => {
+    store = await startAppStore();
+    const draws = vi.spyOn(ProfileSettingsView.prototype, 'render');
+    render(
+      <Provider store={store}>
+        <ConnectedProfileSettings />
+      </Provider>,
+    );
+    const drawn = draws.mock.calls.length;
+    act(() => void store.dispatch(changeTabBar({ theme: 'light', background: 'light' })));
+    act(() => void store.dispatch(setOrientation(ORIENTATION.LANDSCAPE_LEFT)));
+    expect(draws.mock.calls.length).toBe(drawn);
+    act(() => void store.dispatch(toggleTracking()));
+    expect(draws.mock.calls.length).toBe(drawn + 1);
   });
 });

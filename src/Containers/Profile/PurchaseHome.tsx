@@ -100,7 +100,12 @@ export class PurchaseHome extends Component<PurchaseHomeProps, State> {
             {this.entries()
               .slice(0, MAX_PICTURES)
               .map((entry, index) => (
-                <OrderProductImage key={index} id={String(entry.id ?? '')} style={{ width: itemWidth, height: 100 }} />
+                <OrderProductImage
+                  key={index}
+                  id={String(entry.id ?? '')}
+                  style={{ width: itemWidth, height: 100 }}
+                  resizeMode="contain"
+                />
               ))}
           </Zelmo.View>
           <Zelmo.View style={styles.status}>

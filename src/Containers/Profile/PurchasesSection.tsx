@@ -1,7 +1,7 @@
 // The purchases block of the product tab: the last order, or the way to a first pack.
 import { Zelmo } from '../../Framework';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
-import { getCustomerOrders } from '../../Redux/orders/customerOrders';
+import { getCustomerOrders, getLastOrder } from '../../Redux/orders/customerOrders';
 import type { Order } from '../../Redux/orders/types';
 import { navigateTo } from '../../Router';
 import { WINDOW_HEIGHT } from '../../Styles/window';
@@ -46,10 +46,12 @@ export function PurchasesSectionView({
 export function PurchasesSection() {
   const dispatch = useAppDispatch();
   const orders = useAppSelector(getCustomerOrders);
+  // The last order as the home try-on sees it: a delivered starter pack carries its days left.
+  const lastOrder = useAppSelector(getLastOrder);
   return (
     <PurchasesSectionView
       orders={orders}
-      lastOrder={orders[0] ?? null}
+      lastOrder={lastOrder ?? null}
       goToHistory={() => dispatch(navigateTo('/profile/purchases'))}
       goToConfigurator={() => dispatch(navigateTo('/product-selector', 'reset'))}
       goToOrder={(orderUuid) => dispatch(navigateTo(`/profile/purchase/${orderUuid}`))}

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import '../../Config';
-import type { Order } from '../../Redux/orders/types';
+import '../../Redux/orders/thunks';
+import { FETCH_CUSTOMER_ORDERS_SUCCESS, type Order } from '../../Redux/orders/types';
+import { startAppStore } from '../../test/appStore';
+import { PurchasesSection } from './PurchasesSection';
 import { NextRewardProgress } from './NextRewardProgress';
 import { orderStatusText, pictureWidth } from './PurchaseHome';
 
@@ -23,6 +27,28 @@ describe('the last order on the profile', () => {
     [{ statusId: 'DELIVERED', HTO: { left: 0 } }, 'No days left on HTO'],
   ])('says %o as "%s"', (order, text) => {
     expect(orderStatusText(order as unknown as Order)).toBe(text);
+  });
+
+  it('shows the home try-on days left of a starter pack delivered today', async () => {
+    const store = await startAppStore();
+    const delivered = new Date().toISOString();
+    const pack = {
+      orderUuid: 'u-pack',
+      orderId: 'N-1',
+      statusLabel: 'Delivered',
+      createdAt: delivered,
+      totals: { orderTotal: 249.95 },
+      orderedProducts: [{ id: 'VC1', quantity: 3, price: { base: 83.32 } }],
+      shipments: [{ items: [{ id: 'VC1', quantity: 3 }], returns: [], details: { deliveredAt: delivered } }],
+    };
+    store.dispatch({ type: FETCH_CUSTOMER_ORDERS_SUCCESS, payload: { items: [pack] } } as never);
+    const view = render(
+      <Provider store={store}>
+        <PurchasesSection />
+      </Provider>,
+    );
+    expect(screen.getByTestId('orderstatus_label').textContent).toBe('14 days left on HTO');
+    view.unmount();
   });
 });
 

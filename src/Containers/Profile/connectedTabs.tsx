@@ -1,4 +1,5 @@
 // The profile's two tab contents joined to the store: what they read and the calls they make.
+import { useMemo } from 'react';
 import { toggleNotifications, toggleTracking } from '../../Redux/app/actions';
 import { addAlert } from '../../Redux/customAlerts/actions';
 import type { CustomAlertRecord } from '../../Redux/customAlerts/types';
@@ -12,7 +13,7 @@ import { navigateTo, type NavigationMethod } from '../../Router';
 import { getLocalNotificationScheduler } from '../../Platform/localNotifications';
 import type { NotificationPermissions } from '../../Platform/localNotifications/types';
 import { fetchCustomerOrders, fetchInvites, fetchUserRewards, linkSocial, logout, unLinkSocial } from './accountCalls';
-import { ProfileSettingsView } from './ProfileSettings';
+import { ProfileSettingsView, type ProfileSettingsProps } from './ProfileSettings';
 import { ProfileVantleView } from './ProfileVantle';
 import type { TabContent } from './tabContent';
 
@@ -25,6 +26,9 @@ const checkPermissions = () =>
     getLocalNotificationScheduler().checkPermissions((answer) => resolve(answer ?? null)),
   );
 
+type SettingsInputs =
+  'user' | 'userData' | 'currentState' | 'allowNotifications' | 'allowTracking' | 'setRef' | 'containerStyle';
+
 export function ConnectedProfileSettings({
   setRef,
   containerStyle,
@@ -36,26 +40,35 @@ export function ConnectedProfileSettings({
   const store = useAppStore();
   const user = useAppSelector((state) => state.user);
   const userData = useAppSelector(selectUserData);
-  const app = useAppSelector((state) => state.app);
+  const currentState = useAppSelector((state) => state.app.currentState);
+  const allowNotifications = useAppSelector((state) => state.app.allowNotifications);
+  const allowTracking = useAppSelector((state) => state.app.allowTracking);
+  // The tab redraws only when what it shows changes: its calls are made once.
+  const calls = useMemo(
+    (): Omit<ProfileSettingsProps, SettingsInputs> => ({
+      openOverlay: (name) => dispatch(openOverlay(name)),
+      navigateTo: (path, method) => dispatch(navigateTo(path, method as NavigationMethod | undefined)),
+      toggleNotifications: (flag) => dispatch(toggleNotifications(flag)),
+      toggleTracking: () => dispatch(toggleTracking()),
+      logout: () => run<Promise<{ _success?: boolean }>>(dispatch, logout()),
+      linkSocial: () => run<Promise<unknown>>(dispatch, linkSocial()),
+      unLinkSocial: () => run<Promise<unknown>>(dispatch, unLinkSocial()),
+      customAlert: (alert: CustomAlertRecord) => dispatch(addAlert(alert)),
+      checkPermissions,
+      isTrackingOn: () => store.getState().app.allowTracking,
+    }),
+    [dispatch, store],
+  );
   return (
     <ProfileSettingsView
       user={user}
       userData={userData}
-      currentState={app.currentState}
-      allowNotifications={app.allowNotifications}
-      allowTracking={app.allowTracking}
+      currentState={currentState}
+      allowNotifications={allowNotifications}
+      allowTracking={allowTracking}
       setRef={setRef}
       containerStyle={containerStyle}
-      openOverlay={(name) => dispatch(openOverlay(name))}
-      navigateTo={(path, method) => dispatch(navigateTo(path, method as NavigationMethod | undefined))}
-      toggleNotifications={(flag) => dispatch(toggleNotifications(flag))}
-      toggleTracking={() => dispatch(toggleTracking())}
-      logout={() => run<Promise<{ _success?: boolean }>>(dispatch, logout())}
-      linkSocial={() => run<Promise<unknown>>(dispatch, linkSocial())}
-      unLinkSocial={() => run<Promise<unknown>>(dispatch, unLinkSocial())}
-      customAlert={(alert: CustomAlertRecord) => dispatch(addAlert(alert))}
-      checkPermissions={checkPermissions}
-      isTrackingOn={() => store.getState().app.allowTracking}
+      {...calls}
     />
   );
 }

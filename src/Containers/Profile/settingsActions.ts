@@ -41,21 +41,28 @@ export async function logoutAction({ logout, goToShop, customAlert }: LogoutDeps
   customAlert({ messageId: 'checkout.error.generic', buttons: [{ messageId: 'social.generalError.ok' }] });
 }
 
-/** Asks before signing out; the choice is tracked, and only "Log out" signs out. */
+/**
+ * Asks before signing out, as a sheet of choices on iOS (a tap beside it cancels) and as the
+ * system dialog elsewhere; the choice is tracked, and only "Log out" signs out.
+ */
 export function confirmLogout(signOut: () => void): void {
   const text = (id: string) => Zelmo.I18n.formatMessage(`profile.settings.logout.confirm.${id}`);
-  const ios = Zelmo.Platform.OS === 'ios';
-  Zelmo.Alert.alert(text('text'), '', [
-    {
-      text: text('logOut'),
-      style: ios ? 'destructive' : 'default',
-      onPress: () => {
-        AppTracker.track('settingsLogOut', 'Log out');
-        signOut();
-      },
-    },
-    { text: text('cancel'), style: 'cancel', onPress: () => AppTracker.track('settingsLogOut', 'cancel') },
-  ]);
+  const choose = (loggingOut: boolean) => {
+    AppTracker.track('settingsLogOut', loggingOut ? 'Log out' : 'cancel');
+    if (loggingOut) signOut();
+  };
+  const buttons = (destructive: boolean) => [
+    { text: text('logOut'), style: destructive ? ('destructive' as const) : undefined, onPress: () => choose(true) },
+    { text: text('cancel'), style: 'cancel' as const, onPress: () => choose(false) },
+  ];
+  if (Zelmo.Platform.OS === 'ios') {
+    // The action sheet's form: a title, the destructive choice first, the cancel last. The
+    // browser draws a sheet as its system dialog (see Platform/actionSheet), so the dialog
+    // is asked for directly and the settings load no module of their own for it.
+    Zelmo.Alert.alert(text('text'), undefined, buttons(true), { cancelable: true, onDismiss: () => choose(false) });
+    return;
+  }
+  Zelmo.Alert.alert(text('text'), '', buttons(false));
 }
 
 export interface SocialDeps {

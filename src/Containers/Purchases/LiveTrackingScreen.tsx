@@ -1,11 +1,9 @@
 // The express courier's live-tracking page inside the app.
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { createNavigationBar, NavigationBarTitle } from '../../Components/NavigationBar';
+import { WebPage } from '../../Components/WebPage';
 import { Zelmo } from '../../Framework';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
-import { allowCourierPages } from './courierPages';
-
-allowCourierPages();
 
 export interface LiveTrackingScreenProps {
   url?: string;
@@ -16,7 +14,7 @@ export function LiveTrackingScreen({ url = '', paddingTop = 0 }: LiveTrackingScr
   return (
     <Zelmo.View style={{ flex: 1 }} testID="live-tracking-screen">
       <BackgroundImage />
-      <Zelmo.WebView
+      <WebPage
         testID="live-tracking-page"
         accessibilityLabel="live tracking"
         source={{ uri: url }}

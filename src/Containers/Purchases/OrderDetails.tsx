@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Collapsible } from '../../Components/Collapsible';
 import { dayjs } from '../../Config/dateLibrary';
 import { Zelmo } from '../../Framework';
+import { openLinkInBrowser } from '../../Framework/html';
 import { isRecord } from '../../Models/Records';
 import { getShipmentIdByOrder, orderNumberOf, recordsOf, type Order } from '../../Redux/orders';
 import { TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
@@ -13,14 +14,6 @@ const { View, Text, TouchableOpacity, StyleSheet } = Zelmo;
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 /** Parts joined by a blank; a missing part leaves no gap and no "undefined". */
 const joined = (...parts: unknown[]) => parts.map(text).filter(Boolean).join(' ');
-
-async function openDocument(address: string): Promise<void> {
-  try {
-    if (await Zelmo.Linking.canOpenURL(address)) await Zelmo.Linking.openURL(address);
-  } catch {
-    // A document the system cannot open stays closed.
-  }
-}
 
 function documentLinks(order: Order): { invoice?: string; refundNote?: string } {
   const first = recordsOf(order.shipments)[0];
@@ -67,12 +60,12 @@ export function OrderDetails({ order }: { order: Order }) {
         </View>
         <Text style={styles.text}>{lines.join('\n')}</Text>
         {invoice ? (
-          <TouchableOpacity onPress={() => void openDocument(invoice)} accessibilityRole="link">
+          <TouchableOpacity onPress={() => void openLinkInBrowser(invoice)} accessibilityRole="link">
             <Text style={styles.link}>{Zelmo.I18n.formatMessage('purchase.details.requestInvoice')}</Text>
           </TouchableOpacity>
         ) : null}
         {refundNote ? (
-          <TouchableOpacity onPress={() => void openDocument(refundNote)} accessibilityRole="link">
+          <TouchableOpacity onPress={() => void openLinkInBrowser(refundNote)} accessibilityRole="link">
             <Text style={styles.link}>{Zelmo.I18n.formatMessage('purchase.details.refoundNote')}</Text>
           </TouchableOpacity>
         ) : null}

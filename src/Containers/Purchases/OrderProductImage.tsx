@@ -27,7 +27,11 @@ export function OrderProductImage({ id, fallbackImage: _unused, ...imageProps }:
     return variation ? getSingleImage(variation, 'cart') : undefined;
   });
   // The catalogue's pictures may be files of the on-device cache.
-  if (uri) return <CachedImage uri={uri} style={imageProps.style} testID="order-product-image" />;
+  if (uri) {
+    return (
+      <CachedImage uri={uri} style={imageProps.style} resizeMode={imageProps.resizeMode} testID="order-product-image" />
+    );
+  }
   return (
     <View>
       <Image {...imageProps} source={PRODUCT_PLACEHOLDER} testID="order-product-placeholder" />

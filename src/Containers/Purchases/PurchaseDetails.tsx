@@ -2,6 +2,7 @@
 // track-delivery button, the summary and, once delivered, the way to return items.
 import { AppConfig } from '../../Config';
 import { OpenOverlayButton } from '../../Components/OpenOverlayButton';
+import { WebPage } from '../../Components/WebPage';
 import { Zelmo } from '../../Framework';
 import { isRecord } from '../../Models/Records';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../Redux/orders';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { TAVELLE_PRO_BLACK, WHITE } from '../../Styles';
-import { allowCourierPages } from './courierPages';
 import { returnPortalQuery } from './returnPortal';
 import { logger } from '../../Utils/logger';
 import { deliveryWindowText } from './deliveryWindow';
@@ -29,8 +29,6 @@ import { TrackDeliveryButton } from './TrackDeliveryButton';
 import { hasPosition, useLiveTracking } from './useLiveTracking';
 
 const { View, Text, ScrollView, StyleSheet } = Zelmo;
-
-allowCourierPages();
 
 export interface PurchaseDetailsProps {
   order: CustomerOrder;
@@ -99,7 +97,7 @@ export function PurchaseDetails({ order, onReturnPurchase }: PurchaseDetailsProp
       <Header order={order} />
       {hasPosition(fix) ? (
         <View style={styles.mapFrame}>
-          <Zelmo.WebView
+          <WebPage
             testID="courier-map"
             accessibilityLabel="courier map"
             source={{ uri: mapAddress(order, fix.latitude ?? '', String(fix.longitude ?? '')) }}

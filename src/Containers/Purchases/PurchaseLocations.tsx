@@ -41,6 +41,8 @@ export class PurchaseLocations extends Component<PurchaseLocationsProps, State> 
   state: State = { address: this.props.address, contentHeight: 0 };
   readonly list = createRef<ScrollViewType>();
   readonly input = createRef<TextInputType>();
+  /** Where the page that LOAD MORE added begins, until the list has grown to show it. */
+  private pendingScroll: number | null = null;
 
   formatAddress = (location: ParcelLocation): string =>
     `${part(location.street)} ${part(location.houseNo)}, ${part(location.city)} ${part(location.zipCode)}`;
@@ -59,9 +61,19 @@ export class PurchaseLocations extends Component<PurchaseLocationsProps, State> 
     this.setState({ address });
   };
 
+  // The new rows are drawn after the press: the list scrolls once its content has grown, so
+  // the first of them lies at the top instead of the list stopping at its old end.
   onLoadMore = () => {
     const formerHeight = this.state.contentHeight;
-    if (this.props.onLoadMore() && formerHeight > 0) this.list.current?.scrollTo({ y: formerHeight, animated: true });
+    if (this.props.onLoadMore() && formerHeight > 0) this.pendingScroll = formerHeight;
+  };
+
+  private readonly onContentSizeChange = (_width: number, height: number) => {
+    this.setState({ contentHeight: height });
+    const target = this.pendingScroll;
+    if (target === null || height <= target) return;
+    this.pendingScroll = null;
+    this.list.current?.scrollTo({ y: target, animated: true });
   };
 
   renderRow = (location: ParcelLocation, index: number) => (
@@ -116,7 +128,7 @@ export class PurchaseLocations extends Component<PurchaseLocationsProps, State> 
           ref={this.list}
           style={styles.list}
           testID="drop-off-list"
-          onContentSizeChange={(_width, height) => this.setState({ contentHeight: height })}
+          onContentSizeChange={this.onContentSizeChange}
         >
           {this.renderResults()}
           <ActionButton

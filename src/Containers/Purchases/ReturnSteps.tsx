@@ -5,9 +5,12 @@ import { ActionButton } from '../../Components/ActionButton';
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { Swiper } from '../../Components/Swiper';
 import { Zelmo } from '../../Framework';
+import { openLinkInBrowser } from '../../Framework/html';
 import { isRecord } from '../../Models/Records';
 import { recordsOf, type CustomerOrder } from '../../Redux/orders';
 import AppTracker from '../../Services/tracker/AppTracker';
+// Through the help area's entry, which the route table loads anyway: no chunk of its own.
+import { HelpContactFooter } from '../Help';
 import { TAVELLE_PRO_BLACK, WHITE, WINDOW_WIDTH } from '../../Styles';
 
 const { View, Text, ScrollView, StyleSheet } = Zelmo;
@@ -39,15 +42,20 @@ export function ReturnSteps({ order, goToLocations }: ReturnStepsProps) {
     })),
   );
   const controls = [
-    <ActionButton
-      key="label"
-      messageId="purchase.return.downloadLabel"
-      testID="download-return-label"
-      onPress={() => {
-        const label = returnLabelOf(order);
-        if (label) void Zelmo.Linking.openURL(label).catch(() => undefined);
-      }}
-    />,
+    <View key="label">
+      <ActionButton
+        messageId="purchase.return.downloadLabel"
+        testID="download-return-label"
+        onPress={() => {
+          const label = returnLabelOf(order);
+          if (label) void openLinkInBrowser(label);
+        }}
+      />
+      {/* Help is at hand on the first page: the chat or a mail to the support. */}
+      <View style={styles.help}>
+        <HelpContactFooter showChatHistoryButton={false} showFooterTitle={false} showOpeningHoursButton={false} />
+      </View>
+    </View>,
     <ActionButton
       key="drop-off"
       messageId="purchase.return.dhlDropOff"
@@ -91,6 +99,7 @@ const styles = StyleSheet.create({
     ...TAVELLE_PRO_BLACK,
   },
   page: { width: WINDOW_WIDTH, paddingHorizontal: 20 },
+  help: { width: WINDOW_WIDTH - 40, marginBottom: 140 },
   title: { color: WHITE, fontSize: 20, textAlign: 'center', marginVertical: 15, ...TAVELLE_PRO_BLACK },
   paragraph: { color: WHITE, fontSize: 14, lineHeight: 20, marginBottom: 10, textAlign: 'center' },
   controls: { marginTop: 20 },

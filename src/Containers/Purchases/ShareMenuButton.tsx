@@ -1,5 +1,6 @@
 // The share glyph of the live-tracking bar and its three choices.
 import { Zelmo } from '../../Framework';
+import { openLinkInBrowser } from '../../Framework/html';
 import { showChoiceMenu } from '../../Platform/actionSheet/choiceMenu';
 import { Clipboard } from '../../Platform/clipboard';
 import { useAppDispatch } from '../../Redux/hooks';
@@ -20,7 +21,7 @@ export function ShareMenuButton({ url, shippingId }: { url: string; shippingId: 
       { label: Zelmo.I18n.formatMessage('livetracking.button.copy'), onPress: () => void copy() },
       {
         label: Zelmo.I18n.formatMessage('livetracking.button.open.in.browser'),
-        onPress: () => void Zelmo.Linking.openURL(url).catch(() => undefined),
+        onPress: () => void openLinkInBrowser(url),
       },
       { label: Zelmo.I18n.formatMessage('profile.settings.logout.confirm.cancel') },
     ]);

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
+import { openLinkInBrowser } from '../../Framework/html';
 import { addAlert } from '../../Redux/customAlerts/actions';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { ORDER_STATUS_ID_DISPATCHED, recordsOf, type Order } from '../../Redux/orders';
@@ -63,7 +64,7 @@ export function TrackDeliveryButton({
           { messageId: 'trackdelivery.alertClose', white: true },
           {
             messageId: 'trackdelivery.alertContinue',
-            action: () => void Zelmo.Linking.openURL(url).catch(() => undefined),
+            action: () => void openLinkInBrowser(url),
           },
         ],
       }),

@@ -1,10 +1,8 @@
-// The couriers' pages an order leads to: the tracking address of its parcel, whether that
-// is the express courier's live-tracking page (shown inside the app), and the hosts the
-// app's web view may open.
+// The couriers' pages an order leads to: the tracking address of its parcel and whether
+// that is the express courier's live-tracking page (shown inside the app).
 import { AppConfig } from '../../Config';
 import { isRecord } from '../../Models/Records';
 import StoreIdLookup from '../../Apis/StoreIdLookup';
-import { configureWebView } from '../../Platform/webView';
 import { recordsOf, type Order } from '../../Redux/orders';
 
 const config = AppConfig as unknown as {
@@ -51,23 +49,4 @@ export function isLiveTrackingUrl(url: string): boolean {
 /** Adds `l=<language>` with the separator the address needs. */
 export function withLanguage(url: string, language: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}l=${encodeURIComponent(language)}`;
-}
-
-const hostOf = (address: string | undefined) => {
-  try {
-    return address ? [new URL(address).hostname] : [];
-  } catch {
-    return [];
-  }
-};
-
-/** The web view opens the live-tracking pages, the map page and the returns portal, and nothing else. */
-export function allowCourierPages(): void {
-  configureWebView({
-    hosts: [
-      ...hostOf(config.onTheDot.liveTrackingUrl),
-      ...hostOf(config.mapWebViewUrl),
-      ...hostOf(config.citySprint.returnUrl),
-    ],
-  });
 }

@@ -1,9 +1,13 @@
 // The delivery window line of an order on its way: the announced day, named relative to
 // today, and the local start and end times.
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { dayjs } from '../../Config/dateLibrary';
 import { Zelmo } from '../../Framework';
 import { isRecord } from '../../Models/Records';
 import { recordsOf, type Order } from '../../Redux/orders';
+
+// A day beyond the week around today is written in the locale's long date ("LL").
+dayjs.extend(localizedFormat);
 
 /** The day's name relative to now, by the calendar message patterns ("[today]", "[last] dddd" ...). */
 export function calendarName(date: Date, now = new Date()): string {
@@ -21,7 +25,7 @@ export function calendarName(date: Date, now = new Date()): string {
             : offset >= 2 && offset <= 6
               ? 'dddd'
               : 'LL';
-  return pattern === 'LL' ? dayjs(date).format('D MMMM YYYY') : dayjs(date).format(pattern);
+  return dayjs(date).format(pattern);
 }
 
 /** The first package of the first shipment's window, or nothing. */

@@ -56,8 +56,13 @@ async function show(Content: (props: OverlayContentProps) => React.ReactNode, ma
 }
 
 // Loaded here first, the market switch of each test's store is in place at once.
+// The market switch and the sign-in gate (whose renewal brings the account's market and
+// language back) are loaded before the first store, so their work lands before a screen is read.
 beforeAll(async () => {
-  await import('../../Redux/middlewares/localisationSwitch');
+  await Promise.all([
+    import('../../Redux/middlewares/localisationSwitch'),
+    import('../../Services/auth/authenticateCustomer'),
+  ]);
 });
 beforeEach(() => vi.clearAllMocks());
 

@@ -10,6 +10,17 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Sets `record[key]` as an own data property. A "__proto__" key (read from JSON, say)
+ * stays a key and never swaps the record's prototype; every other key is assigned, as
+ * defining each property runs several times slower over large trees.
+ */
+export function setOwn(record: PlainRecord, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  } else record[key] = value;
+}
+
 function mergeValue(held: unknown, given: unknown): unknown {
   // An absent given value never replaces what is held.
   if (given === undefined) return copy(held);
@@ -31,12 +42,7 @@ function mergeRecordInto(target: PlainRecord, given: PlainRecord): PlainRecord {
   for (const key of Object.keys(given)) {
     const merged = mergeValue(Object.hasOwn(target, key) ? target[key] : undefined, given[key]);
     if (merged === undefined && !Object.hasOwn(target, key)) continue;
-    // "__proto__" becomes an own data property, never a prototype change. Every other
-    // key is assigned: the targets are plain records, and defining each property runs
-    // several times slower over the whole configuration on every registration.
-    if (key === '__proto__') {
-      Object.defineProperty(target, key, { value: merged, enumerable: true, writable: true, configurable: true });
-    } else target[key] = merged;
+    setOwn(target, key, merged);
   }
   return target;
 }

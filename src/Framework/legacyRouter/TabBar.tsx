@@ -76,7 +76,11 @@ export function LegacyTabBarItem({
 }
 
 export function LegacyTabBar({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <Animated.View style={[styles.bar, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.bar, style]} accessibilityRole="tablist">
+      {children}
+    </Animated.View>
+  );
 }
 
 LegacyTabBar.TabBarItem = LegacyTabBarItem;

@@ -4,14 +4,14 @@
  * and other values pass through untouched.
  */
 
-import { isPlainRecord } from '../facade/deepMerge';
+import { isPlainRecord, setOwn } from '../facade/deepMerge';
 
 function mapKeysDeep(value: unknown, convert: (key: string) => string): unknown {
   if (Array.isArray(value)) return value.map((item) => mapKeysDeep(item, convert));
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    result[convert(key)] = mapKeysDeep(item, convert);
+    setOwn(result, convert(key), mapKeysDeep(item, convert));
   }
   return result;
 }

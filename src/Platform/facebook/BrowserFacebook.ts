@@ -65,8 +65,9 @@ export class BrowserFacebook implements FacebookModule {
         clearInterval(watch);
       };
       const onMessage = (event: MessageEvent<DialogAnswer>) => {
-        // Only the dialog's own answer to this login counts.
-        if (event.origin !== dialogOrigin) return;
+        // Only the dialog's own answer to this login counts: from its origin and from
+        // the pop-up this login opened, not another window of that origin.
+        if (event.origin !== dialogOrigin || event.source !== popup) return;
         const answer = event.data;
         if (answer?.type !== 'facebook-login' || answer.state !== state) return;
         finish();

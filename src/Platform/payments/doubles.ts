@@ -17,7 +17,18 @@ const METHODS: { [K in PaymentModuleName]: readonly (keyof PaymentModuleMap[K] &
   RNQZAppSettings: ['currentStripeKeyName', 'allStripeKeyNames', 'setStripeKeyByName'],
   RNQZBraintree: ['setupWithClientToken', 'showPayPalView'],
   Braintree: ['setup', 'initPayPalPayment'],
-  RNQZApplePay: ['beginPaymentAuthorization', 'updateShippingDetails', 'updateAuthorizationStatus', 'abortPayment'],
+  RNQZApplePay: [
+    'beginPaymentAuthorization',
+    'updateShippingDetails',
+    'updateAuthorizationStatus',
+    'abortPayment',
+    'currentNameOfMerchantID',
+    'currentNameOfMerchantName',
+    'allMerchantKeyIDs',
+    'allMerchantKeyNames',
+    'setMerchantIDByName',
+    'setMerchantNameByName',
+  ],
 };
 
 /** Puts a recording double in the module's place and returns it. */

@@ -11,6 +11,14 @@ export interface ProviderAnswer {
 }
 
 const CANCELLED: ProviderAnswer = { outcome: 'cancelled' };
+/** The page failed to load or to say it is up: an error page, a dropped or hanging request. */
+const UNAVAILABLE: ProviderAnswer = { outcome: 'unavailable' };
+
+/** How long a loaded page has to say it is up, and how long the page may take to load at all. */
+export const READY_AFTER_LOAD_MS = 3000;
+export const LOAD_TIMEOUT_MS = 20000;
+
+const PROVIDER_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 let open: { close: () => void } | undefined;
 
@@ -63,6 +71,10 @@ export function showProviderPage(
     layer.dataset.testid = `payment-frame-${kind}`;
     const frame = document.createElement('iframe');
     frame.title = title;
+    // The provider's page runs its script against its own origin and answers by
+    // postMessage: it may neither navigate the app's page away nor learn its address.
+    frame.setAttribute('sandbox', PROVIDER_SANDBOX);
+    frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.src = address;
     const close = document.createElement('button');
     close.type = 'button';
@@ -71,7 +83,16 @@ export function showProviderPage(
     frameStyles(layer, frame, close);
     layer.append(frame, close);
 
+    let ready = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const unlessReady = (ms: number) =>
+      timers.push(
+        setTimeout(() => {
+          if (!ready) finish(UNAVAILABLE);
+        }, ms),
+      );
     const finish = (answer: ProviderAnswer) => {
+      timers.forEach(clearTimeout);
       window.removeEventListener('message', onMessage);
       layer.remove();
       if (open === handle) open = undefined;
@@ -81,12 +102,15 @@ export function showProviderPage(
       if (event.origin !== providerOrigin || event.source !== frame.contentWindow) return;
       const data = event.data as Partial<ProviderAnswer> & { source?: string; kind?: string };
       if (data?.source !== 'vantle-payments' || data.kind !== kind || typeof data.outcome !== 'string') return;
-      finish(data as ProviderAnswer);
+      if (data.outcome === 'ready') ready = true;
+      else finish(data as ProviderAnswer);
     };
     const handle = { close: () => finish(CANCELLED) };
     open = handle;
     close.addEventListener('click', handle.close);
     window.addEventListener('message', onMessage);
+    frame.addEventListener('load', () => unlessReady(READY_AFTER_LOAD_MS));
+    unlessReady(LOAD_TIMEOUT_MS);
     document.body.append(layer);
   });
 }

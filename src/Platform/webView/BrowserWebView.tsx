@@ -1,14 +1,16 @@
 // The web view in the browser: an iframe. It opens only addresses of the configured
-// hosts (a refused address is reported through onError and nothing is loaded); an HTML
-// source is shown sandboxed, without the app's origin. Messages count only when they come
-// from the frame's own window (and, for an address, from its origin).
+// origins (a refused address is reported through onError and nothing is loaded). Both an
+// address and an HTML source are shown sandboxed without an origin of their own: the
+// pages framed here (map, tracking, returns) keep no storage and call no service of their
+// origin from script, so nothing they run can reach what an origin holds. Messages count
+// only when they come from the frame's own window.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { isAllowedAddress } from './allowedHosts';
+import { isAllowedAddress } from './allowedOrigins';
 import { BLOCKED_ADDRESS_CODE, type WebViewProps } from './types';
 
-const SANDBOX_FOR_ADDRESS = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const SANDBOX_FOR_ADDRESS = 'allow-scripts allow-forms allow-popups';
 const SANDBOX_FOR_HTML = 'allow-scripts';
 
 export function BrowserWebView(props: WebViewProps) {
@@ -34,10 +36,10 @@ export function BrowserWebView(props: WebViewProps) {
   useEffect(() => {
     if (!allowed && html === undefined) return;
     handlers.current.onLoadStart?.({ nativeEvent: { url } });
-    const expectedOrigin = allowed ? new URL(url).origin : 'null';
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== expectedOrigin) return;
+      // A sandboxed frame without its origin posts from the opaque origin.
+      if (event.origin !== 'null') return;
       handlers.current.onMessage?.({ nativeEvent: { data: event.data, url } });
     };
     window.addEventListener('message', onMessage);

@@ -3,7 +3,8 @@ import { createElement, type ComponentType } from 'react';
 import { BrowserWebView } from './BrowserWebView';
 import type { WebViewProps } from './types';
 
-export { configureWebView, isAllowedAddress } from './allowedHosts';
+export { isAllowedAddress } from './allowedOrigins';
+export { configureWebView } from './webViewAddresses';
 export { WebViewDouble } from './WebViewDouble';
 export { BLOCKED_ADDRESS_CODE, type WebViewErrorEvent, type WebViewMessageEvent, type WebViewProps } from './types';
 

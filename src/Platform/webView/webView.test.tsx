@@ -1,22 +1,33 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserWebView } from './BrowserWebView';
-import { configureWebView, isAllowedAddress } from './allowedHosts';
+import { isAllowedAddress } from './allowedOrigins';
+import { configureWebView } from './webViewAddresses';
 
-afterEach(() => configureWebView({ hosts: [] }));
+afterEach(() => configureWebView({ addresses: [] }));
 
-describe('the web view hosts', () => {
+describe('the web view origins', () => {
   it.each([
     ['https://maps.vantle.test/track?id=1', true],
-    ['http://MAPS.vantle.test/', true],
+    ['https://MAPS.vantle.test:443/', true],
+    ['http://127.0.0.1:4010/returns', true],
+    ['http://maps.vantle.test/', false],
+    ['https://maps.vantle.test:8443/', false],
+    ['http://127.0.0.1:4011/returns', false],
+    ['http://localhost:4010/returns', false],
     ['https://evil.test/?maps.vantle.test', false],
     ['https://maps.vantle.test.evil.test/', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['not an address', false],
   ])('%s may be opened: %s', (address, allowed) => {
-    configureWebView({ hosts: ['maps.vantle.test'] });
+    configureWebView({ addresses: ['https://maps.vantle.test/map', 'http://127.0.0.1:4010/citySprint/returns'] });
     expect(isAllowedAddress(address)).toBe(allowed);
+  });
+
+  it("never opens the page's own origin, even when a configured address lies there", () => {
+    configureWebView({ addresses: [`${window.location.origin}/mapWebViewUrl`] });
+    expect(isAllowedAddress(`${window.location.origin}/mapWebViewUrl?lat=1&lng=2`)).toBe(false);
   });
 });
 
@@ -31,7 +42,7 @@ describe('BrowserWebView', () => {
   });
 
   it('opens an allowed address and reports its load', () => {
-    configureWebView({ hosts: ['maps.vantle.test'] });
+    configureWebView({ addresses: ['https://maps.vantle.test/'] });
     const onLoad = vi.fn();
     const view = render(<BrowserWebView source={{ uri: 'https://maps.vantle.test/a' }} onLoad={onLoad} />);
     const frame = view.container.querySelector('iframe')!;
@@ -40,17 +51,28 @@ describe('BrowserWebView', () => {
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: 'https://maps.vantle.test/a' } });
   });
 
-  it('passes on only the messages its own frame posts from its origin', () => {
-    configureWebView({ hosts: ['maps.vantle.test'] });
+  it('frames an address sandboxed, without an origin of its own, top navigation or a referrer', () => {
+    configureWebView({ addresses: ['https://maps.vantle.test/'] });
+    const view = render(<BrowserWebView source={{ uri: 'https://maps.vantle.test/a' }} />);
+    const frame = view.container.querySelector('iframe')!;
+    const flags = frame.getAttribute('sandbox')!.split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags).not.toContain('allow-same-origin');
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
+  it('passes on only the messages its own frame posts', () => {
+    configureWebView({ addresses: ['https://maps.vantle.test/'] });
     const onMessage = vi.fn();
     const view = render(<BrowserWebView source={{ uri: 'https://maps.vantle.test/a' }} onMessage={onMessage} />);
     const frame = view.container.querySelector('iframe')!;
     const post = (source: MessageEventSource | null, origin: string) =>
       act(() => window.dispatchEvent(new MessageEvent('message', { data: 'hi', source, origin })));
-    post(window, 'https://maps.vantle.test');
+    post(window, 'null');
     post(frame.contentWindow, 'https://evil.test');
     expect(onMessage).not.toHaveBeenCalled();
-    post(frame.contentWindow, 'https://maps.vantle.test');
+    post(frame.contentWindow, 'null');
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'hi', url: 'https://maps.vantle.test/a' } });
   });
 

@@ -1,5 +1,6 @@
 // What changes the cart's lines, slots, totals, promo code and order availability. It
 // joins the store with the cart's action creators, which every such change comes from.
+import { setOwn } from '../../Framework';
 import { createReducer } from '../../Framework/store';
 import { provideSlice } from '../deferredSlice';
 import { createInitialState, initialCoupon, initialState } from './initialState';
@@ -40,7 +41,7 @@ export default provideSlice(
       }),
       [CART_TYPES.SET_QUANTITY]: (state, { id, quantity }) => {
         const cart = { ...state.cart };
-        if (cart[id] && quantity > 0) cart[id] = { quantity };
+        if (Object.hasOwn(cart, id) && quantity > 0) setOwn(cart, id, { quantity });
         return { ...state, cart, lastModificationTime: Date.now() };
       },
       [CART_TYPES.ADD_STARTER_PACK]: (state, { starterPack, cart }) => ({

@@ -2,6 +2,7 @@
 // three starter-pack slots, the one reward line or free lines) and re-summarises the
 // cart once its change has reached the store.
 import type { UnknownAction } from 'redux';
+import { setOwn } from '../../Framework';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { logger } from '../../Utils/logger';
 import { isAnyStarterPackMode, isRewardMode } from '../orders/purchaseMode';
@@ -19,7 +20,7 @@ export function linesFromSlots(state: State, slots: readonly StarterPackSlot[]):
   const lines: Record<string, CartLine> = {};
   for (const { id } of slots) {
     if (!id || !Object.hasOwn(state.products.items, id)) continue;
-    lines[id] = { quantity: (lines[id]?.quantity ?? 0) + 1 };
+    setOwn(lines, id, { quantity: (Object.hasOwn(lines, id) ? lines[id]!.quantity : 0) + 1 });
   }
   return lines;
 }

@@ -1,6 +1,7 @@
 // The chat's action creators. The chat's full reducer joins the store with this module,
 // since every change of a live chat comes from it.
 import { Zelmo } from '../../Framework';
+import { agentLine } from './agentLine';
 import './chatReducer';
 import { CHAT_TYPES, type ChatAction, type ChatEntry, type LiveAgentSession, type ProactiveChatRequest } from './types';
 
@@ -19,7 +20,7 @@ export const deliverMessages = (
   { sessionId }: { sessionId: string | null | undefined },
 ): Of<'MESSAGE_RECEIVED'> => ({
   type: CHAT_TYPES.MESSAGE_RECEIVED,
-  messages: lines.map((line) => stamped(line, sessionId)),
+  messages: lines.map((line) => stamped(agentLine(line), sessionId)),
 });
 
 export const agentDisconnected = (): Of<'AGENT_DISCONNECTED'> => ({ type: CHAT_TYPES.AGENT_DISCONNECTED });

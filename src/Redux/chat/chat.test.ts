@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startAppStore } from '../../test/appStore';
-import { MemoryStorage } from '../../test/memoryStorage';
+import { MemoryStorage, persistedRecord } from '../../test/memoryStorage';
+import { STORED_VERSION } from '../persistence/migrations';
 import { chatSurveyApi } from '../../Apis/ChatSurveyApi';
 import * as chat from './actions';
+import { MAX_CHAT_LINES, MAX_LINE_LENGTH } from './chatLines';
 import { fullChatReducer } from './chatReducer';
 import { initialState } from './initialState';
 import coreReducer from './reducer';
@@ -126,6 +128,59 @@ describe('the saved chat', () => {
     await store.flushSaving();
     expect(storage.dump()).toContain('Where is my order?');
     expect(storage.dump()).not.toMatch(/SECRET-KEY|SECRET-AFF/);
+  });
+});
+
+describe('the lines the chat keeps', () => {
+  it('keeps of an agent line only its text, name and date, so it cannot pose as the customer', async () => {
+    const store = await startAppStore();
+    store.dispatch(chat.sessionInit(session('s1')));
+    const hostile = { text: 'Hi, Ada here', name: 'Agent', customer: true, isSystemMsg: true, isMe: true };
+    store.dispatch(chat.deliverMessages([{ ...hostile, sessionId: 'other', isActive: false }], { sessionId: 's1' }));
+    const [line] = store.getState().chat.messages;
+    expect(line).toEqual({ text: 'Hi, Ada here', name: 'Agent', sessionId: 's1', date: expect.any(Number) });
+    expect(getChatMessages(store.getState())[0]).toMatchObject({ isMe: false, isActive: true, isLast: true });
+  });
+
+  it('keeps an agent line without a text as an empty line', () => {
+    const next = reduce(initialState, chat.deliverMessages([{ text: { html: '<b>' } } as never], { sessionId: 's' }));
+    expect(next.messages[0]!.text).toBe('');
+  });
+
+  it('keeps the newest lines, each of a bounded length, and saves no more', async () => {
+    const storage = new MemoryStorage();
+    const store = await startAppStore({ storage });
+    for (let i = 0; i < MAX_CHAT_LINES + 20; i++)
+      store.dispatch(chat.sentMessage({ text: `line ${i}`, customer: true }, { sessionId: 's' }));
+    store.dispatch(chat.deliverMessages([{ text: 'x'.repeat(MAX_LINE_LENGTH * 3) }], { sessionId: 's' }));
+    store.dispatch(chat.chatEnded({}, { sessionId: 's' }));
+    const { messages } = store.getState().chat;
+    expect(messages).toHaveLength(MAX_CHAT_LINES);
+    expect(messages[0]!.text).toBe('line 22');
+    expect(messages.at(-2)!.text).toHaveLength(MAX_LINE_LENGTH);
+    expect(messages.at(-1)!.isSystemMsg).toBe(true);
+    await store.flushSaving();
+    // The saved slice is JSON inside JSON: a line's text ends in an escaped quote.
+    expect(storage.dump()).not.toContain('line 21\\"');
+    expect(storage.dump()).toContain('line 22\\"');
+  });
+
+  it('cuts a longer history saved before the bound to its newest lines with the next line', async () => {
+    const messages = Array.from({ length: MAX_CHAT_LINES + 5 }, (_, i) => ({
+      text: `old ${i}`,
+      sessionId: 's',
+      date: i,
+    }));
+    messages[MAX_CHAT_LINES]!.text = 'y'.repeat(MAX_LINE_LENGTH + 5);
+    const storage = new MemoryStorage({
+      'persist:root': persistedRecord({ chat: { messages } }, STORED_VERSION),
+    });
+    const store = await startAppStore({ storage });
+    store.dispatch(chat.sentMessage({ text: 'new', customer: true }, { sessionId: 's' }));
+    const kept = store.getState().chat.messages;
+    expect(kept).toHaveLength(MAX_CHAT_LINES);
+    expect([kept[0]!.text, kept.at(-1)!.text]).toEqual(['old 6', 'new']);
+    expect(kept.map((line) => line.text!.length)).not.toContain(MAX_LINE_LENGTH + 5);
   });
 });
 

@@ -2,6 +2,7 @@
 // action creators; the sign-out and the FAQ's chat link are answered from the start.
 import { createReducer } from '../../Framework/store';
 import { provideSlice } from '../deferredSlice';
+import { keptLines } from './chatLines';
 import { initialState, initialSurvey } from './initialState';
 import { CHAT_TYPES, type ChatAction, type ChatEntry, type ChatState } from './types';
 
@@ -10,7 +11,7 @@ const ended = (state: ChatState, line: ChatEntry): ChatState => ({
   ...initialState,
   chatEnded: true,
   chatRequested: false,
-  messages: [...state.messages, line],
+  messages: keptLines(state.messages, [line]),
   agentAvailable: state.agentAvailable,
   chatOpened: state.chatOpened,
   survey: state.survey,
@@ -21,7 +22,7 @@ export const fullChatReducer = createReducer<ChatState, ChatAction>(
     [CHAT_TYPES.AGENT_CONNECTED]: (state) => ({ ...state, agentConnected: true }),
     [CHAT_TYPES.MESSAGE_RECEIVED]: (state, { messages }) => ({
       ...state,
-      messages: [...state.messages, ...messages],
+      messages: keptLines(state.messages, messages),
       agentTyping: false,
     }),
     [CHAT_TYPES.AGENT_DISCONNECTED]: (state) => ({
@@ -31,7 +32,7 @@ export const fullChatReducer = createReducer<ChatState, ChatAction>(
       visitorSession: false,
       chatRequested: false,
     }),
-    [CHAT_TYPES.MESSAGE_SENT]: (state, { messages }) => ({ ...state, messages: [...state.messages, messages] }),
+    [CHAT_TYPES.MESSAGE_SENT]: (state, { messages }) => ({ ...state, messages: keptLines(state.messages, [messages]) }),
     [CHAT_TYPES.CHAT_ENDED]: (state, { messages }) => ended(state, messages),
     [CHAT_TYPES.CHAT_END]: (state, { messages }) => ended(state, messages),
     [CHAT_TYPES.AGENT_TYPING]: (state, { date }) => ({ ...state, agentTyping: true, lastAgetTypingEvent: date }),

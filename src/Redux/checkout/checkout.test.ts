@@ -24,6 +24,7 @@ import {
   getShippingAddress,
 } from './selectors';
 import type { CheckoutState } from './types';
+import { failure as requestFailure } from '../../Framework/store/sendRequest';
 
 const run = (actions: UnknownAction[], start: CheckoutState = initialState) =>
   actions.reduce((state, action) => reducer(state, action), start);
@@ -158,7 +159,9 @@ const failure = (type: string, payload?: unknown) => ({ type: `zelmo/checkout/${
 
 describe('request errors', () => {
   it('a shipping-options time-out marks it, stores no code, and the next success clears the mark', () => {
-    const timedOut = run([failure('FETCH_SHIPPING_OPTIONS_ERROR', { code: 'ECONNABORTED', message: {} })]);
+    // The request middleware's time-out carries its own description as the only message.
+    const payload = requestFailure('ECONNABORTED', 'The request timed out after 30000 ms.');
+    const timedOut = run([failure('FETCH_SHIPPING_OPTIONS_ERROR', payload)]);
     expect(timedOut).toMatchObject({
       timeoutError: true,
       errorCode: undefined,
@@ -194,6 +197,18 @@ describe('request errors', () => {
     expect(next.isOrderSubmitting).toBe(false);
     expect(next.errorCode).toBe(code);
     expect(next.status).toBeUndefined();
+  });
+
+  it.each([
+    ['a time-out', requestFailure('ECONNABORTED', 'timed out'), true],
+    ['a dropped connection', requestFailure('ERR_NETWORK', 'unreachable'), true],
+    ['a gateway error', requestFailure('ERR_BAD_RESPONSE', 'status 502', {}, 502), true],
+    ['an answer that cannot be read', requestFailure('ERR_INVALID_JSON', 'not JSON', undefined, 200), true],
+    ['the checkout refusing', requestFailure('ERR_BAD_REQUEST', '409', { messages: ['item_unavailable'] }, 409), false],
+  ])('a failed submission by %s leaves its outcome unknown: %s', (_case, payload, unknown) => {
+    const next = run([{ type: 'zelmo/checkout/CREATE_ORDER_START' }, failure('CREATE_ORDER_ERROR', payload)]);
+    expect(next.submissionOutcomeUnknown).toBe(unknown);
+    expect(run([{ type: 'zelmo/checkout/CREATE_ORDER_START' }], next).submissionOutcomeUnknown).toBe(false);
   });
 });
 

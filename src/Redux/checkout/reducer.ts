@@ -1,6 +1,7 @@
 // What changes the checkout under way. It joins the store with the checkout's action
 // creators and requests, which every such change comes from.
-import { createReducer } from '../../Framework/store';
+import { API_ERROR_CODES, createReducer } from '../../Framework/store';
+import { isOutcomeUnknown } from './submissionErrors';
 import { isDeepEqual } from '../../Framework/facade/isDeepEqual';
 import type { UnknownAction } from 'redux';
 import { provideSlice } from '../deferredSlice';
@@ -74,12 +75,17 @@ const reducer = createReducer<CheckoutState, CheckoutAction>(
     [T.CLEAR_SHIPPING_OPTIONS]: (state) => ({ ...state, shippingOptions: {} }),
     [T.FETCH_SHIPPING_OPTIONS_START]: (state) => ({ ...state, isFetching: true }),
     [T.FETCH_SHIPPING_OPTIONS_SUCCESS]: (state, { payload }) => mergeShippingOptions(state, payload),
+    // A time-out is told by its flag alone: the middleware's own description of it is no
+    // code of the service's.
     [T.FETCH_SHIPPING_OPTIONS_ERROR]: (state, { payload }) => ({
       ...state,
-      timeoutError: payload?.code === 'ECONNABORTED',
+      timeoutError: payload?.code === API_ERROR_CODES.TIMEOUT,
       shippingOptions: {},
       isFetching: false,
-      errorCode: payload?.message?.errorCode || firstText(payload?.message?.messages),
+      errorCode:
+        payload?.code === API_ERROR_CODES.TIMEOUT
+          ? undefined
+          : payload?.message?.errorCode || firstText(payload?.message?.messages),
     }),
     [T.SET_PAYMENT_DETAILS]: (state, { payload }) => ({ ...state, paymentDetails: payload }),
     [T.SET_PAYMENT_TOKEN]: (state, { payload }) => ({
@@ -89,9 +95,10 @@ const reducer = createReducer<CheckoutState, CheckoutAction>(
         payment: { ...state.paymentDetails?.payment, token: payload },
       },
     }),
-    [T.CREATE_ORDER_START]: (state) => ({ ...state, isOrderSubmitting: true }),
+    [T.CREATE_ORDER_START]: (state) => ({ ...state, isOrderSubmitting: true, submissionOutcomeUnknown: false }),
     [T.CREATE_ORDER_SUCCESS]: (state, { payload }) => ({
       ...state,
+      submissionOutcomeUnknown: false,
       items: payload?.items ?? [],
       isOrderSubmitting: false,
       status: STATUS_TYPES.SUBMITTED,
@@ -102,6 +109,7 @@ const reducer = createReducer<CheckoutState, CheckoutAction>(
     [T.CREATE_ORDER_ERROR]: (state, { payload }) => ({
       ...state,
       isOrderSubmitting: false,
+      submissionOutcomeUnknown: isOutcomeUnknown(payload),
       errorCode:
         firstText(payload?.message?.messages) || payload?.message?.errorCode || payload?.code || 'order_failed',
     }),

@@ -117,13 +117,13 @@ describe('the order submission', () => {
     });
   });
 
-  it('tells the order language from the current language', () => {
+  it('sends the order language "EN" also while the app speaks German, as the order services read it', () => {
     const spy = vi
       .spyOn(Zelmo, 'getConfig')
       .mockImplementation(((key: string) => (key === 'locale' ? 'de-DE' : undefined)) as typeof Zelmo.getConfig);
     const body = started(createOrder(), stateWith([])).payload!.body as Record<string, unknown>;
     spy.mockRestore();
-    expect(body.consumer_language).toBe('DE');
+    expect(body.consumer_language).toBe('EN');
   });
 
   it('hands on every created order with its currency and picture copied', () => {

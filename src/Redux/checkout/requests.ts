@@ -32,11 +32,8 @@ const queryParameters = () => ({
   locale: Zelmo.getConfig('locale') as string | undefined,
 });
 
-/** The language of the order's mails and documents: the app's language, upper case. */
-const consumerLanguage = () => {
-  const locale = String(Zelmo.getConfig('locale') ?? 'en');
-  return (locale.split('-')[0] || 'en').toUpperCase();
-};
+/** The order services and the mails they send read the order's language as "EN", whatever the app shows. */
+const CONSUMER_LANGUAGE = 'EN';
 
 export function shippingOptionsBody(state: State): Record<string, unknown> {
   const gift = getGiftWrappingCheckoutData(state, false);
@@ -85,7 +82,7 @@ export function orderSubmitBody(state: State): Record<string, unknown> {
     channelType: Zelmo.getConfig('channel_type'),
     consumerId: getCustomerUserId(state),
     consumerEmail: contact.email,
-    consumerLanguage: consumerLanguage(),
+    consumerLanguage: CONSUMER_LANGUAGE,
   });
 }
 

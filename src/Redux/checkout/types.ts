@@ -156,6 +156,8 @@ export interface CheckoutState {
   paymentProvider?: PaymentProvider;
   paymentDetails?: PaymentDetails;
   status?: string;
+  /** The last submission failed without an answer that says whether it made the order. */
+  submissionOutcomeUnknown?: boolean;
 }
 
 /** A shipping-options reply, camel-cased. */

@@ -13,6 +13,9 @@ import { initialState as userInitial } from '../user/initialState';
 import type { RootState } from '../RootState';
 import { createLocalisationMiddleware } from './localisationMiddleware';
 import { createSwitch } from './localisationSwitch';
+import { bridgePaymentKeySettings, setPaymentKeySettings } from './paymentKeySettings';
+import { setPlatformOS } from '../../Platform/identity';
+import { paymentModule, resetPaymentModules } from '../../Platform/payments/native';
 
 const setConfig = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../Config', async (original) => ({ ...(await original<typeof Config>()), setConfig }));
@@ -156,5 +159,25 @@ describe('localisationMiddleware', () => {
     release(createSwitch());
     await middleware.ready;
     expect(setConfig.mock.calls).toEqual([['DE', 'de']]);
+  });
+
+  it('on iOS selects the card-payment key and the Apple Pay merchant of the market it switches to', async () => {
+    setPlatformOS('ios');
+    resetPaymentModules();
+    const { store, restore, unregister } = await setup();
+    cleanup = () => {
+      unregister();
+      setPaymentKeySettings(bridgePaymentKeySettings);
+      setPlatformOS('android');
+      resetPaymentModules();
+    };
+    restore({});
+    store.dispatch(setMarket('DE'));
+    const selected = async () => [
+      await paymentModule('RNQZAppSettings').currentStripeKeyName(),
+      await paymentModule('RNQZApplePay').currentNameOfMerchantID(),
+      await paymentModule('RNQZApplePay').currentNameOfMerchantName(),
+    ];
+    await vi.waitFor(async () => expect(await selected()).toEqual(['DE', 'DE', 'DE']));
   });
 });

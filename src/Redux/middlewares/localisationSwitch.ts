@@ -17,6 +17,7 @@ import { REHYDRATE } from '../persistence/persistedReducer';
 import { getCustomerId } from '../user/selectors';
 import { USER_TYPES } from '../user/types';
 import type { RootState } from '../RootState';
+import { getPaymentKeySettings } from './paymentKeySettings';
 
 export const CHECKOUT_TIMEOUT_MS = 15000;
 
@@ -39,29 +40,11 @@ export function requestMiddleware(defaultBaseUrl: string): Middleware {
 /** The orders reload follows a market change by this much, so the switch has settled. */
 export const ORDERS_RELOAD_DELAY_MS = 100;
 
-// The payment-key settings of the iOS app; no other platform has them.
-export interface PaymentKeySettings {
-  currentStripeKeyName(): Promise<string>;
-  allStripeKeyNames(): Promise<string[]>;
-  setStripeKeyByName(name: string): Promise<unknown>;
-  currentNameOfMerchantID(): Promise<string>;
-  currentNameOfMerchantName(): Promise<string>;
-  allMerchantKeyIDs(): Promise<string[]>;
-  allMerchantKeyNames(): Promise<string[]>;
-  setMerchantIDByName(name: string): Promise<unknown>;
-  setMerchantNameByName(name: string): Promise<unknown>;
-}
-
-let paymentKeySettings: PaymentKeySettings | undefined;
-
-/** The iOS build hands its payment settings here. */
-export function setPaymentKeySettings(settings: PaymentKeySettings | undefined): void {
-  paymentKeySettings = settings;
-}
+export { setPaymentKeySettings, type PaymentKeySettings } from './paymentKeySettings';
 
 /** On iOS, selects the payment keys and Apple Pay merchant named after the market. */
 export async function setPaymentLocal(market: string): Promise<void> {
-  const settings = paymentKeySettings;
+  const settings = getPaymentKeySettings();
   if (PlatformIdentity.OS !== 'ios' || !settings) return;
   try {
     const [key, keys, merchantId, merchantName, merchantIds, merchantNames] = await Promise.all([

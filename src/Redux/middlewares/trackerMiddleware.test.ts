@@ -93,23 +93,24 @@ describe('trackerMiddleware and trackScreenView', () => {
     const { store } = setup();
     store.dispatch({ type: 'zelmo/checkout/CREATE_ORDER_ERROR' });
     store.dispatch(loginCompleteRegistration());
-    expect(event).toHaveBeenCalledWith('failed ', expect.objectContaining({ label: 'errorcode: n/a' }));
+    expect(event).toHaveBeenCalledWith('failed ', expect.objectContaining({ label: 'euci: ; errorcode: n/a' }));
     expect(event).toHaveBeenCalledWith(
       'Complete Registration',
       expect.objectContaining({ label: 'complete registration' }),
     );
   });
 
-  it("labels a signed-in customer's failed payment with its error code and without the brand id", () => {
+  it("labels a signed-in customer's failed payment with the brand id and the error code, in lower case", () => {
     const { store, set } = setup();
     set({ user: signedIn('E7') });
     store.dispatch({
       type: 'zelmo/checkout/CREATE_ORDER_ERROR',
-      payload: { response: { errorCode: 'items_not_available' } },
+      payload: { response: { errorCode: 'ITEMS_NOT_AVAILABLE' } },
     });
-    const labels = event.mock.calls.map((call: unknown) => JSON.stringify(call));
-    expect(event).toHaveBeenCalledWith('failed ', expect.objectContaining({ label: 'errorcode: items_not_available' }));
-    expect(labels.join()).not.toContain('E7');
+    expect(event).toHaveBeenCalledWith(
+      'failed ',
+      expect.objectContaining({ label: 'euci: e7; errorcode: items_not_available' }),
+    );
   });
 
   it('times an event from its start to its finish, handing the Tracker their fields', () => {

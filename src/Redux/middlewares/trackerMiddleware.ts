@@ -8,6 +8,7 @@ import { analyticsClient, type AnalyticsClient } from '../../Platform/analytics'
 import { analyticsPayloadOf } from '../../Services/tracker/analyticsPayload';
 import { createUserProperties } from '../../Services/tracker/userProperties';
 import trackByName from '../../Services/tracking';
+import { getEUCI } from '../user/selectors';
 import type { RootState } from '../RootState';
 
 export const CHECKOUT_TRACKING: Readonly<Record<string, { event: string; failed?: boolean }>> = {
@@ -47,8 +48,10 @@ export function createTrackerMiddleware(
     const act = action as { type?: unknown; payload?: unknown };
     const checkout = typeof act.type === 'string' ? CHECKOUT_TRACKING[act.type] : undefined;
     if (checkout) {
-      // The label names the failure only: the customer's brand id is personal data and stays out of analytics.
-      const label = checkout.failed ? `errorCode: ${errorCodeOf(act)}` : undefined;
+      // The dashboards read the failed checkout events by this label (lower-cased on creation).
+      const label = checkout.failed
+        ? `euci: ${getEUCI(api.getState()) ?? ''}; errorCode: ${errorCodeOf(act)}`
+        : undefined;
       // Passes the whole chain before the checkout action goes on.
       trackByName(checkout.event, label)((a) => api.dispatch(a as unknown as UnknownAction));
     }

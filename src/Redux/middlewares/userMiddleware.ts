@@ -12,8 +12,7 @@ import { getCurrentRoute } from '../app/selectors';
 import { isSuccessAuthentication } from '../authentication/selectors';
 import { openOverlay } from '../overlays/actions';
 import { REHYDRATE } from '../persistence/persistedReducer';
-import { hasProducts, isFetchingProducts } from '../products/selectors';
-import { tryToFetchProducts } from '../products/thunks';
+import { hasProducts } from '../products/selectors';
 import type { RootState } from '../RootState';
 import { getShoeSizeInDefaultSizeChart } from '../user/accountSelectors';
 import { resetUser } from '../user/actions';
@@ -40,7 +39,7 @@ const REFRESH_SUCCESS = 'USER/REFRESH_TOKEN_SUCCESS';
 type Dispatch = (action: unknown) => unknown;
 
 function productsState(state: RootState) {
-  return state as unknown as Parameters<typeof isFetchingProducts>[0];
+  return state as unknown as Parameters<typeof hasProducts>[0];
 }
 
 const hasCatalogue = (state: RootState) => (state as { products?: unknown }).products !== undefined;
@@ -102,7 +101,7 @@ function afterSignIn(
   state: RootState,
   action: UnknownAction & { isAuthenticated?: unknown; payload?: unknown },
 ) {
-  if (hasCatalogue(state) && !isFetchingProducts(productsState(state))) dispatch(tryToFetchProducts());
+  // With products: the catalogue, whose ids follow the customer's shoe size, loads again.
   reloadContent(dispatch as never, true);
   const payload = (action.payload ?? {}) as SignInPayload;
   if (action.isAuthenticated && payload.tokens && !_getUserUUID(state)) {

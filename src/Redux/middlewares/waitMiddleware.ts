@@ -1,8 +1,10 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { isRecord } from '../../Models/Records';
-import { USER_NOT_AUTHENTICATED } from '../../Services/auth/openAuthenticationOverlay';
 import { logger } from '../../Utils/logger';
 import type { PromiseDispatch, PromiseFailure } from './PromiseAction';
+
+// The gate's refusal (the sign-in gate's own code loads with the first protected call).
+const NOT_SIGNED_IN = 'user_not_authenticated';
 
 /** Every dispatch that reaches the wait middleware gives a promise. */
 export interface WaitDispatch extends PromiseDispatch {
@@ -70,7 +72,7 @@ export function waitMiddleware(
           held = [];
           pendingGate = null;
           logger.warn(`[WAIT MIDDLEWARE] ${dropped.length} will be not dispatched!`);
-          for (const call of dropped) call.resolve(failureOf(call.action, USER_NOT_AUTHENTICATED));
+          for (const call of dropped) call.resolve(failureOf(call.action, NOT_SIGNED_IN));
         },
       );
     }

@@ -2,6 +2,7 @@
 // into one line per unit, with its courier status and whether it came back, and the
 // home try-on days left on delivered starter packs.
 import { createSelector } from 'reselect';
+import { setOwn } from '../../Framework';
 import { AppConfig } from '../../Config';
 import { isRecord } from '../../Models/Records';
 import type { WithUser } from '../user/selectors';
@@ -134,7 +135,7 @@ export const getOrdersSummary = createSelector(
       if (!isOrderDelivered(order)) continue;
       for (const line of order.orderedProducts) {
         const type = typeof line.id === 'string' ? variations?.[line.id]?.type : undefined;
-        if (type) summary[type] = (summary[type] ?? 0) + 1;
+        if (type) setOwn(summary, type, (Object.hasOwn(summary, type) ? summary[type]! : 0) + 1);
       }
     }
     return summary;

@@ -3,8 +3,8 @@
 import type { UnknownAction } from 'redux';
 import { provideSlice } from '../deferredSlice';
 import { getCustomerId, isAuthenticated, type WithUser } from '../user/selectors';
-import { ordersPageReducer } from './pageReducer';
 import { OrderApi } from '../../Apis/OrderApi';
+import { FETCH_CUSTOMER_ORDERS_DROPPED, ordersPageReducer } from './pageReducer';
 import { FETCH_CUSTOMER_ORDERS_ERROR, FETCH_CUSTOMER_ORDERS_START, FETCH_CUSTOMER_ORDERS_SUCCESS } from './types';
 import type { WithOrders } from './selectors';
 
@@ -22,6 +22,10 @@ interface OrdersDispatch {
   <A extends UnknownAction>(action: A): unknown;
 }
 export type OrdersThunk = (dispatch: OrdersDispatch, getState: () => State) => Promise<void>;
+
+// Only the newest fetch may end the fetching flag: an older one still settling (timed
+// out, or answered for a customer who has gone) must not end the fetch that runs now.
+let newestFetch = 0;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -58,15 +62,25 @@ function fetchPage(customerId: string, offset?: number, count?: number, retry = 
       return;
     }
     dispatch({ type: FETCH_CUSTOMER_ORDERS_START });
-    // A reply for a customer who has gone (signed out, or another one signed in) is dropped.
-    const stillWanted = () => getState().orders.isFetching && getCustomerId(getState()) === customerId;
+    newestFetch += 1;
+    const fetchNo = newestFetch;
+    const current = () => fetchNo === newestFetch && getState().orders.isFetching;
+    let reply: Record<string, unknown> | undefined;
     try {
-      const reply = await withTimeout(OrderApi.fetchOrders(customerId, offset, count), ORDER_FETCH_TIMEOUT_MS);
-      if (!stillWanted()) return;
-      dispatch({ type: FETCH_CUSTOMER_ORDERS_SUCCESS, payload: reply });
+      reply = await withTimeout(OrderApi.fetchOrders(customerId, offset, count), ORDER_FETCH_TIMEOUT_MS);
     } catch {
-      if (getState().orders.isFetching) dispatch({ type: FETCH_CUSTOMER_ORDERS_ERROR });
+      reply = undefined;
     }
+    if (!current()) return;
+    // The outcome for a customer who has gone (another one signed in meanwhile) is dropped,
+    // and the fetch that customer's sign-in could not start runs now.
+    const now = getCustomerId(getState());
+    if (now !== customerId) {
+      dispatch({ type: FETCH_CUSTOMER_ORDERS_DROPPED });
+      if (now && isAuthenticated(getState())) await dispatch(fetchPage(now, offset, count));
+      return;
+    }
+    dispatch(reply ? { type: FETCH_CUSTOMER_ORDERS_SUCCESS, payload: reply } : { type: FETCH_CUSTOMER_ORDERS_ERROR });
   };
 }
 

@@ -75,6 +75,8 @@ type T = typeof ORDERS_TYPES;
 
 export type FetchOrdersStartAction = { type: T['FETCH_CUSTOMER_ORDERS_START'] };
 export type FetchOrdersErrorAction = { type: T['FETCH_CUSTOMER_ORDERS_ERROR'] };
+/** A reply for a customer who has gone ended the fetch without being stored. */
+export type FetchOrdersDroppedAction = { type: 'app/customer/FETCH_CUSTOMER_ORDERS_DROPPED' };
 export type FetchOrdersSuccessAction = { type: T['FETCH_CUSTOMER_ORDERS_SUCCESS']; payload?: unknown };
 
 /**

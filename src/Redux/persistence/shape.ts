@@ -55,15 +55,20 @@ export const record =
   ({ fields = {}, defaults = {}, optional = {}, each = anything }: RecordShape): Shape =>
   (value) => {
     if (!isRecord(value)) return WRONG;
-    const result: UnknownRecord = {};
+    // Only the tables' own entries count, so a stored name such as "valueOf" finds no
+    // prototype's; and the kept members are laid down as data, so that one named
+    // "__proto__" stays a member instead of becoming the prototype.
+    const kept: [string, unknown][] = [];
     for (const [key, field] of Object.entries(value)) {
-      const shape = fields[key] ?? optional[key] ?? each;
+      const shape =
+        (Object.hasOwn(fields, key) && fields[key]) || (Object.hasOwn(optional, key) && optional[key]) || each;
       const mended = shape(field);
-      if (mended !== WRONG) result[key] = mended;
+      if (mended !== WRONG) kept.push([key, mended]);
     }
+    const result: UnknownRecord = Object.fromEntries(kept);
     for (const key of Object.keys(fields)) {
-      if (key in result) continue;
-      if (!(key in defaults)) return WRONG;
+      if (Object.hasOwn(result, key)) continue;
+      if (!Object.hasOwn(defaults, key)) return WRONG;
       result[key] = defaults[key];
     }
     return result;

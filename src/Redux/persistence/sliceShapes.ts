@@ -26,6 +26,20 @@ const emptyList = listOf(none);
 
 const appToken = record({ optional: { token: text, valid: text } });
 
+const slotList = listOf(record({ fields: { type: text, id: nullable(text) } }));
+
+/**
+ * The starter pack's three slots in their order (the inner shoe, then two outer skins):
+ * a list that is not exactly that cannot say which slot is which, so it is wrong as a
+ * whole and the three empty slots take its place.
+ */
+const starterPackSlots: Shape = (value) => {
+  const slots = slotList(value);
+  return Array.isArray(slots) && slots.map((slot: { type: string }) => slot.type).join() === 'socks,skins,skins'
+    ? slots
+    : WRONG;
+};
+
 /**
  * What the initial states of the saved slices do not say: the kinds of the
  * fields that start as null, the entries of lists and of records keyed by
@@ -80,7 +94,7 @@ const HINTS: Partial<Record<SliceKey, ShapeHint>> = {
   },
   cart: {
     cart: { [EACH]: record({ fields: { quantity: number } }) },
-    starterPack: listOf(record({ fields: { type: exactly('socks', 'skins'), id: nullable(text) } })),
+    starterPack: starterPackSlots,
     coupon: { coupon: listOf(text), price: oneOf(number, text) },
     totalPrice: oneOf(number, text),
     orderAvailable: { lastModificationTime: nullable(number) },

@@ -1,3 +1,4 @@
+import { setOwn } from '../../Framework';
 import { createReducer } from '../../Framework/store';
 import { provideSlice } from '../deferredSlice';
 import { getActiveFilters } from './activeFilters';
@@ -6,11 +7,11 @@ import { PRODUCTS_TYPES, type Product, type ProductsAction, type ProductsState }
 
 function loaded(state: ProductsState, products: readonly Product[]): ProductsState {
   const items: Record<string, Product> = {};
-  for (const product of products) items[product.id] = product;
+  for (const product of products) setOwn(items, product.id, product);
   const variations: Record<string, Product> = { ...items };
   for (const product of products) {
     for (const variation of product.variations)
-      variations[variation.productId] = { ...product, id: variation.productId };
+      setOwn(variations, variation.productId, { ...product, id: variation.productId });
   }
   const activeOf = (type: string) => products.filter((product) => product.type === type && product.isActive).length;
   return {
@@ -35,9 +36,9 @@ export default provideSlice(
       [PRODUCTS_TYPES.FETCH_AVAILABILITIES_SUCCESS]: (state, { availabilities }) => {
         const items = { ...state.items };
         for (const availability of availabilities) {
-          const product = items[availability.productId];
+          const product = Object.hasOwn(items, availability.productId) ? items[availability.productId] : undefined;
           if (product)
-            items[availability.productId] = { ...product, availability, available: availability.isAvailable };
+            setOwn(items, availability.productId, { ...product, availability, available: availability.isAvailable });
         }
         return { ...state, items, isFetching: false };
       },

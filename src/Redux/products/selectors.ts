@@ -1,6 +1,7 @@
 // What every screen reads of the catalogue: the stored products decorated for display
 // (price of the current book, tag, size, pictures) and the lists built from them.
 import { createSelector } from 'reselect';
+import { setOwn } from '../../Framework';
 import { getCache } from '../app/selectors';
 import { getCartItems, getStarterPack } from '../cart/selectors';
 import { getCheckoutItems, getPreviousRewards, getStoredOrders, isOrderDelivered } from '../orders/selectors';
@@ -85,7 +86,7 @@ function decorate(
     }
     const currentVariation = product.variations.find((variation) => variation.productId === key);
     const entry = product.prices[pricebook];
-    decorated[key] = {
+    setOwn(decorated, key, {
       ...product,
       isAvailableInYourSize: availableInYourSize(product, size),
       tags: getProductTag(product, ownedIds),
@@ -96,7 +97,7 @@ function decorate(
       // Without a price in the book, the catalogue's own currency: never pounds in another market.
       currencyCode: entry?.currencyCode || product.currencyCode || FALLBACK_CURRENCY,
       defaultProductPrice: product.prices.default?.value,
-    };
+    });
   }
   return decorated;
 }

@@ -2,8 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { startAppStore } from '../../test/appStore';
 import { middlewareChain } from '../middlewareChain';
 import { logger } from '../../Utils';
+import { CATALOGUE_TIMEOUT_MS } from '../../Apis/ProductApi';
 import type { AppStore } from '../store';
-import { loginAction } from '../user/actions';
+import { loginAction, setLanguage, setMarket, watchedOnboarding } from '../user/actions';
+import { startCatalogue } from '../../Containers/App/startCatalogue';
+import { forgetLastSwitch, switchMarketServices } from '../../Config/marketServices';
 import { catalogueItem, defaultRoutes, ITEMS, stubConsumerApi } from './catalogue.testUtil';
 import { getProductsMap } from './selectors';
 import {
@@ -11,6 +14,7 @@ import {
   fetchProducts,
   orderAvailable,
   resetProductRetries,
+  RETRY_BACKOFF_MAX_MS,
   RETRY_DELAY_MS,
   tryToFetchProducts,
 } from './thunks';
@@ -98,11 +102,10 @@ describe('one catalogue load', () => {
     expect(decorated).toMatchObject({ size: '8.5', isAvailableInYourSize: false });
   });
 
-  it('shows a product without availability as unavailable and leaves it out of a book it has no price in', async () => {
+  it('leaves a product without a price in one book out of that book only', async () => {
     const routes = defaultRoutes();
     stubConsumerApi({
       ...routes,
-      '/availabilities': () => ({ body: { availabilities: [{ product_id: 'VC1-001', atp: -3, is_available: true }] } }),
       '/prices': async (url) => {
         const reply = (await routes['/prices']!(url)) as { body: { items: { product_id: string }[] } };
         const book = url.searchParams.get('pricebook');
@@ -111,10 +114,54 @@ describe('one catalogue load', () => {
         };
       },
     });
-    const [skin, sock] = await store.dispatch(fetchProducts());
-    expect(skin).toMatchObject({ available: true, availability: { atp: 0 } });
-    expect(sock).toMatchObject({ available: false, availability: undefined });
+    const [, sock] = await store.dispatch(fetchProducts());
     expect(Object.keys(sock!.prices)).toEqual(['default', 'starterkit']);
+  });
+
+  it.each([
+    [
+      'a product the availabilities leave out',
+      {
+        '/availabilities': () => ({
+          body: { availabilities: [{ product_id: 'VC1-001', atp: -3, is_available: true }] },
+        }),
+      },
+    ],
+    ['availabilities that are not JSON', { '/availabilities': () => ({ body: '<html>' }) }],
+    [
+      'a product no price book prices',
+      {
+        '/prices': (url: URL) => ({
+          body: {
+            items: url.searchParams
+              .getAll('product_id')
+              .filter((id) => id !== 'VC1-002')
+              .map((id) => ({ product_id: id, value: 10, currency_code: 'GBP' })),
+          },
+        }),
+      },
+    ],
+  ])('fails the load on %s rather than show it out of stock or at 0.00', async (_case, routes) => {
+    stubConsumerApi();
+    await store.dispatch(fetchProducts());
+    stubConsumerApi({ ...defaultRoutes(), ...routes });
+    await expect(store.dispatch(fetchProducts())).rejects.toThrow();
+    const { products } = store.getState();
+    expect(products.error).toBeDefined();
+    expect(products.items['VC1-002']).toMatchObject({ available: true, prices: { default: { value: 89.95 } } });
+  });
+
+  it('fails a load whose catalogue call does not answer within 15 s', async () => {
+    vi.useFakeTimers();
+    stubConsumerApi({ ...defaultRoutes(), '/products': () => new Promise(() => undefined) });
+    const load = store.dispatch(fetchProducts());
+    const settled = vi.fn();
+    load.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(CATALOGUE_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(load).rejects.toThrow('did not answer in time');
+    expect(store.getState().products).toMatchObject({ isFetching: false });
   });
 
   it.each([
@@ -140,26 +187,29 @@ describe('one catalogue load', () => {
 });
 
 describe('the retry cycle', () => {
-  it('retries four times 10 s apart, then shows one alert whose button starts a fresh cycle', async () => {
-    vi.useFakeTimers();
-    let failing = true;
+  function failingCatalogue() {
+    const state = { failing: true };
     const routes = defaultRoutes();
     const calls = stubConsumerApi({
       ...routes,
-      '/products': (url) => (failing ? { status: 502, body: {} } : routes['/products']!(url)),
+      '/products': (url) => (state.failing ? { status: 502, body: {} } : routes['/products']!(url)),
     });
     const productCalls = () => calls.filter((url) => url.pathname.endsWith('/products')).length;
+    return { state, productCalls };
+  }
+
+  it('retries four times 10 s apart, then shows one alert whose button starts a fresh cycle', async () => {
+    vi.useFakeTimers();
+    const { state, productCalls } = failingCatalogue();
 
     store.dispatch(tryToFetchProducts());
     await vi.advanceTimersByTimeAsync(0);
-    for (let retry = 1; retry <= 3; retry += 1) {
+    for (let retry = 1; retry <= 4; retry += 1) {
       expect(store.getState().customAlerts.alerts).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
       expect(productCalls()).toBe(retry + 1);
     }
-    // The fourth retry fails too: the fifth failure in a row raises the alert, and no timer runs on.
-    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS * 3);
-    expect(productCalls()).toBe(5);
+    // The fifth failure in a row raises the alert.
     const { alerts } = store.getState().customAlerts;
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
@@ -167,11 +217,37 @@ describe('the retry cycle', () => {
       buttons: [{ messageId: 'serviceError.button' }],
     });
 
-    failing = false;
+    state.failing = false;
     alerts[0]!.buttons![0]!.action!();
     await vi.advanceTimersByTimeAsync(0);
     expect(productCalls()).toBe(6);
     expect(Object.keys(store.getState().products.items)).toEqual(['VC1-001', 'VC1-002']);
+    // The load came back: nothing more is tried.
+    await vi.advanceTimersByTimeAsync(RETRY_BACKOFF_MAX_MS * 3);
+    expect(productCalls()).toBe(6);
+  });
+
+  it('goes on trying behind the alert, each wait twice the last up to a minute, and loads once the service is back', async () => {
+    vi.useFakeTimers();
+    const { state, productCalls } = failingCatalogue();
+    store.dispatch(tryToFetchProducts());
+    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS * 4);
+    expect(productCalls()).toBe(5);
+
+    const waits = [20000, 40000, 60000, 60000, 60000];
+    for (const [index, wait] of waits.entries()) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(productCalls()).toBe(5 + index);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(productCalls()).toBe(6 + index);
+    }
+    // However long the outage, the customer has one alert.
+    expect(store.getState().customAlerts.alerts).toHaveLength(1);
+
+    state.failing = false;
+    await vi.advanceTimersByTimeAsync(RETRY_BACKOFF_MAX_MS);
+    expect(Object.keys(store.getState().products.items)).toEqual(['VC1-001', 'VC1-002']);
+    expect(store.getState().products.isFetching).toBe(false);
   });
 });
 
@@ -235,5 +311,53 @@ describe('order availability', () => {
     stubConsumerApi({ ...defaultRoutes(), '/export/availabilities': () => ({ status: 504, body: {} }) });
     await expect(store.dispatch(orderAvailable(true))).resolves.toBe(false);
     await flush();
+  });
+});
+
+const catalogueCalls = (calls: URL[]) =>
+  calls
+    .filter((url) => url.pathname.endsWith('/products'))
+    .map((url) => `${url.pathname.replace(/^.*consumerApi/, '')} ${url.searchParams.get('locale')}`);
+
+describe('the catalogue after a change of market or language', () => {
+  afterEach(() => {
+    switchMarketServices('GB', 'en');
+    forgetLastSwitch();
+  });
+
+  it('loads the range of the market and the language switched to', async () => {
+    const calls = stubConsumerApi();
+    // A returning customer: the onboarding is behind them.
+    store.dispatch(watchedOnboarding());
+    startCatalogue(store);
+    await vi.waitFor(() => expect(store.getState().products.isFetching).toBe(false));
+    calls.length = 0;
+    store.dispatch(setMarket('DE'));
+    await vi.waitFor(() => expect(catalogueCalls(calls)).toHaveLength(1));
+    await vi.waitFor(() => expect(store.getState().products.isFetching).toBe(false));
+    store.dispatch(setLanguage('de'));
+    await vi.waitFor(() => expect(catalogueCalls(calls)).toHaveLength(2));
+    expect(catalogueCalls(calls)).toEqual(['/DE/v0/c/products en-US', '/DE/v0/c/products de-DE']);
+    // Stock and prices come from the same market as the range.
+    const consumerCalls = calls.filter((url) => /\/v0\/c\/(products|availabilities|prices)$/.test(url.pathname));
+    expect(consumerCalls.filter((url) => !url.pathname.includes('/consumerApi/DE/v0/')).map(String)).toEqual([]);
+  });
+
+  it('loads again for the new market when the switch comes while a load is under way', async () => {
+    let release: () => void = () => undefined;
+    const routes = defaultRoutes();
+    const calls = stubConsumerApi({
+      ...routes,
+      '/products': (url) =>
+        url.pathname.includes('/GB/')
+          ? new Promise((resolve) => (release = () => resolve({ body: { items: [] } })))
+          : routes['/products']!(url),
+    });
+    startCatalogue(store);
+    store.dispatch(setMarket('DE'));
+    release();
+    await vi.waitFor(() => expect(Object.keys(store.getState().products.items)).toEqual(['VC1-001', 'VC1-002']));
+    expect(catalogueCalls(calls).map((call) => call.split('/')[1])).toEqual(['GB', 'DE']);
+    expect(store.getState().products.isFetching).toBe(false);
   });
 });

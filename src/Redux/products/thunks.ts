@@ -1,7 +1,7 @@
 // Loading the catalogue: one call for the products, then their availabilities and their
 // prices in every price book at the same time, and one success action with the list.
 import { ProductApi } from '../../Apis/ProductApi';
-import { Zelmo } from '../../Framework';
+import { setOwn, Zelmo } from '../../Framework';
 import { camelCaseKeys } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import { PlatformIdentity } from '../../Platform/identity';
@@ -24,7 +24,7 @@ import {
 } from './actions';
 import { mapProduct } from './mapProduct';
 import { getProducts, isFetchingProducts } from './selectors';
-import type { CatalogueThunk } from './thunkTypes';
+import type { CatalogueDispatch, CatalogueState, CatalogueThunk } from './thunkTypes';
 import type { PriceEntry, Product, ProductAvailability } from './types';
 
 const RETRIES = 3;
@@ -39,10 +39,18 @@ const DEFAULT_BACKGROUND_CACHE: ImageTypeRequest[] = [
 
 // Shared by every caller of `tryToFetchProducts` for the whole run.
 let retriesLeft = RETRIES;
+// One pending retry for the whole run, whoever started the load that failed.
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+let alertShown = false;
+let backoffStep = 0;
 
-/** For tests: a fresh run's retry budget. */
+/** For tests: a fresh run's retry budget, with no retry pending. */
 export function resetProductRetries(): void {
   retriesLeft = RETRIES;
+  clearTimeout(retryTimer);
+  retryTimer = undefined;
+  alertShown = false;
+  backoffStep = 0;
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -101,11 +109,19 @@ function backgroundCacheTypes(): ImageTypeRequest[] {
   return Array.isArray(configured) ? (configured as ImageTypeRequest[]) : DEFAULT_BACKGROUND_CACHE;
 }
 
+function failure(text: string): Error {
+  return new Error(`The catalogue reply is incomplete: ${text}`);
+}
+
 export const fetchProducts = (): CatalogueThunk<Promise<Product[]>> => async (dispatch, getState) => {
   dispatch(fetchProductsStart());
+  // A market or language switch during the load re-points the client; the range that
+  // comes back then belongs to the old market and is loaded again for the new one.
+  const target = ProductApi.catalogueTarget();
+  let products: Product[];
   try {
     const reply = await ProductApi.fetchProducts();
-    if (!Array.isArray(reply.items)) throw new Error('The catalogue reply holds no items');
+    if (!Array.isArray(reply.items)) throw failure('no items');
     const state = getState();
     const choice = {
       signedIn: isAuthenticated(state),
@@ -120,47 +136,85 @@ export const fetchProducts = (): CatalogueThunk<Promise<Product[]>> => async (di
     ]);
     const availabilityOf = groupBy(availabilities);
     const pricesOf = groupBy(prices);
-    // A product the service has no availability for shows as unavailable, and one
-    // without a price in a book is left out of that book; the others still load.
-    const products: Product[] = mapped.map((product) => {
+    // A product the service gives no stock or no price for is not known well enough to
+    // sell: drawing it as out of stock or at 0.00 would tell the customer something untrue.
+    products = mapped.map((product) => {
       const availability = availabilityOf.get(product.id)?.[0];
+      if (!availability) throw failure(`no availability for ${product.id}`);
       const entries: Record<string, PriceEntry> = {};
-      for (const entry of pricesOf.get(product.id) ?? []) entries[entry.pricebook] = entry;
-      return { ...product, availability, prices: entries, available: availability?.isAvailable === true };
+      for (const entry of pricesOf.get(product.id) ?? []) setOwn(entries, entry.pricebook, entry);
+      if (Object.keys(entries).length === 0) throw failure(`no price for ${product.id}`);
+      return { ...product, availability, prices: entries, available: availability.isAvailable === true };
     });
-    dispatch(fetchProductsSuccess(products));
-    if (PlatformIdentity.OS !== 'android') void dispatch(cacheProductImages(products, backgroundCacheTypes(), true));
-    return products;
-  } catch (failure) {
-    dispatch(fetchProductsError(failure));
-    throw failure instanceof Error ? failure : new Error(String(failure));
+  } catch (reason) {
+    dispatch(fetchProductsError(reason));
+    throw reason instanceof Error ? reason : new Error(String(reason));
   }
+  if (ProductApi.catalogueTarget() !== target) return dispatch(fetchProducts());
+  dispatch(fetchProductsSuccess(products));
+  if (PlatformIdentity.OS !== 'android') void dispatch(cacheProductImages(products, backgroundCacheTypes(), true));
+  return products;
 };
+
+/** After the alert the load is still tried, each wait twice the one before, up to this. */
+export const RETRY_BACKOFF_MAX_MS = 60000;
+
+function scheduleRetry(dispatch: CatalogueDispatch, getState: () => CatalogueState, delay: number): void {
+  clearTimeout(retryTimer);
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    // A load that runs now settles and schedules what follows it; should it not, this one waits on.
+    if (isFetchingProducts(getState())) scheduleRetry(dispatch, getState, delay);
+    else dispatch(tryToFetchProducts());
+  }, delay);
+}
 
 /**
  * Loads the catalogue unless a load runs; after a failure tries again 10 s later,
  * four times, and then asks the customer with one alert whose button starts over.
+ * Behind the alert the load goes on being tried with a growing wait, so the screen
+ * comes back by itself once the service does.
  */
 export const tryToFetchProducts = (): CatalogueThunk<void> => (dispatch, getState) => {
   if (isFetchingProducts(getState())) return;
   dispatch(fetchProducts()).then(
     () => {
       retriesLeft = RETRIES;
+      alertShown = false;
+      backoffStep = 0;
     },
     // The failure is in the slice already; the customer hears of it through the alert only.
     () => {
+      if (alertShown) {
+        backoffStep += 1;
+        scheduleRetry(dispatch, getState, Math.min(RETRY_DELAY_MS * 2 ** backoffStep, RETRY_BACKOFF_MAX_MS));
+        return;
+      }
       if (retriesLeft >= 0) {
         retriesLeft -= 1;
-        setTimeout(() => dispatch(tryToFetchProducts()), RETRY_DELAY_MS);
+        scheduleRetry(dispatch, getState, RETRY_DELAY_MS);
         return;
       }
       retriesLeft = RETRIES;
+      alertShown = true;
+      backoffStep = 1;
       dispatch(
         addAlert({
           messageId: 'serviceError.text',
-          buttons: [{ messageId: 'serviceError.button', action: () => dispatch(tryToFetchProducts()) }],
+          buttons: [
+            {
+              messageId: 'serviceError.button',
+              action: () => {
+                clearTimeout(retryTimer);
+                alertShown = false;
+                backoffStep = 0;
+                dispatch(tryToFetchProducts());
+              },
+            },
+          ],
         }),
       );
+      scheduleRetry(dispatch, getState, RETRY_DELAY_MS * 2 ** backoffStep);
     },
   );
 };
@@ -182,8 +236,9 @@ export const fetchProductAvailabilities = (): CatalogueThunk<Promise<void>> => a
  * Whether ordering is open; the stored answer serves for 60 s unless forced. A call
  * that fails settles as closed, so no caller waits for ever.
  */
-export const orderAvailable =
-  (force = false): CatalogueThunk<Promise<boolean>> =>
+/** Whether orders can be taken now; undefined when the commerce platform could not be asked. */
+export const askOrderAvailability =
+  (force = false): CatalogueThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
     const { enabled, lastModificationTime } = getOrderAvailability(getState());
     if (
@@ -200,6 +255,11 @@ export const orderAvailable =
       return open;
     } catch (failure) {
       logger.warn(`[PRODUCT SERVICE] order availability unknown: ${String(failure)}`);
-      return false;
+      return undefined;
     }
   };
+
+export const orderAvailable =
+  (force = false): CatalogueThunk<Promise<boolean>> =>
+  async (dispatch, getState) =>
+    (await askOrderAvailability(force)(dispatch, getState)) ?? false;

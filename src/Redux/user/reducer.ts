@@ -1,3 +1,4 @@
+import { setOwn } from '../../Framework';
 import { camelCaseKeys, createReducer } from '../../Framework/store';
 import { deferredSlice } from '../deferredSlice';
 import { isRecord } from '../../Models/Records';
@@ -46,7 +47,7 @@ function deepMerge(target: ProfileFields, source: ProfileFields): ProfileFields 
   for (const [key, value] of Object.entries(source)) {
     if (value === undefined || value === null) continue;
     const held = out[key];
-    out[key] = isRecord(value) && isRecord(held) ? deepMerge(held, value) : value;
+    setOwn(out, key, isRecord(value) && isRecord(held) ? deepMerge(held, value) : value);
   }
   return out;
 }
@@ -58,8 +59,7 @@ function updateProfile(state: UserState, { payload }: UpdateUserAction): UserSta
   const sorted: Record<string, unknown> = {};
   const customAttributes: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(changes)) {
-    if (SCV_CUSTOM_KEYS.includes(key)) customAttributes[key] = value;
-    else sorted[key] = value;
+    setOwn(SCV_CUSTOM_KEYS.includes(key) ? customAttributes : sorted, key, value);
   }
   if (Object.keys(customAttributes).length > 0) sorted.customAttributes = customAttributes;
   return {

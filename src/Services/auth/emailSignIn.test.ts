@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateAuthenticationType, updateData } from '../../Redux/authentication/actions';
+import { setMarket } from '../../Redux/user/actions';
 import type { AppStore } from '../../Redux/store';
 import { isAuthenticated, isVerified } from '../../Redux/user/selectors';
 import type { AccountDispatch, AccountState } from '../../Redux/user/thunkTypes';
@@ -159,6 +160,14 @@ describe('the form sign-in', () => {
       'vantle_size_chart',
       'vantle_shoe_size',
     ]);
+  });
+
+  it('registers the account in the market the customer chose, not the one the app started in', async () => {
+    const services = scriptedServices();
+    store.dispatch(setMarket('DE'));
+    await fillForm('registration', { email: 'neu@example.org', password: 'Secret-1&2' });
+    await run(authenticate());
+    expect(services.dataOf('createAccount')).toMatchObject({ countryOfSite: 'DE' });
   });
 
   it("uses the form's code for a registration without a code argument, and only the argument for a login", async () => {

@@ -9,7 +9,7 @@ import { loginAction, registrationAction, updateUser } from '../../Redux/user/ac
 import { getSCVLocalObject } from '../../Redux/user/accountSelectors';
 import { checkUserUUID, getFormattedUUID } from '../../Redux/user/consumerId';
 import { mapCustomAttributes } from '../../Redux/user/mapCustomAttributes';
-import { getBrenvoToken } from '../../Redux/user/selectors';
+import { getBrenvoToken, getMarket, type WithUser } from '../../Redux/user/selectors';
 import type { AccountState, AccountThunk } from '../../Redux/user/thunkTypes';
 import { verifyAndGetAppToken } from './appTokenStep';
 import { linkFacebookFromAccount } from './linkFacebookFromAccount';
@@ -33,7 +33,8 @@ export const emailLookup =
     };
   };
 
-const country = () => AppConfig.country;
+/** The market the customer chose (in the onboarding or the settings); the configured one before any. */
+export const chosenCountry = (state: WithUser): string => getMarket(state).toUpperCase() || AppConfig.country;
 
 export const login =
   (
@@ -52,7 +53,10 @@ export const login =
     }
     const token = accessTokenOf(grant);
     const details = await ScvAccountClient.retrieveAuthDetails({ oauthToken: token });
-    const account = await ScvAccountClient.lookupAccount({ oauthToken: token, countryOfSite: country() });
+    const account = await ScvAccountClient.lookupAccount({
+      oauthToken: token,
+      countryOfSite: chosenCountry(getState()),
+    });
     const profile = profileRecord(details.scv, account);
     linkFacebookFromAccount(account.socialApplications, dispatch);
     const app = await verifyAndGetAppToken(token, code, account.consumerAttributes, getSCVLocalObject(getState()));
@@ -91,7 +95,10 @@ export const registration =
     const token = accessTokenOf(tokens);
     const details = await ScvAccountClient.retrieveAuthDetails({ oauthToken: token });
     const app = await verifyAndGetAppToken(token, code);
-    const account = await ScvAccountClient.lookupAccount({ oauthToken: token, countryOfSite: country() });
+    const account = await ScvAccountClient.lookupAccount({
+      oauthToken: token,
+      countryOfSite: chosenCountry(getState()),
+    });
     const profile = profileRecord(details.scv, account, true);
     linkFacebookFromAccount(account.socialApplications, dispatch);
     await dispatch(
@@ -119,7 +126,7 @@ export const authenticate =
         password,
         gender: gender.startsWith('M') ? 'M' : 'F',
         dateOfBirth: `${birth.y ?? ''}-${birth.m ?? ''}-${birth.d ?? ''}`,
-        countryOfSite: country(),
+        countryOfSite: chosenCountry(getState()),
       },
       code || (typeof data.invitationCode === 'string' ? data.invitationCode : undefined),
     )(dispatch, getState);

@@ -11,7 +11,7 @@ import { getFormattedUUID } from '../../Redux/user/consumerId';
 import { mapCustomAttributes } from '../../Redux/user/mapCustomAttributes';
 import type { AccountState, AccountThunk } from '../../Redux/user/thunkTypes';
 import { verifyAndGetAppToken } from './appTokenStep';
-import { emailLookup } from './emailSignIn';
+import { chosenCountry, emailLookup } from './emailSignIn';
 import { _getState, setState, wipeFacebookSecrets } from './facebookState';
 import { linkFacebookFromAccount } from './linkFacebookFromAccount';
 import { accessTokenOf, profileRecord } from './profileRecord';
@@ -53,7 +53,7 @@ export async function authenticateToBrenvo(): Promise<UnknownRecord> {
 export function facebookRegistration(state: AccountState): Promise<UnknownRecord> {
   const facebook = _getState();
   if (!facebook.oauthToken) return Promise.reject(new Error('OauthToken and countryOfSite can not be null!.'));
-  const { firstName, lastName, email, oauthToken, minAgeConfirmation, gender, countryOfSite } = facebook;
+  const { firstName, lastName, email, oauthToken, minAgeConfirmation, gender } = facebook;
   return ScvAccountClient.createAccountWithSocial({
     firstName,
     lastName,
@@ -62,7 +62,8 @@ export function facebookRegistration(state: AccountState): Promise<UnknownRecord
     minAgeConfirmation,
     // A gender Facebook does not give stays unknown rather than being guessed.
     ...(gender ? { gender } : {}),
-    countryOfSite,
+    // The account belongs to the market the customer chose.
+    countryOfSite: chosenCountry(state),
     ...mapCustomAttributes({ ...getSCVLocalObject(state), ...getFormattedUUID() }),
   });
 }

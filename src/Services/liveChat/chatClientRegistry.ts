@@ -15,6 +15,7 @@ export interface ChatClient {
 }
 
 let client: ChatClient | undefined;
+const waiting = new Set<(client: ChatClient) => void>();
 
 /** The live-chat client, once the live chat has handed it over. */
 export const getChatClient = (): ChatClient | undefined => client;
@@ -22,4 +23,22 @@ export const getChatClient = (): ChatClient | undefined => client;
 /** The live chat hands its client here; until then there is nothing to connect. */
 export function registerChatClient(next: ChatClient | undefined): void {
   client = next;
+  if (!next) return;
+  for (const listener of [...waiting]) {
+    waiting.delete(listener);
+    listener(next);
+  }
+}
+
+/**
+ * Runs `take` with the client now, or once the live chat hands it over (its code loads
+ * after the first screen); gives what stops waiting.
+ */
+export function whenChatClient(take: (client: ChatClient) => void): () => void {
+  if (client) {
+    take(client);
+    return () => undefined;
+  }
+  waiting.add(take);
+  return () => void waiting.delete(take);
 }

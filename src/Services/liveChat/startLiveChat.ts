@@ -4,13 +4,17 @@
 import { chatSurveyApi } from '../../Apis/ChatSurveyApi';
 import { liveAgentApi } from '../../Apis/LiveAgentApi';
 import { registerMarketService } from '../../Config/marketServices';
+import { getLastOrder } from '../../Redux/orders/customerOrders';
 import type { AppStore } from '../../Redux/store';
 import { getChatClient, registerChatClient } from './chatClientRegistry';
 import { SalesForceChat, type LastOrderRef } from './SalesForceChat';
 
 let started: SalesForceChat | undefined;
 
-export function startLiveChat(store: AppStore, lastOrderRef?: LastOrderRef): SalesForceChat {
+/** The agent sees the customer's newest order, so a question about it needs no number typed. */
+export const lastOrderUuid: LastOrderRef = (state) => getLastOrder(state)?.orderUuid ?? '';
+
+export function startLiveChat(store: AppStore, lastOrderRef: LastOrderRef = lastOrderUuid): SalesForceChat {
   if (started) return started;
   const client = new SalesForceChat(liveAgentApi, undefined, lastOrderRef);
   started = client;

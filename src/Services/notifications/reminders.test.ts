@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import '../../Config';
 import { SchedulerDouble } from '../../Platform/localNotifications';
-import { applySchedule, computeReminders, type ReminderRule } from './reminders';
+import { startAppStore } from '../../test/appStore';
+import { addTiming, applySchedule, computeReminders, type ReminderRule } from './reminders';
 
 const RULE: ReminderRule = {
   timing: '1 days',
@@ -39,6 +40,17 @@ describe('reminder rules', () => {
     ['when scheduled already', { installationDate: INSTALLED }, { [ID]: {} }, INSTALLED + 1000],
   ])('add nothing %s', (_case, events, activeNotificationSchedule, now) => {
     expect(computeReminders([RULE], { events, activeNotificationSchedule }, now)).toEqual({});
+  });
+
+  it('schedule the reminder on a fresh install, whose activation has not happened yet', async () => {
+    const { app } = (await startAppStore()).getState();
+    expect(app.events.activationDate).toBe(0);
+    const installed = app.events.installationDate!;
+    const entries = computeReminders([RULE], app, installed + 1000);
+    expect(entries[ID]?.date).toBe(addTiming(installed, '1 days'));
+    const scheduler = new SchedulerDouble();
+    applySchedule(scheduler, entries, {}, app.events);
+    expect(scheduler.scheduled.map((entry) => entry.date)).toEqual([entries[ID]!.date]);
   });
 
   it('schedule again what is scheduled already when the rule says refresh', () => {

@@ -57,6 +57,9 @@ export function addTiming(base: number, timing: string): number | undefined {
   return date.getTime();
 }
 
+/** Whether an app event has happened: the app keeps 0 for one that has not (a fresh install's activation). */
+const happened = (events: Readonly<Record<string, number | undefined>>, key: string): boolean => (events[key] ?? 0) > 0;
+
 /** The reminders to schedule now, keyed by id; empty when no rule passes. */
 export function computeReminders(
   rules: readonly ReminderRule[],
@@ -66,12 +69,12 @@ export function computeReminders(
   const entries: Record<string, ScheduledNotification> = {};
   for (const rule of rules) {
     const base = app.events[rule.connectingEvent];
-    if (base === undefined) continue;
+    if (base === undefined || !happened(app.events, rule.connectingEvent)) continue;
     const date = addTiming(base, rule.timing);
     if (date === undefined) continue;
     const id = `${rule.text}-${rule.connectingEvent}`;
     const scheduled = id in app.activeNotificationSchedule;
-    if ((scheduled && !rule.refresh) || app.events[rule.cancelEvent] !== undefined || date <= now) continue;
+    if ((scheduled && !rule.refresh) || happened(app.events, rule.cancelEvent) || date <= now) continue;
     entries[id] = createNotification(id, date, rule.target, rule.text, rule.cancelEvent);
   }
   return entries;
@@ -91,7 +94,7 @@ export function applySchedule(
     const entry = asScheduled(value);
     if (!entry) continue;
     const id = entry.id ?? key;
-    if (events[entry.cancelEvent] !== undefined) {
+    if (happened(events, entry.cancelEvent)) {
       scheduler.cancelLocalNotifications({ id });
       continue;
     }

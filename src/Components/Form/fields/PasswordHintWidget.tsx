@@ -1,4 +1,5 @@
-// The hint row of the password field: its requirements side by side, the met ones dimmed.
+// The hint row of the password field: its requirements side by side, the met ones struck
+// through. They keep the row's grey: dimmed, they would be too faint to read on a white page.
 import type { StyleProp, TextStyle } from 'react-native';
 import { Zelmo } from '../../../Framework';
 import { GRAY_DARK } from '../../../Styles/colors';
@@ -35,5 +36,5 @@ export function PasswordHintWidget({ requirements, value, activeHintStyle }: Pas
 const styles = Zelmo.StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', height: 20, alignItems: 'center' },
   label: { ...OMBRINE_DIN_REGULAR, fontSize: 11, color: GRAY_DARK, marginRight: 3 },
-  met: { opacity: 0.4 },
+  met: { textDecorationLine: 'line-through' },
 });

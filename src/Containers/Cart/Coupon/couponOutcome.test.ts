@@ -9,6 +9,7 @@ describe('the outcome of a promo-code check', () => {
     [{ error: 'NOT_VALID_YET' }, { kind: 'refused', messageId: 'coupons.form.notvalidyet' }],
     [{ error: 'WRONG_CONSUMER_ID' }, { kind: 'refused', messageId: 'coupons.form.invalid' }],
     [{ error: 'COUPON_CODE_NOT_FOUND' }, { kind: 'refused', messageId: 'coupons.form.invalid' }],
+    [{ error: 'items_not_available' }, { kind: 'refused', messageId: 'checkout.error.itemsUnavailable' }],
     [{ items: [{ discountTotal: 10 }, { discountTotal: 99 }] }, { kind: 'applied', discount: 10 }],
     [{ items: [{ discountTotal: '7.50' }] }, { kind: 'applied', discount: '7.50' }],
     // A code worth nothing is not an applied code.

@@ -9,6 +9,9 @@ export const COUPON_ERRORS: Readonly<Record<string, string>> = Object.freeze({
   NOT_VALID_YET: 'coupons.form.notvalidyet',
   WRONG_CONSUMER_ID: 'coupons.form.invalid',
   COUPON_CODE_NOT_FOUND: 'coupons.form.invalid',
+  // The check is priced on the cart's lines: one the stock cannot serve refuses it, which is
+  // no failure of the code and is said so.
+  items_not_available: 'checkout.error.itemsUnavailable',
 });
 
 export type CouponOutcome =

@@ -23,7 +23,10 @@ export interface CartWalletButtonsProps {
 export function CartWalletButtons(props: CartWalletButtonsProps) {
   const orderItems: CheckoutItem[] = props.orderItems.map((line) => ({ ...line }));
   return (
-    <Zelmo.View style={[{ flexDirection: 'row', gap: 10 }, props.style]} testID="cart_wallet_buttons">
+    <Zelmo.View
+      style={[{ flexDirection: 'row', gap: 10, alignSelf: 'stretch' }, props.style]}
+      testID="cart_wallet_buttons"
+    >
       {props.paymentMethods.includes('applepay') ? (
         <ApplePayCheckoutIOSContainer
           style={{ flex: 1 }}

@@ -32,17 +32,17 @@ export function PayPalButton({
   );
 }
 
-/** Draws again once the bridge becomes available, so the button appears without a change of the cart. */
+/**
+ * Whether the bridge is available now. The button draws again whenever that changes, so it
+ * appears once a set-up succeeds and goes while a failed one has left the bridge unusable.
+ */
 function useBraintreeAvailable(): boolean {
-  const [available, setAvailable] = useState(() => Zelmo.Braintree.isAvailable);
+  const [, setAvailable] = useState(() => Zelmo.Braintree.isAvailable);
   useEffect(() => {
-    if (available) return;
-    const timer = setInterval(() => {
-      if (Zelmo.Braintree.isAvailable) setAvailable(true);
-    }, AVAILABILITY_CHECK_MS);
+    const timer = setInterval(() => setAvailable(Zelmo.Braintree.isAvailable), AVAILABILITY_CHECK_MS);
     return () => clearInterval(timer);
-  }, [available]);
-  return available || Zelmo.Braintree.isAvailable;
+  }, []);
+  return Zelmo.Braintree.isAvailable;
 }
 
 export interface PayPalCheckoutButtonProps {

@@ -1,6 +1,7 @@
 // The PayPal press: the checkout starts afresh with the cart's lines and coupon and the
 // customer's id; when it reports the order, the navigation returns to the cart and the
-// cart's own success runs.
+// cart's own success runs. No new payment starts while an earlier one may still have made
+// its order.
 import type { UnknownAction } from 'redux';
 import {
   clearAddresses,
@@ -9,6 +10,7 @@ import {
   type CheckoutCoupon,
   type CheckoutItem,
 } from '../../../Redux/checkout';
+import { ensureNoOpenAttempt } from '../../../Redux/checkout/attempt';
 import type { AppDispatch, RootState } from '../../../Redux/store';
 import { getCustomerId } from '../../../Redux/user/selectors';
 import { navigateTo } from '../../../Router';
@@ -22,7 +24,8 @@ export interface WalletCheckoutInput {
 
 export const openPayPalCheckout =
   ({ orderItems, coupon = [], checkoutSuccess }: WalletCheckoutInput) =>
-  (dispatch: AppDispatch, getState: () => RootState) => {
+  async (dispatch: AppDispatch, getState: () => RootState) => {
+    if (!(await dispatch(ensureNoOpenAttempt() as never))) return undefined;
     const customerId = getCustomerId(getState());
     AppTracker.track('cartCheckOut', 'PayPal');
     AppTracker.track('paymentPaypalButtonOnpress');

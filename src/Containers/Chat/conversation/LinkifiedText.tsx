@@ -1,5 +1,6 @@
 // A text whose web links show in the link style and open when pressed. Only http and
-// https addresses count as links; anything else stays plain text.
+// https addresses that parse count as links; anything else, a malformed address among
+// them, stays plain text.
 import type { StyleProp, TextStyle } from 'react-native';
 import { Zelmo } from '../../../Framework';
 import { logger } from '../../../Utils/logger';
@@ -11,11 +12,21 @@ export interface TextPart {
   url?: string;
 }
 
+const webAddress = (candidate: string): boolean => {
+  try {
+    const { protocol } = new URL(candidate);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
 /** The text cut into plain parts and http(s) links. */
 export function splitLinks(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let last = 0;
   for (const match of text.matchAll(LINK)) {
+    if (!webAddress(match[0])) continue;
     const start = match.index;
     if (start > last) parts.push({ text: text.slice(last, start) });
     parts.push({ text: match[0], url: match[0] });
@@ -26,8 +37,7 @@ export function splitLinks(text: string): TextPart[] {
 }
 
 async function open(url: string): Promise<void> {
-  const { protocol } = new URL(url);
-  if (protocol !== 'http:' && protocol !== 'https:') return;
+  if (!webAddress(url)) return;
   try {
     await Zelmo.Linking.openURL(url);
   } catch {

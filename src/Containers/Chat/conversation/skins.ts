@@ -60,7 +60,7 @@ const base: SkinStyleSheet = {
     paddingVertical: 10,
   },
   input: { flex: 1, color: GRAY_DARK, fontSize: 16, lineHeight: 20, padding: 0, ...OMBRINE_DIN_REGULAR },
-  placeholder: { position: 'absolute', left: 12, top: 12, color: GRAY_LIGHT, fontSize: 16, ...OMBRINE_DIN_REGULAR },
+  placeholder: { position: 'absolute', left: 12, top: 12, color: GRAY_DARK, fontSize: 16, ...OMBRINE_DIN_REGULAR },
   sendButton: { paddingLeft: 12, paddingBottom: 2 },
   sendText: { fontSize: 16, color: BLACK, ...OMBRINE_DIN_BOLD },
   sendTextDisabled: {},

@@ -19,6 +19,7 @@ import { useAppDispatch } from '../../../Redux/hooks';
 import { logger } from '../../../Utils/logger';
 import { stylesVars } from '../checkoutStyles';
 import { getAddressFromAndroidPay, getContactFromAndroidPay, getPaymentDetailsFromAndroidPay } from '../paymentMappers';
+import androidPayArtwork from '../../../Assets/AndroidPay/androidpay.svg';
 
 export interface AndroidPayButtonProps {
   items?: CheckoutItem[];
@@ -110,9 +111,7 @@ export function AndroidPayButton({
         style,
       ]}
     >
-      <Zelmo.View style={{ width: imageWidth, height: imageHeight, alignItems: 'center', justifyContent: 'center' }}>
-        <Zelmo.Text style={{ color: '#ffffff', fontWeight: '700' }}>Android Pay</Zelmo.Text>
-      </Zelmo.View>
+      <Zelmo.Image source={{ uri: androidPayArtwork }} style={{ width: imageWidth, height: imageHeight }} />
     </Zelmo.Button>
   );
 }

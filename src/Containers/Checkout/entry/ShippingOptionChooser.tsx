@@ -71,7 +71,6 @@ export function ShippingOptionChooser({
             iconLeftSelected={<RadioMark selected />}
             detailText={Zelmo.I18n.formatMoney(option.shippingPrice ?? 0, currency)}
             testID="shipping_option"
-            accessibilityLabel={option.displayName}
           >
             <Zelmo.View>
               <Zelmo.Text style={checkoutStyles.optionName}>{option.displayName ?? ''}</Zelmo.Text>

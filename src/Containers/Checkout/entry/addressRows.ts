@@ -23,10 +23,29 @@ function field(key: string, name: string, extra: Partial<FormField> = {}): FormF
   };
 }
 
-const postalProps = { maxLength: 11, keyboardType: 'numbers-and-punctuation', returnKeyType: 'done' } as const;
+// The state and the ZIP or postal code take their share of the row's width, the city the rest.
+const POSTAL_SHARE = 0.6;
+const STATE_SHARE = 0.22;
+const share = (flex: number) => ({ style: { flex } });
+const postalProps = {
+  maxLength: 11,
+  keyboardType: 'numbers-and-punctuation',
+  returnKeyType: 'done',
+  ...share(POSTAL_SHARE),
+} as const;
+const stateProps = {
+  maxLength: 2,
+  autoCapitalize: 'characters',
+  clearButtonMode: 'never',
+  ...share(STATE_SHARE),
+} as const;
 
 function lastRow(country: string): FormField[] {
-  const city = field('city', 'city', { placeholder: byCountry('checkout.address.city.placeholder', country) });
+  const cityShare = 1 - POSTAL_SHARE - (country === 'US' ? STATE_SHARE : 0);
+  const city = field('city', 'city', {
+    placeholder: byCountry('checkout.address.city.placeholder', country),
+    props: { ...words, ...share(cityShare) },
+  });
   const postal = field('zipCode', 'postalCode', {
     placeholder: byCountry('checkout.address.postalCode.placeholder', country),
     errorMessageLabel: text('checkout.address.postalCode.errorMessageLabel'),
@@ -35,7 +54,7 @@ function lastRow(country: string): FormField[] {
   if (country === 'US')
     return [
       city,
-      field('state', 'state', { props: { maxLength: 2, autoCapitalize: 'characters', clearButtonMode: 'never' } }),
+      field('state', 'state', { props: stateProps }),
       field('zipCode', 'zipCode', {
         errorMessageLabel: text('checkout.address.zipCode.errorMessageLabel'),
         props: postalProps,

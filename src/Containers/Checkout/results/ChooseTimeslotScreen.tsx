@@ -11,7 +11,12 @@ import { getCheckout, setErrorCode, setShippingOption, setStatus, STATUS_TYPES }
 import { useAppDispatch, useAppSelector } from '../../../Redux/hooks';
 import { closeOverlay, openOverlay } from '../../../Redux/overlays/actions';
 import { navigateTo } from '../../../Router';
-import { recoverCheckoutAttempt, submitCheckoutOrder, isTimedOut } from '../submitOrder';
+import {
+  claimCheckoutOutcome,
+  settleCheckoutAttempt,
+  submitCheckoutOrder,
+  type SettledAttempt,
+} from '../../../Redux/checkout/attempt';
 import { TimeslotList } from './TimeslotList';
 
 export function ChooseTimeslotScreen() {
@@ -20,28 +25,35 @@ export function ChooseTimeslotScreen() {
   const wasSubmitting = useRef(checkout.isOrderSubmitting);
   const act = (action: unknown) => dispatch(action as UnknownAction);
 
+  // The screen takes its submissions' ends to the customer while it is there.
+  useEffect(() => claimCheckoutOutcome(), []);
+
   useEffect(() => {
     const ended = wasSubmitting.current && !checkout.isOrderSubmitting;
     wasSubmitting.current = checkout.isOrderSubmitting;
     if (!ended) return;
-    if (checkout.status === STATUS_TYPES.SUBMITTED) {
+    const succeeded = () => {
       act(setStatus());
       act(closeOverlay('Loading'));
       void Promise.resolve(act(navigateTo('/checkout/confirmation', 'push', { checkoutItems: checkout.items }))).then(
         () => act(reset()),
       );
-      return;
-    }
-    const timedOut = isTimedOut(checkout.errorCode);
+    };
+    if (checkout.status === STATUS_TYPES.SUBMITTED) return succeeded();
+    const unanswered = Boolean(checkout.submissionOutcomeUnknown);
     act(setErrorCode());
     void (async () => {
-      // A timed-out submission may have made the order: its outcome decides.
-      if (timedOut && (await dispatch(recoverCheckoutAttempt() as never)) === 'created') return;
+      // A submission without an answer may have made the order: its outcome decides.
+      const settled = unanswered
+        ? ((await dispatch(settleCheckoutAttempt() as never)) as SettledAttempt).outcome
+        : 'refused';
+      if (settled === 'created') return succeeded();
       act(closeOverlay('Loading'));
+      const inDoubt = settled === 'unknown' || settled === 'pending';
       act(
         addAlert({
-          title: Zelmo.I18n.formatMessage('checkout.alertTitle'),
-          text: Zelmo.I18n.formatMessage('checkout.error.paymentFailed'),
+          title: Zelmo.I18n.formatMessage(inDoubt ? 'checkout.attempt.pending.title' : 'checkout.alertTitle'),
+          text: Zelmo.I18n.formatMessage(inDoubt ? 'checkout.attempt.unknown' : 'checkout.error.paymentFailed'),
           buttons: [{ label: Zelmo.I18n.formatMessage('checkout.alertButtonText', 'OK') }],
         }),
       );

@@ -57,8 +57,7 @@ export function TimeslotList({ shippingMethods, onTimeslotChosen }: TimeslotList
               onPress={() => setSelected(item.identifier)}
               testID="timeslot_row"
               accessibilityRole="button"
-              accessibilityState={{ selected: variant === 'selected' }}
-              accessibilityLabel={`${item.day} ${item.time ?? ''}`}
+              aria-pressed={variant === 'selected'}
             >
               <Zelmo.Text style={rowStyle('time', variant)}>{item.time ?? ''}</Zelmo.Text>
               <Zelmo.Text style={rowStyle('day', variant)}>{item.day}</Zelmo.Text>

@@ -8,7 +8,7 @@ import { initialState, type CheckoutState } from '../../../Redux/checkout';
 import { ChooseTimeslotScreen } from './ChooseTimeslotScreen';
 import { TimeslotList } from './TimeslotList';
 
-vi.mock('../submitOrder', async (importOriginal) => ({
+vi.mock('../../../Redux/checkout/attempt', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   submitCheckoutOrder: () => ({ type: 'test/SUBMIT' }),
 }));
@@ -40,7 +40,7 @@ describe('the timeslot list', () => {
     const rows = screen.getAllByTestId('timeslot_row');
     fireEvent.click(rows[1]!);
     fireEvent.click(rows[2]!);
-    expect(rows[2]!.getAttribute('aria-selected')).toBe('true');
+    expect(rows[2]!.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('choose_timeslot_button'));
     expect(onTimeslotChosen).toHaveBeenCalledWith('tomorrow-pm');
   });

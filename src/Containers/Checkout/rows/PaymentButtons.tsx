@@ -6,6 +6,9 @@ import { Zelmo } from '../../../Framework';
 import type { PaymentDetails } from '../../../Redux/checkout';
 import { checkoutStyles } from '../checkoutStyles';
 import { RowThumbnail } from './RowThumbnail';
+import mastercardArtwork from '../../../Assets/Cards/mastercard.svg';
+import visaArtwork from '../../../Assets/Cards/visa.svg';
+import paypalArtwork from '../../../Assets/Paypal/paypal.svg';
 
 export interface CreditCardPaymentButtonProps {
   title: string;
@@ -15,7 +18,7 @@ export interface CreditCardPaymentButtonProps {
   onPress?: () => void;
 }
 
-const CARD_LOGOS = ['Visa', 'MasterCard'];
+const CARD_LOGOS: Readonly<Record<string, string>> = { Visa: visaArtwork, MasterCard: mastercardArtwork };
 
 export function CreditCardPaymentButton({
   title,
@@ -40,8 +43,13 @@ export function CreditCardPaymentButton({
       testID="payment_filled"
     >
       <Zelmo.View style={checkoutStyles.paymentDetails}>
-        {CARD_LOGOS.includes(brand) ? (
-          <Zelmo.Text style={[checkoutStyles.address, { fontWeight: '700', marginRight: 6 }]}>{brand}</Zelmo.Text>
+        {CARD_LOGOS[brand] ? (
+          <Zelmo.Image
+            testID="card_logo"
+            accessibilityLabel={brand}
+            source={{ uri: CARD_LOGOS[brand] }}
+            style={{ width: 40, height: 24, marginRight: 8 }}
+          />
         ) : null}
         <Zelmo.Text
           style={checkoutStyles.address}
@@ -55,9 +63,12 @@ export function PayPalPaymentButton({ shortLabel, email }: { shortLabel: string;
   return (
     <ListButton disabled thumbnail={<RowThumbnail label={shortLabel} />} testID="paypal_payment">
       <Zelmo.View style={checkoutStyles.paymentDetails}>
-        <Zelmo.Text style={[checkoutStyles.payPalLogo, { color: '#003087', fontWeight: '800', fontStyle: 'italic' }]}>
-          PayPal
-        </Zelmo.Text>
+        <Zelmo.Image
+          testID="paypal_logo"
+          accessibilityLabel="PayPal"
+          source={{ uri: paypalArtwork }}
+          style={checkoutStyles.payPalLogo}
+        />
         <Zelmo.Text style={checkoutStyles.address}>{email ?? ''}</Zelmo.Text>
       </Zelmo.View>
     </ListButton>

@@ -34,15 +34,18 @@ export function ApplePayButton({
         style,
       ]}
     >
-      <Text style={[styles.label, { color: dark ? '#ffffff' : '#000000' }]}>{label}</Text>
+      {/* The mark stays on one line however narrow the button: the wallet row halves it. */}
+      <Text numberOfLines={1} style={[styles.label, { color: dark ? '#ffffff' : '#000000' }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   black: { backgroundColor: '#000000' },
   white: { backgroundColor: '#ffffff' },
   outline: { borderWidth: 1, borderColor: '#000000' },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: 15, fontWeight: '600' },
 });

@@ -3,38 +3,39 @@
 import { appOrigin } from '../config';
 import { showProviderPage } from '../providerFrame';
 import { marketOfCurrency, refusalError } from './markets';
+import { NamedChoice, PAYMENT_SETTING_NAMES } from './namedChoice';
 import type { CorvessaPayPalModule, PayPalSetupOptions } from './types';
-
-const CLIENT_ID_NAMES = ['GB', 'DE'];
 
 export class BrowserPayPal implements CorvessaPayPalModule {
   private options: PayPalSetupOptions = {};
-  private clientIdName = 'GB';
+  private readonly clientIds = new NamedChoice(PAYMENT_SETTING_NAMES);
+  private unknownClientId = false;
 
   async setup(options: PayPalSetupOptions): Promise<boolean> {
     if (!options.currencyCode) throw new Error('PayPal needs a currency code');
     this.options = { ...options };
-    if (options.clientIdName) this.clientIdName = options.clientIdName;
+    // A client id the module does not hold leaves the payment's market to its currency.
+    this.unknownClientId = Boolean(options.clientIdName) && !(await this.clientIds.select(options.clientIdName ?? ''));
     return true;
   }
 
-  async currentClientIdName() {
-    return this.clientIdName;
+  currentClientIdName() {
+    return this.clientIds.current();
   }
 
-  async allClientIdNames() {
-    return [...CLIENT_ID_NAMES];
+  allClientIdNames() {
+    return this.clientIds.all();
   }
 
   async setClientIdByName(name: string) {
-    if (!CLIENT_ID_NAMES.includes(name)) return false;
-    this.clientIdName = name;
-    return true;
+    const selected = await this.clientIds.select(name);
+    if (selected) this.unknownClientId = false;
+    return selected;
   }
 
   async requestPaymentAuthorization(amount: number, merchantName: string) {
     const currency = this.options.currencyCode ?? '';
-    const market = CLIENT_ID_NAMES.includes(this.clientIdName) ? this.clientIdName : marketOfCurrency(currency);
+    const market = this.unknownClientId ? marketOfCurrency(currency) : this.clientIds.name;
     const answer = await showProviderPage(
       'paypal',
       { amount: amount.toFixed(2), currency, market, origin: appOrigin(), merchant: merchantName },

@@ -1,21 +1,11 @@
 // The card-payment keys, one per market, of which one is selected.
+import { NamedChoice, PAYMENT_SETTING_NAMES } from './namedChoice';
 import type { RNQZAppSettingsModule } from './types';
 
 export class BrowserAppSettings implements RNQZAppSettingsModule {
-  private current = 'GB';
-  private readonly names = ['GB', 'DE'];
+  private readonly keys = new NamedChoice(PAYMENT_SETTING_NAMES);
 
-  async currentStripeKeyName() {
-    return this.current;
-  }
-
-  async allStripeKeyNames() {
-    return [...this.names];
-  }
-
-  async setStripeKeyByName(name: string) {
-    if (!this.names.includes(name)) return false;
-    this.current = name;
-    return true;
-  }
+  currentStripeKeyName = () => this.keys.current();
+  allStripeKeyNames = () => this.keys.all();
+  setStripeKeyByName = (name: string) => this.keys.select(name);
 }

@@ -6,6 +6,7 @@ import EventEmitter from 'eventemitter3';
 import { postToProvider } from '../config';
 import { ApplePaySheet, type SheetContact, type SheetMethod } from './applePaySheet';
 import { refusalError } from './markets';
+import { NamedChoice, PAYMENT_SETTING_NAMES } from './namedChoice';
 import type { ApplePayEvent, ApplePayLine, RNQZApplePayModule } from './types';
 
 const SUCCESS = 0;
@@ -22,6 +23,15 @@ interface OpenSheet {
 export class BrowserApplePay implements RNQZApplePayModule {
   private readonly events = new EventEmitter();
   private open: OpenSheet | undefined;
+  private readonly merchantIds = new NamedChoice(PAYMENT_SETTING_NAMES);
+  private readonly merchantNames = new NamedChoice(PAYMENT_SETTING_NAMES);
+
+  currentNameOfMerchantID = () => this.merchantIds.current();
+  currentNameOfMerchantName = () => this.merchantNames.current();
+  allMerchantKeyIDs = () => this.merchantIds.all();
+  allMerchantKeyNames = () => this.merchantNames.all();
+  setMerchantIDByName = (name: string) => this.merchantIds.select(name);
+  setMerchantNameByName = (name: string) => this.merchantNames.select(name);
 
   addListener(event: ApplePayEvent, listener: (payload: unknown) => void) {
     this.events.on(event, listener);
@@ -87,6 +97,8 @@ export class BrowserApplePay implements RNQZApplePayModule {
     }
     if (this.open !== open) return;
     if (answer.body.outcome === 'cancelled') return this.close();
+    // A server's own error page is no text for the customer; a refusal says why.
+    if (answer.status >= 500) return open.sheet.setBusy(false, 'Payment not completed.');
     if (answer.status !== 200)
       return open.sheet.setBusy(false, refusalError(answer.body, 'Payment not completed.').message);
     open.authorizationRequest = String(answer.body.requestID);

@@ -64,6 +64,14 @@ export class ApplePaySheet {
     background: '#000',
     color: '#fff',
   });
+  private readonly cancel = element('button', {
+    flex: '1',
+    padding: '12px',
+    fontSize: '16px',
+    borderRadius: '8px',
+    border: '0',
+    background: '#e5e7eb',
+  });
   private methods: SheetMethod[] = [];
   private chosen: SheetMethod | undefined;
   private busy = false;
@@ -104,17 +112,11 @@ export class ApplePaySheet {
     totalRow.append(element('span', {}, 'Total'), this.total);
     this.total.dataset.testid = 'applepay-total';
     const actions = element('div', { display: 'flex', gap: '10px', marginTop: '16px' });
-    const cancel = element('button', {
-      flex: '1',
-      padding: '12px',
-      fontSize: '16px',
-      borderRadius: '8px',
-      border: '0',
-      background: '#e5e7eb',
-    });
+    const cancel = this.cancel;
     cancel.type = 'button';
     cancel.textContent = 'Cancel';
-    cancel.addEventListener('click', () => this.handlers.onCancel());
+    // While a payment is being processed the sheet cannot be cancelled, as on the phone.
+    cancel.addEventListener('click', () => !this.busy && this.handlers.onCancel());
     this.pay.type = 'button';
     this.pay.textContent = 'Pay';
     this.pay.addEventListener('click', () => this.chosen && !this.busy && this.handlers.onPay(this.chosen));
@@ -199,5 +201,7 @@ export class ApplePaySheet {
     this.total.textContent = money(this.chosen?.grand_total, this.currency);
     this.pay.disabled = this.busy || !this.chosen;
     this.pay.style.opacity = this.pay.disabled ? '0.5' : '1';
+    this.cancel.disabled = this.busy;
+    this.cancel.style.opacity = this.busy ? '0.5' : '1';
   }
 }

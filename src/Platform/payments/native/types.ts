@@ -98,6 +98,13 @@ export interface RNQZApplePayModule {
   updateAuthorizationStatus(status: number | boolean, requestId: string, error?: string): void;
   abortPayment(): void;
   addListener(event: ApplePayEvent, listener: (payload: unknown) => void): EventSubscription;
+  /** The merchant ids and names of the deployment, one per market, of which one each is selected. */
+  currentNameOfMerchantID(): Promise<string>;
+  currentNameOfMerchantName(): Promise<string>;
+  allMerchantKeyIDs(): Promise<string[]>;
+  allMerchantKeyNames(): Promise<string[]>;
+  setMerchantIDByName(name: string): Promise<boolean>;
+  setMerchantNameByName(name: string): Promise<boolean>;
 }
 
 export const APPLE_PAY_EVENTS = [
