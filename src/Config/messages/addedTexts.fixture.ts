@@ -6,6 +6,7 @@ export const ADDED_TEXT_IDS: readonly string[] = [
   'chat.survey.error',
   'faq.reminder.set',
   'feed.empty',
+  'service.unreachable',
   'voting.votes',
 ];
 

@@ -6,34 +6,13 @@ import '../../Config';
 import { OrderApi } from '../../Apis/OrderApi';
 import { stubBackend } from '../../Redux/cityManager/contentStore.testUtil';
 import type { AppStore } from '../../Redux/store';
-import { loginAction } from '../../Redux/user/actions';
-import { startAppStore } from '../../test/appStore';
+import { memberStore } from '../../test/memberStore';
 import { ProfileScreen } from './ProfileRoute';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-const inHours = (hours: number) => new Date(Date.now() + hours * 60 * 60 * 1000).toISOString();
-
-async function memberStore(customAttributes: Record<string, string>): Promise<AppStore> {
-  const store = await startAppStore();
-  store.dispatch(
-    loginAction({
-      scvData: { euci: 'E1', countryOfSite: 'GB', customAttributes } as never,
-      isVerified: true,
-      tokens: { access_token: 'brand', expires_in: 7200 } as never,
-      vantleToken: { token: 'app-token', valid: inHours(24) },
-    }),
-  );
-  // The sign-in's own loads (content, orders) settle before the tab is shown.
-  await vi.waitFor(() => {
-    const { cityManager, orders } = store.getState();
-    if (cityManager.feed?.isFetching !== false || orders.isFetching) throw new Error('signing in');
-  }, 5000);
-  return store;
-}
 
 /** Shows the profile and lets its loads answer; gives the paths of the loads it sent. */
 async function showProfile(store: AppStore, sent: { url: string }[]) {
