@@ -1,7 +1,10 @@
 // The video view in the browser, over the <video> element.
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoViewProps } from './types';
+
+/** The element's ready state once it knows the stream's duration. */
+const HAVE_METADATA = 1;
 
 const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
 
@@ -33,7 +36,10 @@ export function WebVideoView({
     },
   }));
 
-  useEffect(() => {
+  // The listeners join as the element is put in the page, and the element's state is read
+  // once: a stream the service refused fails within moments, and a failure (or a load)
+  // that came before anyone listened would leave its owner waiting for good.
+  useLayoutEffect(() => {
     const video = element.current;
     if (!video) return undefined;
     const listeners: Record<string, () => void> = {
@@ -63,6 +69,8 @@ export function WebVideoView({
       },
     };
     for (const [name, listener] of Object.entries(listeners)) video.addEventListener(name, listener);
+    if (video.error) listeners.error!();
+    else if (video.readyState >= HAVE_METADATA) listeners.loadedmetadata!();
     return () => {
       for (const [name, listener] of Object.entries(listeners)) video.removeEventListener(name, listener);
     };
