@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { clock } from './clock.ts';
 import { LOOPBACK_ORIGIN } from './loopback.ts';
-import { applyFault, FaultTable, type FaultInput } from './faults.ts';
+import { applyFault, clientOf, FaultTable, type FaultInput } from './faults.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
 import { services as defaultServices } from './services/index.ts';
@@ -75,7 +75,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
     if (path.startsWith(CONTROL)) return;
-    const rule = request.method === 'OPTIONS' ? undefined : faults.take(request.method, path);
+    const client = clientOf(request.headers['user-agent']);
+    const rule = request.method === 'OPTIONS' ? undefined : faults.take(request.method, path, client);
     const entry: LoggedRequest = {
       at: Date.now(),
       service: path.split('/')[1] ?? '',
@@ -131,9 +132,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return reply.code(400).send({ error: (e as Error).message });
     }
   });
-  app.delete<{ Querystring: { path?: string; method?: string } }>(CONTROL + '/faults', async (request) => ({
-    removed: faults.remove(request.query),
-  }));
+  app.delete<{ Querystring: { path?: string; method?: string; client?: string } }>(
+    CONTROL + '/faults',
+    async (request) => ({
+      removed: faults.remove(request.query),
+    }),
+  );
   app.get<{ Querystring: { service?: string } }>(CONTROL + '/requests', async (request) =>
     log.list(request.query.service),
   );
