@@ -3,6 +3,8 @@
 // in German (de_DE), and in French where the French market shows the screen.
 export const ADDED_TEXT_IDS: readonly string[] = [
   'chat.missingDetails',
+  'chat.pollTrouble',
+  'chat.sendFailed',
   'chat.survey.error',
   'faq.reminder.set',
   'feed.empty',

@@ -196,16 +196,54 @@ describe('starting and polling', () => {
     expect(api.fetchMessages).toHaveBeenCalledTimes(1);
   });
 
-  it('stops polling after a failure other than 204, and polls again when the app state changes', async () => {
+  it.each([
+    ['a failing service (503)', () => statusError(503)],
+    ['no answer', () => statusError(0)],
+    ['a broken body', () => new SyntaxError('Unexpected end of JSON input')],
+  ])('goes on polling after %s, waiting longer each time, and says so until a poll answers', async (_, failure) => {
     const store = testStore(chatting);
     const api = fakeApi();
-    api.fetchMessages.mockImplementation(() => Promise.reject(statusError(503)));
+    api.fetchMessages.mockImplementation(() => Promise.reject(failure()));
+    const { client } = clientWith(store, api);
+    const told: boolean[] = [];
+    client.onPollTrouble(() => told.push(client.hasPollTrouble()));
+    client.longPollMessages(true);
+    vi.advanceTimersByTime(0);
+    await flush();
+    expect(client.hasPollTrouble()).toBe(true);
+    for (const [calls, wait] of [
+      [2, 1000],
+      [3, 2000],
+      [4, 5000],
+      [5, 10000],
+      [6, 10000],
+    ]) {
+      vi.advanceTimersByTime(wait! - 1);
+      expect(api.fetchMessages).toHaveBeenCalledTimes(calls! - 1);
+      vi.advanceTimersByTime(1);
+      await flush();
+      expect(api.fetchMessages).toHaveBeenCalledTimes(calls!);
+    }
+    api.fetchMessages.mockImplementation(() => Promise.resolve({ messages: [] }) as never);
+    vi.advanceTimersByTime(10000);
+    await flush();
+    expect(client.hasPollTrouble()).toBe(false);
+    vi.advanceTimersByTime(10);
+    expect(api.fetchMessages).toHaveBeenCalledTimes(8);
+    expect(told).toEqual([true, false]);
+  });
+
+  it('stops polling when the service refuses the chat (4xx), and polls again when the app state changes', async () => {
+    const store = testStore(chatting);
+    const api = fakeApi();
+    api.fetchMessages.mockImplementation(() => Promise.reject(statusError(403)));
     const { client } = clientWith(store, api);
     client.longPollMessages(true);
     vi.advanceTimersByTime(0);
     await flush();
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(20000);
     expect(api.fetchMessages).toHaveBeenCalledTimes(1);
+    expect(client.hasPollTrouble()).toBe(false);
     store.dispatch({ type: 'APP/STATE', currentState: 'background' });
     background.fireAll();
     await flush();
