@@ -13,9 +13,12 @@ export async function control(method: string, path: string, body?: unknown): Pro
 
 export const sandbox = {
   reset: () => control('POST', '/reset'),
-  fault: (rule: { path: string; fault: string; method?: string; delayMs?: number; times?: number }) =>
+  /** With `client`, the fault breaks only the calls of the browser that names it in its User-Agent. */
+  fault: (rule: { path: string; fault: string; method?: string; delayMs?: number; times?: number; client?: string }) =>
     control('POST', '/faults', rule),
   clearFaults: (path?: string) => control('DELETE', '/faults' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+  /** Lifts every fault of one browser. */
+  clearClientFaults: (client: string) => control('DELETE', `/faults?client=${encodeURIComponent(client)}`),
   /** Sends a push-channel message; answers how many open streams it reached. */
   pushChannel: async (message: { channel: string; message: unknown; isInAppNotification?: boolean }) =>
     ((await control('POST', '/push/channel', message)) as { delivered: number }).delivered,

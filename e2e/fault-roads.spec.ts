@@ -1,0 +1,157 @@
+// The customer's roads with the calls they need broken by each of the sandbox's faults:
+// the page throws nothing, the customer is told in words, nothing is lost, and once the
+// fault is lifted the road completes without a reload. Each walk breaks its own
+// browser's calls only (see support/faultRoads.ts).
+import type { Page } from '@playwright/test';
+import { currentRoute, openApp, openOverlay, pastOnboarding, typeAddress } from './support/app';
+import { OLIVER, SEEDED_PASSWORD, signInAs } from './support/customer';
+import { expect, FAULTS, test, waitsForTimeOut, type Fault } from './support/faultRoads';
+
+test.use({
+  viewport: { width: 390, height: 780 },
+  // The browser reports each broken call; the page itself must throw nothing.
+  expectedConsoleErrors: [/^console error: (Failed to load resource|.*net::ERR_)/],
+});
+
+const UNREACHABLE = 'We could not reach our service. Please check your connection and try again.';
+// A hanging call ends at the app's time-out of 15 s; the walk waits a little longer.
+const told = (fault: Fault) => ({ timeout: waitsForTimeOut(fault) ? 25_000 : 10_000 });
+
+/** The rest of a walk: every fault of this test's browser is lifted. */
+type Walk = (
+  page: Page,
+  fault: Fault,
+  tools: { breakCalls: BreakCalls; liftFaults: () => Promise<void> },
+) => Promise<void>;
+type BreakCalls = (path: string, fault: Fault, method?: string) => Promise<void>;
+
+function road(name: string, walk: Walk) {
+  test.describe(name, () => {
+    for (const fault of FAULTS) {
+      test(`under ${fault}`, async ({ page, breakCalls, liftFaults }) => {
+        if (waitsForTimeOut(fault)) test.slow();
+        await walk(page, fault, { breakCalls, liftFaults });
+      });
+    }
+  });
+}
+
+/** Presses a tab; its screen may still be loading what the fault holds back. */
+async function openTab(page: Page, icon: string, route: string) {
+  await page.getByTestId(icon).click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+road('help: the FAQ', async (page, fault, { breakCalls, liftFaults }) => {
+  await breakCalls('/cityManager/v2/faq', fault);
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await openTab(page, 'support_icon', '/help');
+  await expect(page.getByText(UNREACHABLE)).toBeVisible(told(fault));
+  await page.screenshot({ path: `e2e/out/fault-help-${fault}.png` });
+  await liftFaults();
+  await page.getByRole('button', { name: 'TRY AGAIN!' }).click();
+  await expect(page.getByText('TOP TOPICS')).toBeVisible();
+  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+});
+
+road('feed: the stories', async (page, fault, { breakCalls, liftFaults }) => {
+  await breakCalls('/cityManager/v2/story', fault);
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await openTab(page, 'feed_icon', '/feed');
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible(told(fault));
+  await liftFaults();
+  await page.getByTestId('feedretry_button').click();
+  await expect(page.getByTestId('feedtile_surface').first()).toBeVisible();
+  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+});
+
+road('order history: the purchases of a member', async (page, fault, { breakCalls, liftFaults }) => {
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await breakCalls('/consumerApi/GB/v0/c/consumers/', fault);
+  await signInAs(page, OLIVER.email);
+  await openTab(page, 'profile_icon', '/profile');
+  await expect(page.getByText(UNREACHABLE)).toBeVisible(told(fault));
+  await expect(page.getByText('You don\u2019t have any boots yet', { exact: false })).toHaveCount(0);
+  await page.screenshot({ path: `e2e/out/fault-profile-${fault}.png` });
+  await typeAddress(page, '/profile/purchases');
+  await expect.poll(() => currentRoute(page)).toBe('/profile/purchases');
+  await expect(page.getByTestId('purchases-screen').getByText(UNREACHABLE).first()).toBeVisible(told(fault));
+  await expect(page.getByText('NO PURCHASES YET')).toHaveCount(0);
+  await page.screenshot({ path: `e2e/out/fault-purchases-${fault}.png` });
+  await liftFaults();
+  await page.getByTestId('purchases-screen').getByRole('button', { name: 'TRY AGAIN!' }).first().click();
+  await expect(page.getByText('NO PURCHASES YET')).toBeVisible();
+  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+});
+
+/** Types the e-mail on the sign-in overlay and presses its next button. */
+async function enterEmail(page: Page) {
+  await page.getByLabel('Email', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).pressSequentially(OLIVER.email);
+  await page.keyboard.press('Enter');
+}
+
+/** The service-failure dialog is shown; its TRY AGAIN! asks again once the fault is lifted. */
+async function toldAndRetried(page: Page, fault: Fault, liftFaults: () => Promise<void>) {
+  await expect(page.getByTestId('customalerttext_label')).toHaveText(UNREACHABLE, told(fault));
+  await liftFaults();
+  await page.getByRole('button', { name: 'TRY AGAIN!' }).click();
+}
+
+const signedIn = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __vantleStore: { getState(): { user: { isAuthenticated: boolean } } } }
+      ).__vantleStore.getState().user.isAuthenticated,
+  );
+
+road('sign-in: the e-mail look-up and the token grant', async (page, fault, { breakCalls, liftFaults }) => {
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await openOverlay(page, 'Authentication');
+  await breakCalls('/brenvoSCV/scvRESTServices/account/emailLookUp', fault);
+  await enterEmail(page);
+  await expect(page.getByTestId('customalerttext_label')).toBeVisible(told(fault));
+  await page.screenshot({ path: `e2e/out/fault-sign-in-${fault}.png` });
+  await toldAndRetried(page, fault, liftFaults);
+  // Never the sign-up of an e-mail without an account: the password page of the known one.
+  await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+  await expect(page.getByText("No account found. Let's get you set up.")).toHaveCount(0);
+
+  await breakCalls('/brenvoSCV/as/token.oauth2', fault);
+  await page.getByLabel('Password', { exact: true }).pressSequentially(SEEDED_PASSWORD);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await toldAndRetried(page, fault, liftFaults);
+  await expect.poll(() => signedIn(page)).toBe(true);
+  await expect(page.getByText('JUST ONE MORE THING')).toHaveCount(0);
+  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+});
+
+test.describe('sign-in: the account look-up, the verification and the app token', () => {
+  for (const [call, path] of [
+    ['account look-up', '/brenvoSCV/scvRESTServices/account/lookUpAccount'],
+    ['verification', '/cityManager/v1/account/verifyscv'],
+    ['app token', '/cityManager/v1/token'],
+  ] as const) {
+    for (const fault of ['502', 'drop', 'malformed'] as const) {
+      test(`the ${call} under ${fault}`, async ({ page, breakCalls, liftFaults }) => {
+        const problems = await openApp(page);
+        await pastOnboarding(page);
+        await openOverlay(page, 'Authentication');
+        await enterEmail(page);
+        await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+        await breakCalls(path, fault);
+        await page.getByLabel('Password', { exact: true }).pressSequentially(SEEDED_PASSWORD);
+        await page.getByRole('button', { name: 'SIGN IN' }).click();
+        await toldAndRetried(page, fault, liftFaults);
+        await expect.poll(() => signedIn(page)).toBe(true);
+        await expect(page.getByText('JUST ONE MORE THING')).toHaveCount(0);
+        expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+      });
+    }
+  }
+});
