@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { currentRoute, openApp, openOverlay, pastOnboarding, typeAddress } from './support/app';
 import { OLIVER, SEEDED_PASSWORD, signInAs } from './support/customer';
 import { expect, FAULTS, test, waitsForTimeOut, type Fault } from './support/faultRoads';
+import { control } from './support/sandbox';
 
 test.use({
   viewport: { width: 390, height: 780 },
@@ -153,5 +154,82 @@ test.describe('sign-in: the account look-up, the verification and the app token'
         expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
       });
     }
+  }
+});
+
+type ChatState = { agentConnected: boolean; session: { sessionId: string | null } };
+const chatState = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __vantleStore: { getState(): { chat: ChatState } } }).__vantleStore.getState().chat,
+  );
+const sessionOf = async (page: Page) => (await chatState(page)).session.sessionId ?? '';
+
+/** Plays the agent of the chat: an agent on autopilot may have taken it already. */
+const agent = (path: string, body: Record<string, unknown>) =>
+  control('POST', `/salesForce${path}`, body).catch(() => undefined);
+
+/** A signed-in member opens the chat from the help tab and asks for an agent. */
+async function startChat(page: Page) {
+  await openApp(page);
+  await pastOnboarding(page);
+  await signInAs(page, OLIVER.email);
+  await openTab(page, 'support_icon', '/help');
+  const start = page.getByTestId('faqstartchat_button');
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+  await page.getByTestId('startnewchat_button').click();
+  await expect.poll(() => sessionOf(page)).not.toBe('');
+}
+
+const CHAT_TROUBLE = /^We cannot reach the chat/;
+
+test.describe("chat: the agent's lines", () => {
+  // An unanswered poll ends only at the client's time-out of a minute; the other faults are walked.
+  for (const fault of FAULTS.filter((kind) => !waitsForTimeOut(kind))) {
+    test(`under ${fault}`, async ({ page, breakCalls, liftFaults }) => {
+      await breakCalls('/salesForce/chat/rest/System/Messages', fault);
+      await startChat(page);
+      await expect(page.getByTestId('chattrouble_label')).toHaveText(CHAT_TROUBLE);
+      await page.screenshot({ path: `e2e/out/fault-chat-poll-${fault}.png` });
+      await liftFaults();
+      const sessionId = await sessionOf(page);
+      await agent('/accept', { sessionId, name: 'Sam' });
+      await agent('/message', { sessionId, text: 'Sam here, the line is back.' });
+      await expect(page.getByText('Sam here, the line is back.')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('chattrouble_label')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("chat: the customer's message", () => {
+  for (const fault of FAULTS) {
+    test(`under ${fault}`, async ({ page, breakCalls, liftFaults }) => {
+      if (waitsForTimeOut(fault)) test.slow();
+      await startChat(page);
+      const sessionId = await sessionOf(page);
+      await agent('/accept', { sessionId, name: 'Sam' });
+      await expect.poll(async () => (await chatState(page)).agentConnected).toBe(true);
+      await breakCalls('/salesForce/chat/rest/Chasitor/ChatMessage', fault);
+      const input = page.getByLabel('Type your messsage');
+      await input.click();
+      await input.pressSequentially('Where is my order?');
+      await page.getByTestId('chatsend_button').click();
+      await expect(page.getByTestId('chattrouble_label')).toHaveText(/^Your message could not be sent/, told(fault));
+      await expect(input).toHaveValue('Where is my order?');
+      await page.screenshot({ path: `e2e/out/fault-chat-send-${fault}.png` });
+      await liftFaults();
+      await page.getByTestId('chatsend_button').click();
+      await expect(input).toHaveValue('');
+      await expect
+        .poll(async () => {
+          const sessions = (await control('GET', '/salesForce/sessions')) as {
+            id: string;
+            visitorMessages: { text: string }[];
+          }[];
+          return (sessions.find((s) => s.id === sessionId)?.visitorMessages ?? []).map((m) => m.text);
+        })
+        .toEqual(['Where is my order?']);
+      await expect(page.getByTestId('chattrouble_label')).toHaveCount(0);
+    });
   }
 });

@@ -52,7 +52,7 @@ function fakeApi() {
       .mockResolvedValue({ messages: [{ message: { results: [{ isAvailable: true }] } }] }),
     requestVisitorSession: vi.fn().mockResolvedValue(''),
     fetchMessages: vi.fn(() => new Promise(() => undefined)),
-    sendMessage: vi.fn().mockResolvedValue(''),
+    sendMessage: vi.fn().mockResolvedValue('OK'),
     chasitorTyping: vi.fn().mockResolvedValue(''),
     chatEnd: vi.fn().mockResolvedValue(''),
   };
@@ -160,10 +160,14 @@ describe('the visitor side', () => {
     expect(store.getState().chat.messages.at(-1)).toMatchObject({ customer: true, name: 'Ada Kick', sessionId: 'S1' });
   });
 
-  it('stores nothing when a message cannot be sent', async () => {
+  it.each([
+    ['a failing service', () => Promise.reject(statusError(500))],
+    ['an answer other than "OK"', () => Promise.resolve('{"broken": [1, 2,')],
+    ['an empty answer', () => Promise.resolve('')],
+  ])('stores nothing and fails the send on %s', async (_, answer) => {
     const store = testStore(chatting);
     const api = fakeApi();
-    api.sendMessage.mockRejectedValue(statusError(500));
+    api.sendMessage.mockImplementation(answer);
     const { client } = clientWith(store, api);
     await expect(client.sendMessage('Hello')).rejects.toThrow();
     expect(store.getState().chat.messages).toHaveLength(0);

@@ -436,7 +436,9 @@ export class SalesForceChat {
     if (typeof text !== 'string') throw new Error('[SalesForceChat][sendMessage] argument should be a string');
     this.cancel('typing');
     this.dispatch(chat.updateSequence(this.mirror.sequence + 1));
-    await this.api.sendMessage(text, { headers: this.sessionHeaders() });
+    const reply = await this.api.sendMessage(text, { headers: this.sessionHeaders() });
+    // The service takes a message with "OK"; any other answer is no sign that it arrived.
+    if (reply.trim() !== 'OK') throw new Error('[SalesForceChat][sendMessage] the service did not take the message');
     const m = this.mirror;
     this.dispatch(
       chat.sentMessage({ name: `${m.firstName} ${m.lastName}`, customer: true, text }, { sessionId: m.sessionId }),
