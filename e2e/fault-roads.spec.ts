@@ -37,11 +37,38 @@ function road(name: string, walk: Walk) {
   });
 }
 
+/** The feed's retry, unless the feed has come back by itself meanwhile; then its stories show. */
+async function retryFeed(page: Page) {
+  await page
+    .getByTestId('feedretry_button')
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
+  await expect(page.getByTestId('feedtile_surface').first()).toBeVisible();
+}
+
 /** Presses a tab; its screen may still be loading what the fault holds back. */
 async function openTab(page: Page, icon: string, route: string) {
   await page.getByTestId(icon).click();
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
+
+road("app start: a member's content and backend calls", async (page, fault, { breakCalls, liftFaults }) => {
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await signInAs(page, OLIVER.email);
+  await breakCalls('/cityManager', fault);
+  await page.reload();
+  await expect(page.getByTestId('approot_container')).toBeVisible();
+  await openTab(page, 'feed_icon', '/feed');
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible(told(fault));
+  await liftFaults();
+  await retryFeed(page);
+  // The FAQ that failed at the start is asked for again when the customer comes to it.
+  await openTab(page, 'support_icon', '/help');
+  await expect(page.getByText('TOP TOPICS')).toBeVisible();
+  await expect.poll(() => signedIn(page)).toBe(true);
+  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+});
 
 road('help: the FAQ', async (page, fault, { breakCalls, liftFaults }) => {
   await breakCalls('/cityManager/v2/faq', fault);
@@ -63,8 +90,7 @@ road('feed: the stories', async (page, fault, { breakCalls, liftFaults }) => {
   await openTab(page, 'feed_icon', '/feed');
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible(told(fault));
   await liftFaults();
-  await page.getByTestId('feedretry_button').click();
-  await expect(page.getByTestId('feedtile_surface').first()).toBeVisible();
+  await retryFeed(page);
   expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
 });
 
