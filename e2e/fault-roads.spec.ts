@@ -3,7 +3,7 @@
 // fault is lifted the road completes without a reload. Each walk breaks its own
 // browser's calls only (see support/faultRoads.ts).
 import type { Page } from '@playwright/test';
-import { currentRoute, openApp, openOverlay, pastOnboarding, typeAddress } from './support/app';
+import { confirmOnboarding, currentRoute, openApp, openOverlay, pastOnboarding, typeAddress } from './support/app';
 import { OLIVER, SEEDED_PASSWORD, signInAs } from './support/customer';
 import { expect, FAULTS, test, waitsForTimeOut, type Fault } from './support/faultRoads';
 import { control } from './support/sandbox';
@@ -51,6 +51,18 @@ async function openTab(page: Page, icon: string, route: string) {
   await page.getByTestId(icon).click();
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
+
+road('onboarding: the intro video', async (page, fault, { breakCalls }) => {
+  await breakCalls('/videos/onboarding-en.mp4', fault);
+  const problems = await openApp(page, '/', { onboarding: 'stay' });
+  await expect(page.getByTestId('onboarding_container')).toBeVisible();
+  // A stream that fails or stalls gives way to the country step, which works without it.
+  await expect(page.getByTestId('loading_container')).toHaveCount(0, told(fault));
+  await expect(page.getByText('UNITED KINGDOM')).toBeInViewport();
+  await page.screenshot({ path: `e2e/out/fault-onboarding-${fault}.png` });
+  await confirmOnboarding(page);
+  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+});
 
 road("app start: a member's content and backend calls", async (page, fault, { breakCalls, liftFaults }) => {
   const problems = await openApp(page);
