@@ -4,62 +4,37 @@
 // skins back and forth. A frame over its 16.7 ms shows as a missed refresh (an interval
 // above 25 ms). Prints the share of swipe frames within 16.7 ms ("swipe frames on time"),
 // the aim being 95 %, and the ratio of the swipe's median frame interval to the idle one,
-// for the plain shader and for the full one.
+// for the plain shader and for the full one. The customer is past the onboarding.
 //
-// BENCH_SANDBOX_PORT picks the sandbox's port (default 4390).
-import { spawn } from 'node:child_process';
+// BENCH_SANDBOX_PORT picks the sandbox's port (default a free one); BENCH_APP_DIR takes
+// an e2e build as it stands instead of building one (its service calls are answered by
+// the bench's sandbox whatever address it was built with); BENCH_SHORT=1 swipes twice.
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { CHROMIUM_ARGS } from '../e2e/support/chromiumArgs';
-import { serve } from './support/staticServer';
+import { isolatedContext, launch, onboardedStorage, serve, startSandbox } from '../scripts/pageRuns.mjs';
+import { CPU_SLOWDOWN, median, root, SHORT } from './support/builds';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const OUT_DIR = join(root, 'dist-bench', 'configurator');
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4390);
-const CPU_SLOWDOWN = 4;
-const SWIPES = 12;
+const OUT_DIR = process.env.BENCH_APP_DIR ?? join(root, 'dist-bench', 'configurator');
+const SANDBOX_PORT = process.env.BENCH_SANDBOX_PORT ? Number(process.env.BENCH_SANDBOX_PORT) : undefined;
+const SWIPES = SHORT ? 2 : 12;
 const MISSED_REFRESH_MS = 25;
 const AIM = 0.95;
 
-async function startSandbox(): Promise<() => void> {
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${SANDBOX_PORT}/__sandbox`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const up = await fetch(url).then(
-      (reply) => reply.ok,
-      () => false,
-    );
-    if (up) return () => child.kill();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error('the sandbox did not start');
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
 async function main(): Promise<void> {
-  process.env.VANTLE_SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const stopSandbox = await startSandbox();
+  const sandbox = await startSandbox(SANDBOX_PORT);
+  if (!process.env.BENCH_APP_DIR) {
+    process.env.VANTLE_SANDBOX_URL = sandbox.url;
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  }
   const app = await serve(OUT_DIR);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launch();
   try {
+    // A customer past the onboarding, whose first screen is the configurator.
+    const storage = await onboardedStorage(browser, app.url, sandbox.url);
     // The plain shader (the browser build's Android) and the full one (iOS).
     for (const quality of ['low', 'full'] as const) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+      const context = await isolatedContext(browser, app.url, { storage, sandbox: sandbox.url });
+      const page = await context.newPage();
       await page.goto(quality === 'low' ? app.url : `${app.url}?platform=ios`);
       // Past the first-run demo: the parts have joined and the button is in.
       await page.waitForFunction(
@@ -110,12 +85,12 @@ async function main(): Promise<void> {
       console.log(`swipe frames: ${swiping.length}, median interval ${median(swiping).toFixed(1)} ms`);
       console.log(`swipe frames on time: ${(onTime * 100).toFixed(1)} % (aim ${AIM * 100} %)`);
       console.log(`swipe frame ratio: ${(median(swiping) / Math.max(0.001, median(idle))).toFixed(2)}x`);
-      await page.close();
+      await context.close();
     }
   } finally {
     await browser.close();
     app.server.close();
-    stopSandbox();
+    sandbox.stop();
   }
 }
 

@@ -5,16 +5,18 @@
 //
 //   npx tsx bench/dispatch.bench.ts
 //
-// Prints `dispatch ratio: X.XXx (app N ops/s, bare M ops/s)`.
+// Prints `dispatch ratio: X.XXx (app N ops/s, bare M ops/s)`. BENCH_SHORT=1 runs three
+// short rounds, only to show that the bench runs.
 
 import { prepareAppModules } from './support/appInNode';
 
 // The production build's settings: Redux's development checks off, no UI-test mark.
 prepareAppModules();
 
-const ROUNDS = 21;
-const DISPATCHES_PER_ROUND = 50_000;
-const WARM_UP_DISPATCHES = 200_000;
+const SHORT = process.env.BENCH_SHORT === '1';
+const ROUNDS = SHORT ? 3 : 21;
+const DISPATCHES_PER_ROUND = SHORT ? 5_000 : 50_000;
+const WARM_UP_DISPATCHES = SHORT ? 10_000 : 200_000;
 
 async function main() {
   const { applyMiddleware, legacy_createStore: createStore } = await import('redux');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { openApp, pastOnboarding } from './support/app';
+import { openApp, openOverlayNames, pastOnboarding } from './support/app';
 import { control, SANDBOX } from './support/sandbox';
 
 // The live chat walked from the help tab against the sandbox's live-agent service, with
@@ -140,12 +140,10 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   if (sessionKey) expect(stored).not.toContain(sessionKey);
 });
 
-test('outside the opening hours the help tab offers the history, an e-mail and "Notify me"', async ({ page }) => {
+/** With the chat closed until the given opening days, opens the help tab's contact choice. */
+async function contactWhileClosed(page: Page, days: { name: string; from: string; to: string }[]) {
   await control('PUT', '/salesForce/availability', { available: false });
-  await control('PUT', '/cityManager/opening-hours', {
-    market: 'GB',
-    days: [{ name: 'SUN', from: '00:00:00', to: '00:00:01' }],
-  });
+  await control('PUT', '/cityManager/opening-hours', { market: 'GB', days });
   await openApp(page);
   await pastOnboarding(page);
   await openHelp(page);
@@ -153,6 +151,49 @@ test('outside the opening hours the help tab offers the history, an e-mail and "
   await contact.scrollIntoViewIfNeeded();
   await expect(page.getByText('Chat is currently closed.')).toBeVisible();
   await contact.click();
+}
+
+test('outside the opening hours the help tab offers the history, an e-mail and "Notify me"', async ({ page }) => {
+  await contactWhileClosed(page, [{ name: 'SUN', from: '00:00:00', to: '00:00:01' }]);
   await expect(page.getByRole('button', { name: 'NOTIFY ME' })).toBeVisible();
   await page.screenshot({ path: 'e2e/out/chat-closed.png' });
+});
+
+test('the "Notify me" reminder comes when the chat opens, and its banner opens the chat after a sign-in', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // The chat opens in ten minutes, for half an hour, on the browser's clock (this machine's).
+  const opening = new Date(Date.now() + 10 * 60_000);
+  const closing = new Date(Math.min(opening.getTime() + 30 * 60_000, new Date(opening).setHours(23, 59, 0, 0)));
+  const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
+  const day = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][opening.getDay()]!;
+  await page.clock.install();
+  await contactWhileClosed(page, [{ name: day, from: clock(opening), to: clock(closing) }]);
+  await page.getByRole('button', { name: 'NOTIFY ME' }).click();
+  const scheduled = () =>
+    page.evaluate(() => {
+      const { app } = (
+        window as unknown as {
+          __vantleStore: { getState(): { app: { activeNotificationSchedule: Record<string, { date: number }> } } };
+        }
+      ).__vantleStore.getState();
+      return app.activeNotificationSchedule['chat-reminder']?.date;
+    });
+  await expect.poll(scheduled).toBeDefined();
+  const fireAt = await scheduled();
+  expect(fireAt).toBeGreaterThanOrEqual(opening.getTime() - 60_000);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(fireAt! - now + 1000);
+
+  const banner = page.getByRole('button', { name: /Chat is now open\. Please tap here and post your question\./ });
+  await expect(banner).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/chat-reminder-banner.png' });
+  await banner.click();
+  // The reminder leads to the chat, which asks a guest to sign in first.
+  await signIn(page);
+  await expect.poll(() => openOverlayNames(page)).toContain('Chat');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/chat-reminder-opened.png' });
 });

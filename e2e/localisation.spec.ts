@@ -47,7 +47,7 @@ test.describe('market and language', () => {
     // the loopback sandbox.
     test.use({
       expectedConsoleErrors: [
-        /ERR_INTERNET_DISCONNECTED|(push\/service\/stream|consumerApi\/[A-Z]{2}\/v0\/c\/(products|checkout\/payment_token)|cityManager\/v[12]\/(page|file|story|faq)|salesForce\/chat\/rest|videos\/onboarding-[a-z]{2}\.mp4).*loopback|net::ERR_FAILED/,
+        /ERR_INTERNET_DISCONNECTED|(push\/service\/(stream|devices)|consumerApi\/[A-Z]{2}\/v0\/c\/(products|checkout\/payment_token)|cityManager\/v[12]\/(page|file|story|faq)|salesForce\/chat\/rest|videos\/onboarding-[a-z]{2}\.mp4).*loopback|net::ERR_FAILED/,
       ],
     });
     test('a start with stored "DE"/"de" and the network offline shows German from the first screen', async ({

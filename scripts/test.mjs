@@ -62,6 +62,8 @@ async function main() {
     () => gate('first load', 'node', ['scripts/firstLoad.mjs']),
     () => gate('e2e build', npx, ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e'], { env: E2E_ENV }),
     () => gate('e2e', npx, ['playwright', 'test'], { suite: true, env: { ...E2E_ENV, CHROMIUM_PATH: chromium } }),
+    // Each benchmark once, briefly, on the builds above: one that stops running fails here.
+    () => gate('bench', 'node', ['bench/run.mjs', '--short'], { env: { CHROMIUM_PATH: chromium } }),
   ];
   for (const g of gates) {
     if (!(await g())) break;

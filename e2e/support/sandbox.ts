@@ -22,5 +22,13 @@ export const sandbox = {
   /** Sends a push-channel message; answers how many open streams it reached. */
   pushChannel: async (message: { channel: string; message: unknown; isInAppNotification?: boolean }) =>
     ((await control('POST', '/push/channel', message)) as { delivered: number }).delivered,
+  /** Sends a push of the push service to the devices the audience names (everyone without one); answers how many it reached. */
+  push: async (notification: Record<string, unknown>, audience?: { tag: string } | { namedUser: string }) =>
+    ((await control('POST', '/push/notification', { notification, audience })) as { delivered: number }).delivered,
+  /** The devices registered with the push service. */
+  pushDevices: () =>
+    control('GET', '/push/devices') as Promise<
+      { device: string; tags: string[]; namedUser: string | null; optIn: boolean; following: boolean }[]
+    >,
   requests: (service?: string) => control('GET', '/requests' + (service ? `?service=${service}` : '')),
 };

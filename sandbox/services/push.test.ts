@@ -21,10 +21,10 @@ afterEach(async () => {
 });
 
 /** Opens a stream and returns a reader of its data events (comments skipped). */
-async function follow(channels: string) {
+async function follow(channels: string, path = `/push/channel/stream?channels=${channels}`) {
   const controller = new AbortController();
   streams.push(controller);
-  const res = await fetch(`${base}/push/channel/stream?channels=${channels}`, {
+  const res = await fetch(`${base}${path}`, {
     signal: controller.signal,
     headers: { origin: 'http://127.0.0.1:4174' },
   });
@@ -103,4 +103,84 @@ describe('push channel', () => {
       expect(res.status).toBe(400);
     },
   );
+});
+
+describe('push service', () => {
+  const register = (device: string, registration: Record<string, unknown>) =>
+    fetch(`${base}/push/service/devices/${device}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(registration),
+    });
+  const aim = async (body: Record<string, unknown>) => {
+    const res = await fetch(`${base}/__sandbox/push/notification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as { delivered?: number; error?: string } };
+  };
+
+  it('delivers a push only to the opted-in devices its audience names', async () => {
+    const devices = {
+      oliver: { tags: ['ALL', 'MARKET_GB'], namedUser: 'euci-oliver', optIn: true },
+      lukas: { tags: ['ALL', 'MARKET_DE'], namedUser: 'euci-lukas', optIn: true },
+      off: { tags: ['ALL', 'MARKET_GB'], namedUser: 'euci-off', optIn: false },
+    };
+    const readers: Record<string, Awaited<ReturnType<typeof follow>>> = {};
+    for (const [name, registration] of Object.entries(devices)) {
+      const id = `device-${name}-0001`;
+      expect((await register(id, registration)).status).toBe(200);
+      readers[name] = await follow('', `/push/service/stream?device=${id}`);
+    }
+    const cases: [Record<string, unknown> | undefined, string[]][] = [
+      [{ tag: 'MARKET_GB' }, ['oliver']],
+      [{ namedUser: 'euci-lukas' }, ['lukas']],
+      [{ namedUser: 'euci-off' }, []],
+      [{ tag: 'VERSION_9.9.9' }, []],
+      [undefined, ['oliver', 'lukas']],
+    ];
+    for (const [index, [audience, reached]] of cases.entries()) {
+      const sent = await aim({ notification: { n: index }, ...(audience ? { audience } : {}) });
+      expect(sent.body, JSON.stringify(audience)).toEqual({ delivered: reached.length });
+    }
+    // Each stream got exactly the pushes aimed at it, in order.
+    expect(await readers.oliver!.next()).toEqual({ n: 0 });
+    expect(await readers.oliver!.next()).toEqual({ n: 4 });
+    expect(await readers.lukas!.next()).toEqual({ n: 1 });
+    expect(await readers.lukas!.next()).toEqual({ n: 4 });
+
+    const listed = (await (await fetch(`${base}/__sandbox/push/devices`)).json()) as { device: string }[];
+    expect(listed.find((d) => d.device === 'device-off-0001')).toEqual({
+      device: 'device-off-0001',
+      ...devices.off,
+      following: true,
+    });
+  });
+
+  it.each([
+    [{ tags: 'ALL', namedUser: null, optIn: true }, /tags/],
+    [{ tags: [''], namedUser: null, optIn: true }, /tags/],
+    [{ tags: [], namedUser: 7, optIn: true }, /namedUser/],
+    [{ tags: [], namedUser: null }, /optIn/],
+  ])('refuses the registration %j', async (registration, error) => {
+    const res = await register('device-bad-0001', registration);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toMatch(error);
+  });
+
+  it.each([
+    [{ notification: [] }, /notification/],
+    [{ notification: {}, audience: { tag: '' } }, /audience/],
+    [{ notification: {}, audience: { tag: 'A', namedUser: 'b' } }, /audience/],
+    [{ notification: {}, audience: 'everyone' }, /audience/],
+  ])('refuses the push %j', async (body, error) => {
+    const sent = await aim(body);
+    expect(sent.status).toBe(400);
+    expect(sent.body.error).toMatch(error);
+  });
+
+  it('refuses a device stream without a device id', async () => {
+    expect((await fetch(`${base}/push/service/stream`)).status).toBe(400);
+  });
 });

@@ -1,8 +1,11 @@
 // The push service. Push-channel messages reach the browser build over Server-Sent
 // Events: the app's channel module follows GET /push/channel/stream?channels=a,b and
 // a test (or a developer) sends one with POST /__sandbox/push/channel {channel, message}.
-// Pushes of the push service itself go to every device that follows
-// GET /push/service/stream; POST /__sandbox/push/notification {notification} sends one.
+// Pushes of the push service itself go to the devices that follow
+// GET /push/service/stream?device=<id>, as each registered itself with
+// PUT /push/service/devices/<id> {tags, namedUser, optIn}: POST /__sandbox/push/notification
+// {notification, audience?} sends one to the opted-in devices its audience names (a tag, a
+// named user, or everyone when it names none), as the real service aims a push.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import { defineService } from '../service.ts';
@@ -18,8 +21,22 @@ interface SendBody {
   isInAppNotification?: unknown;
 }
 
+interface Registration {
+  tags: string[];
+  namedUser: string | null;
+  optIn: boolean;
+}
+
+type Audience = { all: true } | { tag: string } | { namedUser: string };
+
 const listeners = new Set<Listener>();
-const devices = new Set<ServerResponse>();
+// Open device streams by device id; a device may follow from more than one page.
+const devices = new Map<string, Set<ServerResponse>>();
+// Registrations stay when a device's stream closes, as the service keeps them between runs.
+const registrations = new Map<string, Registration>();
+const DEVICE_ID = /^[A-Za-z0-9-]{8,64}$/;
+const MAX_TAGS = 100;
+const MAX_TEXT = 200;
 const HEARTBEAT_MS = 15_000;
 // Channels are named by customer id; a list longer than this is not a real subscriber.
 const MAX_CHANNELS = 50;
@@ -55,24 +72,88 @@ function openStream(reply: FastifyReply, onClose: () => void): ServerResponse {
   return res;
 }
 
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= MAX_TEXT;
+
+/** The registration a device sent, or the reason it is refused. */
+function readRegistration(body: unknown): Registration | string {
+  if (typeof body !== 'object' || body === null) return 'the registration must be a record';
+  const { tags, namedUser, optIn } = body as Record<string, unknown>;
+  if (!Array.isArray(tags) || tags.length > MAX_TAGS || !tags.every(isText)) {
+    return `tags must be a list of at most ${MAX_TAGS} non-empty texts`;
+  }
+  if (namedUser !== null && !isText(namedUser)) return 'namedUser must be a non-empty text or null';
+  if (typeof optIn !== 'boolean') return 'optIn must be true or false';
+  return { tags: [...new Set(tags)], namedUser, optIn };
+}
+
+/** The audience a push is aimed at, or the reason it is refused; none named is everyone. */
+function readAudience(raw: unknown): Audience | string {
+  if (raw === undefined || raw === 'all') return { all: true };
+  if (typeof raw === 'object' && raw !== null && !Array.isArray(raw)) {
+    const entries = Object.entries(raw);
+    const [name, value] = entries[0] ?? [];
+    if (entries.length === 1 && isText(value) && name === 'tag') return { tag: value };
+    if (entries.length === 1 && isText(value) && name === 'namedUser') return { namedUser: value };
+  }
+  return 'audience must be "all", {tag} or {namedUser}';
+}
+
+function reaches(audience: Audience, registration: Registration | undefined): boolean {
+  if (!registration?.optIn) return false;
+  if ('tag' in audience) return registration.tags.includes(audience.tag);
+  if ('namedUser' in audience) return registration.namedUser === audience.namedUser;
+  return true;
+}
+
 function serviceRoutes(app: FastifyInstance) {
-  app.get('/service/stream', (_request, reply) => {
-    const res = openStream(reply, () => devices.delete(res));
-    devices.add(res);
+  app.get<{ Querystring: { device?: string } }>('/service/stream', (request, reply) => {
+    const id = request.query.device;
+    if (typeof id !== 'string' || !DEVICE_ID.test(id)) {
+      return reply.code(400).send({ error: 'device must name the device id the stream belongs to' });
+    }
+    const streams = devices.get(id) ?? new Set<ServerResponse>();
+    devices.set(id, streams);
+    const res = openStream(reply, () => {
+      streams.delete(res);
+      if (streams.size === 0 && devices.get(id) === streams) devices.delete(id);
+    });
+    streams.add(res);
+  });
+  app.put<{ Params: { id: string } }>('/service/devices/:id', async (request, reply) => {
+    if (!DEVICE_ID.test(request.params.id)) return reply.code(400).send({ error: 'malformed device id' });
+    const registration = readRegistration(request.body);
+    if (typeof registration === 'string') return reply.code(400).send({ error: registration });
+    registrations.set(request.params.id, registration);
+    return { device: request.params.id, ...registration };
   });
 }
 
 function serviceControls(app: FastifyInstance) {
-  app.post<{ Body: { notification?: unknown } }>('/notification', async (request, reply) => {
-    const notification =
-      typeof request.body === 'object' && request.body !== null ? request.body.notification : undefined;
+  app.post<{ Body: { notification?: unknown; audience?: unknown } }>('/notification', async (request, reply) => {
+    const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+    const { notification } = body;
     if (typeof notification !== 'object' || notification === null || Array.isArray(notification)) {
       return reply.code(400).send({ error: 'notification must be a record' });
     }
+    const audience = readAudience(body.audience);
+    if (typeof audience === 'string') return reply.code(400).send({ error: audience });
     const event = `data: ${JSON.stringify(notification)}\n\n`;
-    for (const res of devices) res.write(event);
-    return { delivered: devices.size };
+    let delivered = 0;
+    for (const [id, streams] of devices) {
+      if (!reaches(audience, registrations.get(id))) continue;
+      for (const res of streams) res.write(event);
+      delivered += 1;
+    }
+    return { delivered };
   });
+  app.get('/devices', async () =>
+    [...registrations].map(([device, registration]) => ({
+      device,
+      ...registration,
+      following: (devices.get(device)?.size ?? 0) > 0,
+    })),
+  );
 }
 
 function channelRoutes(app: FastifyInstance) {
@@ -116,7 +197,7 @@ function closeStreams(app: FastifyInstance) {
   app.addHook('preClose', async () => {
     for (const l of listeners) l.res.end();
     listeners.clear();
-    for (const res of devices) res.end();
+    for (const streams of devices.values()) for (const res of streams) res.end();
     devices.clear();
   });
 }

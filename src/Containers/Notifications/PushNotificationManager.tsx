@@ -7,14 +7,11 @@ import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { AppConfig } from '../../Config';
 import { marketServices, type ReloadDispatch } from '../../Config/marketServices';
+import { Zelmo } from '../../Framework';
 import { PlatformIdentity } from '../../Platform/identity';
+import { incomingLinks } from '../../Platform/linking';
 import { getLocalNotificationScheduler } from '../../Platform/localNotifications';
-import {
-  DeviceEvents,
-  getNativeModule,
-  PUBNUB_NOTIFICATION_EVENT,
-  type PushChannelNotification,
-} from '../../Platform/nativeModules';
+import type { PushChannelNotification } from '../../Platform/nativeModules';
 import { getPushService, type NotificationRecord } from '../../Platform/push';
 import {
   requestedPusnotificationPermission,
@@ -33,7 +30,7 @@ import { isRecord } from '../../Models/Records';
 import { deepLinkOf, parseAndroid, parseIOS, type ParsedNotification } from '../../Services/notifications/parsers';
 import { applySchedule, computeReminders, type ReminderRule } from '../../Services/notifications/reminders';
 import { getChatClient } from '../AppServices/ChatConnector';
-import { allowedPushPath } from './pushTargets';
+import { pushDestination } from './pushTargets';
 
 interface Inputs {
   euci: string;
@@ -74,14 +71,21 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
   const parse = (record: NotificationRecord | null | undefined): ParsedNotification =>
     (ios() ? parseIOS : parseAndroid)(record, { startId, refetchOrders });
 
+  // A link is handed back to the app as the system hands it an opened link of its own, so
+  // the deep-link handling and its role rules decide where it leads.
+  const openLink = (link: string) => incomingLinks().openOwnLink(link);
+
   const navigate = (target: string): Promise<unknown> => {
-    const path = allowedPushPath(target, store.getState());
-    return Promise.resolve(path ? dispatch(navigateTo(path, 'reset')) : undefined);
+    const destination = pushDestination(target, store.getState());
+    if (destination && 'link' in destination) openLink(destination.link);
+    return Promise.resolve(
+      destination && 'route' in destination ? dispatch(navigateTo(destination.route, 'reset')) : undefined,
+    );
   };
 
   const openDeepLink = (data: Record<string, unknown> | undefined) => {
     const link = deepLinkOf(data);
-    if (link) void navigate(link);
+    if (link) openLink(link);
   };
 
   const handleAction = (data: Record<string, unknown> | undefined) => {
@@ -156,8 +160,8 @@ export function createPushHandling(store: { getState(): RootState; dispatch(acti
   return { receive, receiveChannel, handleStart, computeAndSchedule };
 }
 
-const subscribe = (customerId: string) => void getNativeModule('Pubnub')?.subscribe([customerId]);
-const leaveAll = () => void getNativeModule('Pubnub')?.unsubscribeAll();
+const subscribe = (customerId: string) => void Zelmo.PubNub.subscribeChannels([customerId]);
+const leaveAll = () => void Zelmo.PubNub.unsubscribeAllChannels();
 
 export function PushNotificationManager() {
   const store = useAppStore();
@@ -169,7 +173,9 @@ export function PushNotificationManager() {
     const handle = createPushHandling(store);
     handling.current = handle;
     const scheduler = getLocalNotificationScheduler();
-    if (PlatformIdentity.OS === 'android') void getNativeModule('Pubnub')?.setNotificationPriority(1);
+    const channelBridge = Zelmo.PubNub as Partial<typeof Zelmo.PubNub> | undefined;
+    if (PlatformIdentity.OS === 'android' && typeof channelBridge?.setNotificationPriority === 'function')
+      void channelBridge.setNotificationPriority(1);
     scheduler.popInitialNotification((record) => {
       handle.handleStart(record);
       scheduler.configure({
@@ -180,8 +186,8 @@ export function PushNotificationManager() {
       });
     });
     const stopPush = getPushService().onNotification(handle.receive);
-    const channel = DeviceEvents.addListener(PUBNUB_NOTIFICATION_EVENT, (payload) =>
-      handle.receiveChannel(payload as PushChannelNotification),
+    const channel = Zelmo.PubNub.onNotificationReceived((data, isInAppNotification) =>
+      handle.receiveChannel({ data, isInAppNotification }),
     );
     const { app } = store.getState();
     const first = selectInputs(store.getState());
@@ -221,6 +227,9 @@ export function PushNotificationManager() {
               dispatch(requestedPusnotificationPermission());
               push.enableNotifications();
             }
+          } else if (!push.notificationsEnabled) {
+            // Switched off earlier with the permission granted: the service was turned off then.
+            push.enableNotifications();
           }
           push.handleBackgroundNotification(true);
         });

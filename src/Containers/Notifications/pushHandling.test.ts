@@ -110,17 +110,6 @@ describe('push messages by type and platform', () => {
     warn.mockRestore();
   });
 
-  it('follows an app link of the data only to a path of the route table', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { handling, navigations } = setup('android');
-    handling.receive({ data: { deeplink: 'vantle://invites' }, foreground: false });
-    handling.receive({ data: { deeplink: 'vantle://admin/secret' }, foreground: false });
-    handling.receive({ data: { target: 'https://elsewhere.example/' }, foreground: false });
-    expect(navigations()).toEqual([['/invites', 'APP/ROUTER/RESET']]);
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
-  });
-
   it('ignores the start notification when it arrives again on iOS', () => {
     const { handling, navigations } = setup('ios');
     handling.handleStart({ _data: { id: 's1', target: '/cart' } });

@@ -1,8 +1,11 @@
-// Where a notification may lead: a path of the app's route table that the customer's role
-// may open (the deep links' rules), and never a screen that needs the inputs of the screen
-// before it. Anything else is dropped.
+// Where a notification may lead. A path of the app's route table opens its screen when
+// the customer's role may open it (the deep links' rules), and never a screen that needs
+// the inputs of the screen before it. An app link, a shared web link, or an app path the
+// route table has no screen for (the chat, the product details) goes to the deep-link
+// handling, whose rules decide. An address of any other scheme is dropped.
+import { AppConfig } from '../../Config';
 import { findRoute, normalizePath } from '../../Framework/router';
-import { isPathAllowed, type DeepLinkState } from '../../Services/deepLinks';
+import { APP_SCHEME, isPathAllowed, type DeepLinkState } from '../../Services/deepLinks';
 import { needsNavigationInputs } from '../App/addressBar';
 import { collectRoutes } from '../../Router/collectRoutes';
 import { logger } from '../../Utils/logger';
@@ -17,24 +20,27 @@ export function isRouteTablePath(path: string): boolean {
   return bare.startsWith('/') && findRoute(routes, bare) !== undefined;
 }
 
-/** The path of an app link ("vantle://help/chat" gives "/help/chat"), undefined for any other text. */
-export function pathOfAppLink(url: string): string | undefined {
-  const match = /vantle:\/\/([^\s]*)/.exec(url);
-  return match ? `/${(match[1] ?? '').replace(/^\/+/, '')}` : undefined;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** Whether the text is a link the deep-link handling reads: the app's scheme or the sharing address. */
+export function isAppLink(text: string): boolean {
+  const sharing = AppConfig.cityManager?.baseSharingUrl;
+  return text.startsWith(APP_SCHEME) || (!!sharing && text.startsWith(sharing));
 }
 
-/** The path a notification may navigate to, or undefined (with a warning) when it may not. */
-export function allowedPushPath(pathOrLink: string, state: DeepLinkState): string | undefined {
-  const path = pathOrLink.includes('vantle://') ? pathOfAppLink(pathOrLink) : pathOrLink;
-  const bare = path === undefined ? undefined : normalizePath(path.split(/[?#]/)[0] ?? '');
-  if (
-    path !== undefined &&
-    bare !== undefined &&
-    isRouteTablePath(path) &&
-    !needsNavigationInputs(bare) &&
-    isPathAllowed(state, bare)
-  )
-    return path;
+export type PushDestination = { route: string } | { link: string };
+
+const dropped = (): undefined => {
   logger.warn('[PUSH NOTIFICATION] Dropped a notification target that is no path of the app');
   return undefined;
+};
+
+/** Where a notification's target leads, or undefined (with a warning) when nowhere. */
+export function pushDestination(target: string, state: DeepLinkState): PushDestination | undefined {
+  if (isAppLink(target)) return { link: target };
+  if (HAS_SCHEME.test(target)) return dropped();
+  const withSlash = `/${target.replace(/^\/+/, '')}`;
+  if (!isRouteTablePath(withSlash)) return { link: APP_SCHEME + withSlash.slice(1) };
+  const bare = normalizePath(withSlash.split(/[?#]/)[0] ?? '');
+  return !needsNavigationInputs(bare) && isPathAllowed(state, bare) ? { route: withSlash } : dropped();
 }

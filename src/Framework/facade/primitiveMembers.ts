@@ -1,6 +1,6 @@
 // The platform's primitives, handed out unchanged, except the platform identity (ours,
-// never react-native-web's "web"), the alert dialog (ours draws one) and the window
-// dimensions (see windowDimensions.ts).
+// never react-native-web's "web"), the alert dialog (ours draws one), the window
+// dimensions (see windowDimensions.ts) and the link opener (see appLinking.ts).
 import * as React from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +13,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   LayoutAnimation,
-  Linking,
   Modal,
   PanResponder,
   PixelRatio,
@@ -37,6 +36,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Alert, PlatformIdentity, Position } from '../../Platform';
 import { ListViewDataSource } from '../../Platform/lists/ListViewDataSource';
 import { NavigatorBarStyles, SceneConfigs } from '../../Platform/navigator/sceneConfigs';
+import { AppLinking } from './appLinking';
 import { lazyComponent } from './lazyComponent';
 import { InteractionManagerStandIn } from './interactionManager';
 import { WindowDimensions } from './windowDimensions';
@@ -92,7 +92,7 @@ export const primitiveMembers = {
   Dimensions: member(() => WindowDimensions),
   InteractionManager: member(() => InteractionManagerStandIn),
   LayoutAnimation: member(() => LayoutAnimation),
-  Linking: member(() => Linking),
+  Linking: member(() => AppLinking),
   NetInfo: member(() => NetInfo),
   PanResponder: member(() => PanResponder),
   PixelRatio: member(() => PixelRatio),

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryIncomingLinks, setIncomingLinks } from '../../Platform/linking';
 import { openLinkInBrowser } from './openLinkInBrowser';
 
 let canOpen: ReturnType<typeof vi.spyOn>;
@@ -19,7 +20,6 @@ describe('openLinkInBrowser', () => {
     'http://vantle.example',
     'mailto:help@vantle.example',
     'tel:+441234567',
-    'vantle://cart',
     'HTTPS://VANTLE.EXAMPLE',
   ])('opens %s', async (url) => {
     await openLinkInBrowser(url);
@@ -44,6 +44,16 @@ describe('openLinkInBrowser', () => {
     expect(message.startsWith('[HTML TEXT] ')).toBe(true);
     if (scheme) expect(message).toContain(`"${scheme}"`);
     expect(message).not.toContain('alert');
+  });
+
+  it("hands a link of the app's own scheme back to the app instead of the browser", async () => {
+    const links = new MemoryIncomingLinks();
+    const received: string[] = [];
+    links.addEventListener(({ url }) => received.push(url));
+    setIncomingLinks(links);
+    await openLinkInBrowser('vantle://cart');
+    expect(received).toEqual(['vantle://cart']);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('does nothing when the platform cannot open the address', async () => {

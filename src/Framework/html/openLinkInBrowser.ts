@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { AppLinking as Linking } from '../facade/appLinking';
 import { isAllowedLink, warnRefusedLink } from './linkPolicy';
 
 /** The framework's link opener: opens the address when the platform can; failures are swallowed. */

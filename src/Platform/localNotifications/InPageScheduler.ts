@@ -132,8 +132,11 @@ export class InPageScheduler implements LocalNotificationScheduler {
   }
 
   private fire(notification: LocalNotification): void {
+    // The scheduled message is the alert: its text on Android, where a record's own fields
+    // are laid over the notification, and the message on iOS.
     const record = (foreground: boolean): NotificationRecord => ({
       message: notification.message,
+      text: notification.message,
       data: notification.userInfo,
       foreground,
     });

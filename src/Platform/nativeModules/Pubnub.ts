@@ -44,8 +44,10 @@ export interface BrowserPubnubOptions {
 
 const MAX_RETRY_MS = 60_000;
 
-const defaultBaseUrl = (): string => import.meta.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4010';
-function browserEventSource(url: string): EventSourceLike {
+/** The sandbox's address, where the browser build's push services are. */
+export const defaultBaseUrl = (): string => import.meta.env.VANTLE_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+/** A standard event stream behind the app's small interface of one. */
+export function browserEventSource(url: string): EventSourceLike {
   // A runtime without event streams (a test's DOM) gets a stream that never delivers.
   if (typeof EventSource === 'undefined') return { onmessage: null, close: () => undefined };
   const source = new EventSource(url);

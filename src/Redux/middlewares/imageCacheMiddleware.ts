@@ -1,4 +1,5 @@
-// The image cache's place in the chain: validates the restored list of cached pictures,
+// The image cache's place in the chain: starts the cache's bookkeeping at every start (which
+// removes the pictures of other app versions), validates the restored list of cached pictures,
 // runs caching jobs (those asked for before the check once it is done) and hands the
 // results of single downloads to the store in one update per burst. The bookkeeping and
 // storage code loads with the first action that needs it; actions wait for it in order.
@@ -35,8 +36,11 @@ export function imageCacheMiddleware(): Middleware<object, RootState> {
       const a = action as UnknownAction;
       if (a.type === REHYDRATE && isRecord(a.payload)) {
         const app = a.payload.app;
-        if (!isRecord(app)) store.dispatch(resetExistingAssets([]));
-        else
+        if (!isRecord(app)) {
+          store.dispatch(resetExistingAssets([]));
+          // Started, the bookkeeping removes what other app versions cached.
+          later(() => undefined);
+        } else
           later(
             (b) => b.validate(Array.isArray(app.cache) ? app.cache : []),
             () => store.dispatch(resetExistingAssets([])),

@@ -177,6 +177,19 @@ describe('caching jobs in the store', () => {
     expect(store.getState().app.cache).toEqual([picture(1), picture(3)]);
   });
 
+  it.each([
+    ['a start with a saved list', { app: { ...appInitial, cache: [picture(1)] } }],
+    ['a start without a saved app slice', undefined],
+  ])('removes the folders of other app versions on %s', async (_case, saved) => {
+    const own = `/documents/CACHE/${versionFolderName(AppConfig.version)}/v1-a.png`;
+    fs.files.set(own, 'a');
+    fs.files.set('/documents/CACHE/APP_1_9_0/v1-a.png', 'old');
+    await startStore(saved);
+    await settle();
+    await settle();
+    expect([...fs.files.keys()]).toEqual([own]);
+  });
+
   it('marks the empty list of a first start checked at once', async () => {
     const store = await startStore();
     expect(store.getState().app.isValidCache).toBe(true);

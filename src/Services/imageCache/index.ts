@@ -1,7 +1,5 @@
-// The picture cache's storage side. Loaded when first needed (the middleware's checks at
-// restore, a caching job); loading it removes the folders of other app versions.
-import { removeOtherVersions } from './cache';
-
+// The picture cache's storage side. The app's start path clears out the folders of other
+// app versions (the bookkeeping, started by the store's image-cache middleware).
 export {
   cacheImages,
   cacheSingleUrl,
@@ -14,5 +12,3 @@ export {
 } from './cache';
 export { getCloudinaryUrl, type CatalogueImage, type SizeTable } from './getCloudinaryUrl';
 export { getFileNameFromUrl, isLocalCached, versionFolderName } from './paths';
-
-export const cleanedUp: Promise<void> = removeOtherVersions();

@@ -1,6 +1,8 @@
 // Turns the notification records of the two platforms into what the app shows: a title,
 // a text and the data (with `target` when the notification leads to a route).
+import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
+import { APP_SCHEME } from '../deepLinks/linkPath';
 import type { NotificationRecord } from '../../Platform/push';
 import { logger } from '../../Utils/logger';
 import { targetForType } from './pushTypes';
@@ -105,9 +107,12 @@ export function parseIOS(record: NotificationRecord | null | undefined, context:
   return result;
 }
 
-/** The record's first value that holds an app link. */
+/** The record's first value that holds an app link, else its first shared web link. */
 export function deepLinkOf(data: Record<string, unknown> | undefined): string | undefined {
   if (!data) return undefined;
-  for (const value of Object.values(data)) if (typeof value === 'string' && value.includes('vantle://')) return value;
-  return undefined;
+  const texts = Object.values(data).filter((value): value is string => typeof value === 'string');
+  const sharing = AppConfig.cityManager?.baseSharingUrl;
+  return (
+    texts.find((text) => text.includes(APP_SCHEME)) ?? (sharing ? texts.find((t) => t.startsWith(sharing)) : undefined)
+  );
 }

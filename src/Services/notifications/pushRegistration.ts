@@ -1,6 +1,6 @@
 // The device's registration with the push service and the push channel: who is signed in
 // (the named user), the general tags, and the customer's order-status channel.
-import { getNativeModule } from '../../Platform/nativeModules';
+import { Zelmo } from '../../Framework';
 import type { PushServiceModule } from '../../Platform/push/types';
 import { AppConfig } from '../../Config';
 
@@ -44,8 +44,8 @@ export function configureUA(euci?: string, customerId?: string): void {
     if (euci) push.setNamedUser(euci);
   });
   if (customerId) {
-    const channel = getNativeModule('Pubnub');
-    void Promise.resolve(channel?.unsubscribeAll()).then(() => channel?.subscribe([customerId]));
+    const channel = Zelmo.PubNub;
+    void Promise.resolve(channel.unsubscribeAllChannels()).then(() => channel.subscribeChannels([customerId]));
   }
 }
 
@@ -55,5 +55,5 @@ export function resetPushNotifications(): void {
     push.removeTag('ALL');
     push.setNamedUser(NOBODY);
   });
-  void getNativeModule('Pubnub')?.unsubscribeAll();
+  void Zelmo.PubNub.unsubscribeAllChannels();
 }
