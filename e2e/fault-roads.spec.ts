@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { confirmOnboarding, currentRoute, openApp, openOverlay, pastOnboarding, typeAddress } from './support/app';
 import { OLIVER, SEEDED_PASSWORD, signInAs } from './support/customer';
 import { expect, FAULTS, test, waitsForTimeOut, type Fault } from './support/faultRoads';
-import { control } from './support/sandbox';
+import { control, sandbox } from './support/sandbox';
 
 test.use({
   viewport: { width: 390, height: 780 },
@@ -82,28 +82,47 @@ road("app start: a member's content and backend calls", async (page, fault, { br
   expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
 });
 
-road('help: the FAQ', async (page, fault, { breakCalls, liftFaults }) => {
-  await breakCalls('/cityManager/v2/faq', fault);
-  const problems = await openApp(page);
-  await pastOnboarding(page);
-  await openTab(page, 'support_icon', '/help');
-  await expect(page.getByText(UNREACHABLE)).toBeVisible(told(fault));
-  await page.screenshot({ path: `e2e/out/fault-help-${fault}.png` });
-  await liftFaults();
-  await page.getByRole('button', { name: 'TRY AGAIN!' }).click();
-  await expect(page.getByText('TOP TOPICS')).toBeVisible();
-  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+/** A tab whose content load is broken: it says so, and once the fault is lifted its retry brings the content. */
+function contentRoad(
+  name: string,
+  {
+    path,
+    icon,
+    route,
+    toldText,
+    retry,
+  }: { path: string; icon: string; route: string; toldText: string; retry: (page: Page) => Promise<void> },
+) {
+  road(name, async (page, fault, { breakCalls, liftFaults }) => {
+    await breakCalls(path, fault);
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    await openTab(page, icon, route);
+    await expect(page.getByText(toldText)).toBeVisible(told(fault));
+    await page.screenshot({ path: `e2e/out/fault-${route.slice(1)}-${fault}.png` });
+    await liftFaults();
+    await retry(page);
+    expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+  });
+}
+
+contentRoad('help: the FAQ', {
+  path: '/cityManager/v2/faq',
+  icon: 'support_icon',
+  route: '/help',
+  toldText: UNREACHABLE,
+  retry: async (page) => {
+    await page.getByRole('button', { name: 'TRY AGAIN!' }).click();
+    await expect(page.getByText('TOP TOPICS')).toBeVisible();
+  },
 });
 
-road('feed: the stories', async (page, fault, { breakCalls, liftFaults }) => {
-  await breakCalls('/cityManager/v2/story', fault);
-  const problems = await openApp(page);
-  await pastOnboarding(page);
-  await openTab(page, 'feed_icon', '/feed');
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible(told(fault));
-  await liftFaults();
-  await retryFeed(page);
-  expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
+contentRoad('feed: the stories', {
+  path: '/cityManager/v2/story',
+  icon: 'feed_icon',
+  route: '/feed',
+  toldText: 'Something went wrong. Please try again.',
+  retry: retryFeed,
 });
 
 road('order history: the purchases of a member', async (page, fault, { breakCalls, liftFaults }) => {
@@ -148,6 +167,16 @@ const signedIn = (page: Page) =>
       ).__vantleStore.getState().user.isAuthenticated,
   );
 
+/** Types the password and signs in while a call of the sign-in is broken: told, lifted, retried, signed in. */
+async function signInDespite(page: Page, fault: Fault, liftFaults: () => Promise<void>) {
+  await page.getByLabel('Password', { exact: true }).pressSequentially(SEEDED_PASSWORD);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await toldAndRetried(page, fault, liftFaults);
+  await expect.poll(() => signedIn(page)).toBe(true);
+  // A complete account is not asked to complete its registration.
+  await expect(page.getByText('JUST ONE MORE THING')).toHaveCount(0);
+}
+
 road('sign-in: the e-mail look-up and the token grant', async (page, fault, { breakCalls, liftFaults }) => {
   const problems = await openApp(page);
   await pastOnboarding(page);
@@ -162,11 +191,7 @@ road('sign-in: the e-mail look-up and the token grant', async (page, fault, { br
   await expect(page.getByText("No account found. Let's get you set up.")).toHaveCount(0);
 
   await breakCalls('/brenvoSCV/as/token.oauth2', fault);
-  await page.getByLabel('Password', { exact: true }).pressSequentially(SEEDED_PASSWORD);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await toldAndRetried(page, fault, liftFaults);
-  await expect.poll(() => signedIn(page)).toBe(true);
-  await expect(page.getByText('JUST ONE MORE THING')).toHaveCount(0);
+  await signInDespite(page, fault, liftFaults);
   expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
 });
 
@@ -184,11 +209,7 @@ test.describe('sign-in: the account look-up, the verification and the app token'
         await enterEmail(page);
         await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
         await breakCalls(path, fault);
-        await page.getByLabel('Password', { exact: true }).pressSequentially(SEEDED_PASSWORD);
-        await page.getByRole('button', { name: 'SIGN IN' }).click();
-        await toldAndRetried(page, fault, liftFaults);
-        await expect.poll(() => signedIn(page)).toBe(true);
-        await expect(page.getByText('JUST ONE MORE THING')).toHaveCount(0);
+        await signInDespite(page, fault, liftFaults);
         expect(problems.filter((text) => !/^(warning|error): /.test(text))).toEqual([]);
       });
     }
@@ -258,15 +279,7 @@ test.describe("chat: the customer's message", () => {
       await liftFaults();
       await page.getByTestId('chatsend_button').click();
       await expect(input).toHaveValue('');
-      await expect
-        .poll(async () => {
-          const sessions = (await control('GET', '/salesForce/sessions')) as {
-            id: string;
-            visitorMessages: { text: string }[];
-          }[];
-          return (sessions.find((s) => s.id === sessionId)?.visitorMessages ?? []).map((m) => m.text);
-        })
-        .toEqual(['Where is my order?']);
+      await expect.poll(() => sandbox.visitorMessages(sessionId)).toEqual(['Where is my order?']);
       await expect(page.getByTestId('chattrouble_label')).toHaveCount(0);
     });
   }

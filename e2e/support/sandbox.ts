@@ -30,5 +30,13 @@ export const sandbox = {
     control('GET', '/push/devices') as Promise<
       { device: string; tags: string[]; namedUser: string | null; optIn: boolean; following: boolean }[]
     >,
+  /** The texts the visitor of one chat has sent, as the chat service received them. */
+  visitorMessages: async (sessionId: string) => {
+    const sessions = (await control('GET', '/salesForce/sessions')) as {
+      id: string;
+      visitorMessages: { text: string }[];
+    }[];
+    return (sessions.find((s) => s.id === sessionId)?.visitorMessages ?? []).map((m) => m.text);
+  },
   requests: (service?: string) => control('GET', '/requests' + (service ? `?service=${service}` : '')),
 };

@@ -18,18 +18,24 @@ afterEach(() => {
 const UNREACHABLE = 'We could not reach our service. Please check your connection and try again.';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+/** A member whose orders could not be loaded, and `view` drawn over the store. */
+async function failedOrders(view: ReactElement) {
+  stubBackend();
+  const store = await memberStore();
+  const fetchOrders = vi.spyOn(OrderApi, 'fetchOrders').mockRejectedValue(new Error(''));
+  store.dispatch({ type: 'app/customer/FETCH_CUSTOMER_ORDERS_START' });
+  store.dispatch({ type: 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR' });
+  render(<Provider store={store}>{view}</Provider>);
+  await settle();
+  return { store, fetchOrders };
+}
+
 describe.each([
   ['the purchase history', <PurchasesScreen key="history" />, 'NO PURCHASES YET'],
   ['the profile', <PurchasesSection key="profile" />, 'GET'],
 ] as [string, ReactElement, string][])('%s, when the orders could not be loaded', (_, view, emptyWords) => {
   it('says the service was not reached instead of "no purchases", and shows the orders once asked again', async () => {
-    stubBackend();
-    const store = await memberStore();
-    const fetchOrders = vi.spyOn(OrderApi, 'fetchOrders').mockRejectedValue(new Error(''));
-    store.dispatch({ type: 'app/customer/FETCH_CUSTOMER_ORDERS_START' });
-    store.dispatch({ type: 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR' });
-    render(<Provider store={store}>{view}</Provider>);
-    await settle();
+    const { fetchOrders } = await failedOrders(view);
     expect(screen.getAllByText(UNREACHABLE).length).toBeGreaterThan(0);
     expect(screen.queryByText(emptyWords)).toBeNull();
 
@@ -41,13 +47,7 @@ describe.each([
   });
 
   it('asks again when the connection comes back', async () => {
-    stubBackend();
-    const store = await memberStore();
-    const fetchOrders = vi.spyOn(OrderApi, 'fetchOrders').mockRejectedValue(new Error(''));
-    store.dispatch({ type: 'app/customer/FETCH_CUSTOMER_ORDERS_START' });
-    store.dispatch({ type: 'app/customer/FETCH_CUSTOMER_ORDERS_ERROR' });
-    render(<Provider store={store}>{view}</Provider>);
-    await settle();
+    const { store, fetchOrders } = await failedOrders(view);
     act(() => void store.dispatch(userConnectionAction({ isConnected: false })));
     fetchOrders.mockClear();
     fetchOrders.mockResolvedValue({ items: [], paginationInfo: {} });
