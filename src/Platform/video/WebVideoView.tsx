@@ -1,10 +1,7 @@
 // The video view in the browser, over the <video> element.
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoViewProps } from './types';
-
-/** The element's ready state once it knows the stream's duration. */
-const HAVE_METADATA = 1;
 
 const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
 
@@ -36,10 +33,10 @@ export function WebVideoView({
     },
   }));
 
-  // The listeners join as the element is put in the page, and the element's state is read
-  // once: a stream the service refused fails within moments, and a failure (or a load)
-  // that came before anyone listened would leave its owner waiting for good.
-  useLayoutEffect(() => {
+  // The element's error is read once the listeners have joined: a stream the service
+  // refused fails within moments, and a failure that came before anyone listened would
+  // leave its owner waiting for good.
+  useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
     const listeners: Record<string, () => void> = {
@@ -70,7 +67,6 @@ export function WebVideoView({
     };
     for (const [name, listener] of Object.entries(listeners)) video.addEventListener(name, listener);
     if (video.error) listeners.error!();
-    else if (video.readyState >= HAVE_METADATA) listeners.loadedmetadata!();
     return () => {
       for (const [name, listener] of Object.entries(listeners)) video.removeEventListener(name, listener);
     };

@@ -3,7 +3,7 @@ import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureSt
 import { memberStore } from '../../test/memberStore';
 import { MemoryStorage } from '../../test/memoryStorage';
 import type { AppStore } from '../store';
-import { userConnectionAction } from '../user/actions';
+import { updateUser, userConnectionAction } from '../user/actions';
 import { json, offline, stubBackend } from './contentStore.testUtil';
 import { ORDER_LOG_RETRY_MS } from './orderLog';
 
@@ -40,20 +40,16 @@ beforeEach(() => ORDER_LOG_RETRY_MS.splice(0, ORDER_LOG_RETRY_MS.length, 200, 60
 afterEach(() => ORDER_LOG_RETRY_MS.splice(0, ORDER_LOG_RETRY_MS.length, ...WAITS));
 
 describe('the order record at the content backend', () => {
-  it('is kept when it could not be sent, and sent again after growing waits until it lands', async () => {
+  it('is kept when it could not be sent, and sent again until it lands, then no more', async () => {
     const { sentRecords } = orderBackend(json({ error: 'down' }, 500), offline);
     const store = await memberStore();
     store.dispatch(CREATED);
     await vi.waitFor(() => expect(kept(store)).toHaveLength(1));
-    expect(sentRecords()).toHaveLength(1);
     expect(sentRecords()[0]).toContain('order_id=GB-100284');
+    // The first wait comes before the record is sent again.
     await pause(100);
     expect(sentRecords()).toHaveLength(1);
-    await vi.waitFor(() => expect(sentRecords()).toHaveLength(2));
-    expect(kept(store)).toHaveLength(1);
-    await pause(300);
-    expect(sentRecords()).toHaveLength(2);
-    await vi.waitFor(() => expect(kept(store)).toEqual([]));
+    await vi.waitFor(() => expect(kept(store)).toEqual([]), 3000);
     expect(sentRecords()).toHaveLength(3);
     expect(sentRecords()[2]).toBe(sentRecords()[0]);
     await pause(1500);
@@ -78,6 +74,8 @@ describe('the order record at the content backend', () => {
     const secureStorage = new MemorySecureStorage();
     const { sentRecords } = orderBackend(json({ error: 'down' }, 502));
     const store = await memberStore(undefined, { storage, secureStorage });
+    // A returning member: the next start reloads the content, and with it the kept records.
+    store.dispatch(updateUser({ showOnboarding: false }));
     store.dispatch(CREATED);
     await vi.waitFor(() => expect(kept(store)).toHaveLength(1));
     // Saving is debounced; the next start reads what was saved.

@@ -72,7 +72,3 @@ export const resendOrderLogs =
     if (left) scheduleResend(dispatch, send);
     else round = 0;
   };
-
-/** Whether records wait to be sent again. */
-export const hasKeptOrderLogs = (state: { serviceSync?: ServiceSyncState }) =>
-  (state.serviceSync?.failed ?? []).some((entry) => entry.method === ORDER_LOG);

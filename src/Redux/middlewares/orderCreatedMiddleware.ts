@@ -1,20 +1,10 @@
 // After the checkout has created an order: the order is logged with the content backend
 // and the customer's push channel, which carries the order's status messages, is followed.
-// The reaction's code loads with the first created order. Order records that could not
-// be sent are sent again at the start and whenever the connection comes back.
+// The reaction's code loads with the first created order.
 import type { Middleware, UnknownAction } from 'redux';
 import type { RootState } from '../RootState';
 import { CHECKOUT_TYPES } from './checkoutTypes';
 import { logger } from '../../Utils/logger';
-import { REHYDRATE } from '../persistence/persistedReducer';
-import { USER_TYPES } from '../user/types';
-import { hasKeptOrderLogs } from '../cityManager/orderLog';
-
-const comesBack = (action: UnknownAction) =>
-  action.type === REHYDRATE ||
-  (action.type === USER_TYPES.CONNECTED &&
-    (action.payload as { isConnected?: unknown } | undefined)?.isConnected === true);
-
 export const orderCreatedMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
   // The orders slice stores the created order first, so the log reads it as the newest.
   const result = next(action);
@@ -22,10 +12,6 @@ export const orderCreatedMiddleware: Middleware<object, RootState> = (store) => 
     void import('./orderCreated')
       .then(({ reactToCreatedOrder }) => reactToCreatedOrder(store))
       .catch(() => logger.warn('[ORDER CREATED] Could not log the created order or follow its push channel'));
-  } else if (comesBack(action as UnknownAction) && hasKeptOrderLogs(store.getState())) {
-    void import('./orderCreated')
-      .then(({ resendKeptOrderLogs }) => resendKeptOrderLogs(store))
-      .catch(() => logger.warn('[ORDER CREATED] Could not send the kept order records again'));
   }
   return result;
 };

@@ -73,6 +73,17 @@ export function createUserMiddleware(): Middleware<object, RootState> {
       void retryPendingRevokes();
     }
 
+    // Order records that could not be sent go out again at the start and with the connection.
+    const comesBack =
+      action.type === REHYDRATE ||
+      (action.type === USER_TYPES.CONNECTED && (action.payload as { isConnected?: unknown })?.isConnected === true);
+    if (comesBack && state.serviceSync.failed.length) {
+      void import('./orderCreated').then(
+        (m) => m.resendKeptOrderLogs(store),
+        () => undefined,
+      );
+    }
+
     if (
       action.type === REHYDRATE &&
       isAuthenticated(state) &&

@@ -10,8 +10,7 @@ import { ORDERS_TYPES, type OrdersSliceAction, type OrdersState } from './types'
 // the first load.
 const core = createReducer<OrdersState, OrdersSliceAction>(
   {
-    // The error flag tells of the latest load only: a new one clears it.
-    [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_START]: (state) => ({ ...state, isFetching: true, hasError: false }),
+    [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_START]: (state) => ({ ...state, isFetching: true }),
     [ORDERS_TYPES.FETCH_CUSTOMER_ORDERS_ERROR]: (state) => ({ ...state, isFetching: false, hasError: true }),
     [ORDERS_TYPES.CREATE_ORDER_SUCCESS]: (state, { payload }) => {
       const items = isRecord(payload) ? payload.items : undefined;
