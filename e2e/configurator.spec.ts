@@ -1,54 +1,17 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { testId } from '../src/Utils/testId';
 import type { RootState } from '../src/Redux/store';
-import { openApp, openOverlayNames, pastOnboarding } from './support/app';
+import { openOverlayNames } from './support/app';
+import { addToCart, byId, openShop, selection, touchDrag } from './support/configurator';
 
-const byId = (name: string, kind: Parameters<typeof testId>[1]) => `[data-testid="${testId(name, kind)}"]`;
 type WithStore = { __vantleStore: { getState(): RootState } };
-
-/** The active skin as the configurator's slice holds it (the first one when none is named), and the cart's lines. */
-const selection = (page: Page) =>
-  page.evaluate(() => {
-    const state = (window as unknown as WithStore).__vantleStore.getState();
-    const skins = Object.values(state.products.items).filter((p) => p.type === 'skins' && p.isActive);
-    return { skinsId: state.configurator.skinsId || skins[0]?.id, cart: state.cart.cart };
-  });
-
-const addToCart = (page: Page) => page.locator(byId('add to cart', 'button'));
-
-/** Opens the shop and waits until the first-use demo has joined the parts and the widgets are in. */
-async function openShop(page: Page) {
-  await openApp(page);
-  await pastOnboarding(page);
-  await expect(page.locator(byId('product selector', 'surface'))).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(async () => (await addToCart(page).boundingBox())?.y ?? 9999, { timeout: 10_000 })
-    .toBeLessThan(800);
-  // The parts join in 600 ms after the widgets start in; touches wait for the join to end.
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().user.showConfiguratorHelp),
-    )
-    .toBe(false);
-  await page.waitForTimeout(700);
-}
 
 async function mouseDrag(page: Page, from: [number, number], to: [number, number], steps = 8) {
   await page.mouse.move(...from);
   await page.mouse.down();
   await page.mouse.move(...to, { steps });
   await page.mouse.up();
-}
-
-async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, number], steps = 8) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from[0] + ((to[0] - from[0]) * i) / steps;
-    const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('the shop tab opens the configurator with a skin drawn over an inner shoe', async ({ page }) => {

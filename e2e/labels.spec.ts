@@ -11,7 +11,8 @@ test.describe('accessible names of the icon-only controls', () => {
     await pastOnboarding(page);
     // Signed in, so the cart asks for no sign-in over the tab bar.
     await signInWithTokens(page);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    // The main tab bar: the configurator's product tabs are a tab list of their own.
+    await expect(page.getByRole('tablist').filter({ has: tab(page, 'Shop') })).toBeVisible();
     for (const [name, path] of [
       ['Feed', '/feed'],
       ['Profile', '/profile'],

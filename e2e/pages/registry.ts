@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AlertsPage } from './AlertsPage';
 import { BannersPage } from './BannersPage';
 import { CarouselPage } from './CarouselPage';
+import { FrameworkRouterPage } from './FrameworkRouterPage';
 import { LazyFormsPage } from './LazyFormsPage';
 import { HtmlPage } from './HtmlPage';
 import { IconFontPage } from './IconFontPage';
@@ -29,6 +30,7 @@ export const pages: Record<string, ComponentType> = {
   banners: BannersPage,
   carousel: CarouselPage,
   forms: LazyFormsPage,
+  'framework-router': FrameworkRouterPage,
   html: HtmlPage,
   iconfont: IconFontPage,
   imagecache: ImageCachePage,

@@ -153,14 +153,15 @@ export async function servicesStarted(page: Page) {
 
 /**
  * Waits until the page has fetched what it loads after its first screen (the HTML parser
- * comes when the page is first idle, the payment bridges with the order client's set-up):
+ * and the checkout's country-selector declarations come when the page is first idle, the
+ * payment bridges with the order client's set-up):
  * a test that takes the network away sooner would see those fetches fail, which a phone,
  * holding its files, never does.
  */
 export async function startLoadsDone(page: Page) {
   // The app's order client sets the payment bridges up; the test pages load none.
   const app = (await page.getByTestId('approot_container').count()) > 0;
-  for (const chunk of app ? [/parseFragment/, /\/bridges-/] : [/parseFragment/])
+  for (const chunk of app ? [/parseFragment/, /\/bridges-/, /\/SelectorRoutes-/] : [/parseFragment/])
     await expect
       .poll(() =>
         page.evaluate(

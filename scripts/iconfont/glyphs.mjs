@@ -77,7 +77,7 @@ export const GLYPHS = [
   { name: 'play2', icon: 'play-circle' },
   { name: 'plus', icon: 'plus' },
   { name: 'profile', icon: 'account' },
-  { name: 'selector', icon: 'menu-down' },
+  { name: 'selector', icon: 'shoe-cleat' },
   { name: 'share-2', icon: 'share-variant' },
   { name: 'share', icon: 'share' },
   { name: 'silhouette-skins', icon: 'shoe-sneaker' },

@@ -31,6 +31,7 @@ export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegist
 export { replaceMember } from './facade/members';
 export { deepMerge } from './facade/deepMerge';
 export { holdFirstDraw } from './startGate';
+export { registerCheckout, type CheckoutRecord } from './facade/checkoutMember';
 
 /** Settles once the message formatter has arrived (or could not be fetched). */
 export const messageFormattingReady = (): Promise<void> =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { findRoute } from '../Framework/router';
+import { findRoute } from '../Framework/router/core';
 import { initRouter } from './actions';
 import { DEFAULT_MODAL_TRANSITION, DEFAULT_TRANSITION } from './Animations';
 import { windowHistory, type BrowserHistory } from './browserHistory';

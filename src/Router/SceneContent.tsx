@@ -1,7 +1,7 @@
 import { createElement, Suspense, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { matchPath } from '../Framework/router';
+import { matchPath } from '../Framework/router/core';
 import { closeOverlay } from './actions';
 import type { AppRoute } from './collectRoutes';
 import type { BarDescription } from './RouterNavigationBar';

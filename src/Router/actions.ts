@@ -1,4 +1,4 @@
-import { isNavigationMethod } from '../Framework/router';
+import { isNavigationMethod } from '../Framework/router/core';
 import {
   APP_ROUTER_TYPES,
   type BackAction,

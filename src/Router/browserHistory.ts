@@ -1,7 +1,7 @@
 // The browser's history stands in for the phone's back button: each pushed screen is
 // an entry, so the browser's back goes back one screen. The path lives in the
 // address's hash ("#/cart"), which any page and any server keep across a reload.
-import { wellFormedPath } from '../Framework/router';
+import { wellFormedPath } from '../Framework/router/core';
 
 /** The address bar as the router uses it; `key` names the stack entry an address shows. */
 export interface BrowserHistory {

@@ -1,5 +1,5 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { joinPath } from '../Framework/router';
+import { joinPath } from '../Framework/router/core';
 import type { Transition } from './Animations';
 import {
   Modal,

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { assert } from '../Framework/components/assert';
-import type { ScreenComponent } from '../Framework/router';
+import type { ScreenComponent } from '../Framework/router/core';
 import type { Transition } from './Animations';
 import type { BarDescription } from './RouterNavigationBar';
 

@@ -1,4 +1,4 @@
-import { findRoute, isWellFormedPath, wellFormedPath } from '../Framework/router';
+import { findRoute, isWellFormedPath, wellFormedPath } from '../Framework/router/core';
 import { createReducer, type ActionLike, type ReducerHandlers } from '../Framework/store';
 import {
   APP_ROUTER_TYPES,

@@ -1,4 +1,4 @@
-import type { NavigationMethod, PassProps } from '../Framework/router';
+import type { NavigationMethod, PassProps } from '../Framework/router/core';
 
 export type { NavigationMethod, PassProps };
 

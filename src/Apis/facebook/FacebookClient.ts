@@ -1,5 +1,6 @@
 // The Facebook sign-in as the account flows use it: the current token (starting a login
 // when asked to), the login itself, the log-out and the Graph profile.
+import { Zelmo } from '../../Framework';
 import { getFacebook } from '../../Platform/facebook';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
@@ -83,10 +84,13 @@ export function getAccessToken(forceLogin: boolean): Promise<FacebookTokenRecord
 export const FacebookClient = {
   authenticate: (): Promise<FacebookTokenRecord> => getAccessToken(true),
   getUserInfo: (): Promise<FacebookProfile> =>
-    getFacebook()
-      .graphRequest('me/', FACEBOOK_PROFILE_FIELDS)
-      .then(
-        (result) => result as FacebookProfile,
-        (error: unknown) => Promise.reject({ error }),
-      ),
+    new Promise<FacebookProfile>((resolve, reject) => {
+      const { GraphRequest, GraphRequestManager } = Zelmo.Facebook;
+      const request = new GraphRequest(
+        'me/',
+        { parameters: { fields: { string: FACEBOOK_PROFILE_FIELDS } } },
+        (error, result) => (error ? reject({ error }) : resolve(result as FacebookProfile)),
+      );
+      void new GraphRequestManager().addRequest(request).start();
+    }),
 };

@@ -14,12 +14,14 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
   /** Drawn in place of a cached picture whose file is not (or not yet) stored. */
   fallbackUri?: string;
+  /** The picture has loaded and shows. */
+  onLoad?: () => void;
 }
 
 // The Android display form names the same file as a file address.
 const storagePathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
-export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUri }: CachedImageProps) {
+export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUri, onLoad }: CachedImageProps) {
   const local = isLocalCached(uri);
   const [drawn, setDrawn] = useState<{ for: string; url: string } | undefined>();
   const [missing, setMissing] = useState<string | undefined>();
@@ -55,5 +57,13 @@ export function CachedImage({ uri, style, testID, accessibilityLabel, fallbackUr
   const stored = drawn?.for === uri ? drawn.url : undefined;
   const source = local ? (stored ?? (missing === uri ? fallbackUri : undefined)) : uri;
   if (!source) return <Zelmo.View style={style} testID={testID} />;
-  return <Zelmo.Image source={{ uri: source }} style={style} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <Zelmo.Image
+      source={{ uri: source }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad}
+    />
+  );
 }

@@ -131,6 +131,41 @@ describe('Form', () => {
     expect(screen.getByLabelText('Email')).toHaveProperty('value', 'new@b.cd');
   });
 
+  it('clears every text field when its owner resets the values to an empty set, typed or stored', () => {
+    const form = createRef<Form>();
+    const fields = (
+      <Form.ElementContainer>
+        <FormElement type="UserName" name="email" />
+        <FormElement type="Password" name="password" />
+        <FormElement type="Name" name="name" />
+        <FormElement type="BirthDate" name="dob" />
+      </Form.ElementContainer>
+    );
+    const { rerender } = render(
+      <Form ref={form} value={{ email: 'a@b.cd' }}>
+        {fields}
+      </Form>,
+    );
+    type('Password', 'secret123');
+    type('First name', 'Jo');
+    type('Surname', 'Smith');
+    type('Day of birth', '1');
+    rerender(
+      <Form ref={form} value={{}}>
+        {fields}
+      </Form>,
+    );
+    const shown = ['Email', 'Password', 'First name', 'Surname', 'Day of birth'].map(
+      (label) => (screen.getByLabelText(label) as HTMLInputElement).value,
+    );
+    expect(shown).toEqual(['', '', '', '', '']);
+    expect(form.current!.data).toEqual({});
+    // What is typed after the reset is what the form holds.
+    type('Surname', 'Li');
+    expect(form.current!.data).toEqual({ name: { firstName: '', lastName: 'Li' } });
+    expect(screen.getByLabelText('Surname')).toHaveProperty('value', 'Li');
+  });
+
   it.each([
     { position: 'first with its own index', own: 3, at: 0, reported: 3 },
     { position: 'third', own: 7, at: 2, reported: 2 },

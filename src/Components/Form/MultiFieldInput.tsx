@@ -4,6 +4,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type {
   Animated as AnimatedTypes,
+  GestureResponderEvent,
   KeyboardTypeOptions,
   TextInput as TextInputType,
   TextStyle,
@@ -14,6 +15,7 @@ import { OMBRINE_DIN_REGULAR, TAVELLE_PRO_BLACK } from '../../Styles/fontPresets
 import { testId } from '../../Utils/testId';
 import { Loader } from '../Loading';
 import { Mask } from './Mask';
+import { shallowEqual } from '../../Utils/shallowEqual';
 import { TypedEchoes } from './typedEchoes';
 
 const { Animated, Easing } = Zelmo;
@@ -125,7 +127,8 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
   }
 
   componentDidUpdate(previousProps: MultiFieldInputProps, previous: State) {
-    this.takeGivenValues(previousProps);
+    // Its own state changes redraw it with the same inputs; only the owner's draws hand values.
+    if (!shallowEqual(previousProps, this.props)) this.takeGivenValues();
     const rows = (state: State) => !!state.errorWidget || !!state.hintWidget;
     if (rows(previous) !== rows(this.state)) {
       Animated.timing(this.height, {
@@ -137,12 +140,15 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     }
   }
 
-  /** Takes over each input's `value` that the owner changed, unless it only echoes typing. */
-  private takeGivenValues(previousProps: MultiFieldInputProps) {
+  /**
+   * At every update from the owner the inputs take its values again, so an owner that
+   * resets them clears them; only an echo of typing is passed over.
+   */
+  private takeGivenValues() {
     let values: string[] | undefined;
     this.props.inputs.forEach((input, i) => {
       const given = input.value ?? '';
-      if (given === (previousProps.inputs[i]?.value ?? '') || given === this.state.values[i]) return;
+      if (given === this.state.values[i]) return;
       if (this.echoesOf(i).isEcho(given)) return;
       values ??= this.state.values.slice();
       values[i] = given;
@@ -322,6 +328,14 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
     else this.submit();
   }
 
+  /** A touch that no text input took focuses the first one; one on an input leaves it its focus. */
+  private readonly onFieldPress = (event: GestureResponderEvent) => {
+    const target = event.target as unknown;
+    const onInput = Object.values(this.inputs).some((input) => !!input && (input as unknown) === target);
+    if (onInput || this.isInputFocused()) return;
+    this.inputs['input-0']?.focus();
+  };
+
   // ---- drawing ----
 
   private mask(name: string) {
@@ -430,7 +444,7 @@ export class MultiFieldInput extends Component<MultiFieldInputProps, State> {
         pointerEvents={disabled ? 'none' : 'auto'}
         style={[styles.field, { height: this.height }]}
       >
-        <Zelmo.TouchableWithoutFeedback accessible={false} onPress={() => this.inputs['input-0']?.focus()}>
+        <Zelmo.TouchableWithoutFeedback accessible={false} onPress={this.onFieldPress}>
           <Zelmo.View style={styles.row}>
             <Mask ref={this.mask('bar')} direction="bottom" showOnInit style={styles.bar}>
               <Zelmo.View style={[styles.barLine, { backgroundColor: disabled ? GRAY_LIGHTEST : GRAY_LIGHT }]} />

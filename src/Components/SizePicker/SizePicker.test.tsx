@@ -31,6 +31,25 @@ describe('SizePicker', () => {
     expect([markedOn('UK'), markedOn('EU'), markedOn('US')]).toEqual([['8'], ['42'], ['8.5']]);
   });
 
+  it('draws the marked size on its hexagon as readably as the others, on the white grid', () => {
+    render(<SizePicker value={{ chart: 'UK', size: '8' }} />);
+    const uk = within(screen.getByRole('radiogroup', { name: 'UK' }));
+    const colourOf = (size: string) => getComputedStyle(uk.getByText(size, { exact: true })).color;
+    const glyphs = (size: string) => uk.getByRole('radio', { name: size }).textContent!.length - size.length;
+    expect([glyphs('8'), glyphs('7.5')]).toEqual([1, 0]);
+    expect(colourOf('8')).toBe(colourOf('7.5'));
+    expect(colourOf('8')).not.toBe('rgb(255, 255, 255)');
+  });
+
+  it('lays the first page flush left and 20 narrower, so every page shows its grid at the same place', () => {
+    render(<SizePicker market="DE" />);
+    const page = (chart: string) => screen.getByRole('radiogroup', { name: chart });
+    const widths = ['EU', 'UK', 'US'].map((chart) => getComputedStyle(page(chart)).width);
+    expect(widths).toEqual(['340px', '360px', '360px']);
+    expect(getComputedStyle(page('EU')).paddingLeft).toBe('0px');
+    expect(getComputedStyle(page('UK')).paddingLeft).toBe('20px');
+  });
+
   it('marks a size stored as a number like its text instead of failing', () => {
     render(<SizePicker value={{ chart: 'UK', size: 9 as unknown as string }} />);
     expect(markedOn('EU')).toEqual(['43 1/3']);

@@ -54,6 +54,8 @@ interface TabItem {
   chart: SizeChart;
   label: string;
   sizes: readonly string[];
+  /** The first page lies flush left and 20 narrower, so every chart's grid shows at the same place. */
+  first: boolean;
 }
 
 /** The value's size as text: a size stored as a number is read as its digits; anything else as none. */
@@ -79,7 +81,12 @@ export class SizePicker extends Component<SizePickerProps> {
     super(props);
     const market = props.market ?? (Zelmo.getConfig('localisation.defaultSettings.market', 'GB') as string);
     const order = TAB_ORDER[market] ?? TAB_ORDER.GB!;
-    this.tabs = order.map((chart) => ({ chart, label: labelOf(chart), sizes: shoeSizes.sizes[chart] }));
+    this.tabs = order.map((chart, page) => ({
+      chart,
+      label: labelOf(chart),
+      sizes: shoeSizes.sizes[chart],
+      first: page === 0,
+    }));
     this.height = new Animated.Value(props.animateHeight ? 0 : GRID_HEIGHT);
   }
 
@@ -148,8 +155,13 @@ export class SizePicker extends Component<SizePickerProps> {
         />
         <Animated.View style={[styles.viewport, { height: this.height }]}>
           <Animated.View style={[styles.row, { width: WINDOW_WIDTH * this.tabs.length, left: this.left }]}>
-            {this.tabs.map(({ chart, sizes }) => (
-              <Zelmo.View key={chart} accessibilityRole="radiogroup" aria-label={labelOf(chart)} style={styles.page}>
+            {this.tabs.map(({ chart, sizes, first }) => (
+              <Zelmo.View
+                key={chart}
+                accessibilityRole="radiogroup"
+                aria-label={labelOf(chart)}
+                style={[styles.page, first && styles.firstPage]}
+              >
                 <SizeTable values={sizes} selected={this.marked(chart)} onSelect={(size) => this.choose(chart, size)} />
               </Zelmo.View>
             ))}
@@ -161,9 +173,11 @@ export class SizePicker extends Component<SizePickerProps> {
 }
 
 const styles = Zelmo.StyleSheet.create({
-  picker: { backgroundColor: WHITE, width: WINDOW_WIDTH },
+  // The picker takes the width its form gives it and clips the page margins beyond.
+  picker: { backgroundColor: WHITE, overflow: 'hidden' },
   header: { backgroundColor: GRAY_DARKER },
   viewport: { width: WINDOW_WIDTH, overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   page: { width: WINDOW_WIDTH, paddingHorizontal: 20 },
+  firstPage: { width: WINDOW_WIDTH - 20, paddingLeft: 0 },
 });

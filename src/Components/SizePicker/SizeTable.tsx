@@ -16,8 +16,9 @@ export const CELL_SIDE = Math.floor((WINDOW_WIDTH - 40) / 4);
 
 const noop = () => undefined;
 
-function SizeText({ size, fractions, marked }: { size: string; fractions: boolean; marked: boolean }) {
-  const color = { color: marked ? WHITE : BLACK };
+// The marked size keeps the black of the others: its hexagon is an outline on the white grid.
+function SizeText({ size, fractions }: { size: string; fractions: boolean }) {
+  const color = { color: BLACK };
   const blank = size.indexOf(' ');
   const whole = blank < 0 ? size : size.slice(0, blank);
   const fraction = blank < 0 ? '' : size.slice(blank + 1);
@@ -50,7 +51,7 @@ export function SizeTable({ values, selected = '', onSelect = noop }: SizeTableP
           style={styles.cell}
         >
           {size === selected ? <Zelmo.Icon name="hexagon" size={60} color={BLACK} style={styles.hexagon} /> : null}
-          <SizeText size={size} fractions={fractions} marked={size === selected} />
+          <SizeText size={size} fractions={fractions} />
         </Zelmo.TouchableOpacity>
       ))}
     </Zelmo.View>

@@ -24,6 +24,11 @@ interface State {
   tabWidth: number;
 }
 
+/** The label keeps its own top margin, so the tab button itself ends on the row's bottom line. */
+function TabLabel({ label, current }: { label: string; current: boolean }) {
+  return <Zelmo.Text style={[styles.label, current ? styles.currentLabel : null]}>{label.toUpperCase()}</Zelmo.Text>;
+}
+
 export class TabSlideHeader extends Component<TabSlideHeaderProps, State> {
   state: State = { currentIndex: 0, tabWidth: 0 };
   readonly left: AnimatedTypes.Value = new Animated.Value(0);
@@ -70,7 +75,7 @@ export class TabSlideHeader extends Component<TabSlideHeaderProps, State> {
     const { tabs, disabled, style } = this.props;
     const { currentIndex, tabWidth } = this.state;
     return (
-      <Zelmo.View style={[styles.row, style]}>
+      <Zelmo.View accessibilityRole="tablist" style={[styles.row, style]}>
         {tabs.map((tab, index) => (
           <Zelmo.Button
             key={`${tab.label}-${index}`}
@@ -81,11 +86,11 @@ export class TabSlideHeader extends Component<TabSlideHeaderProps, State> {
             disabled={disabled}
             styleDisabled={{ opacity: 1 }}
             stylePressed={{ opacity: 1 }}
-            style={[styles.tab, styles.label, index === currentIndex ? styles.currentLabel : null]}
+            style={styles.tab}
             onLayout={this.onTabLayout}
             onPress={() => this.tap(index)}
           >
-            {tab.label.toUpperCase()}
+            <TabLabel label={tab.label} current={index === currentIndex} />
           </Zelmo.Button>
         ))}
         <Animated.View pointerEvents="none" style={[styles.underline, { width: tabWidth, left: this.left }]} />

@@ -22,13 +22,14 @@ function open(payload: VideoIndicatorPayload) {
 }
 
 describe('VideoIndicator', () => {
-  it('without a video shows the poster, the title and the texts but no play button', () => {
+  it('without a video shows the poster, the title and the texts but no play button, over an idle video view', () => {
     open(TEASER);
     expect(screen.getByText('STARTER PACK')).toBeTruthy();
     expect(screen.getByText('Make it yours')).toBeTruthy();
     expect(screen.getByText('Later in Help')).toBeTruthy();
     expect(watchButton()).toBeNull();
-    expect(videoDoubles.all()).toHaveLength(0);
+    expect(screen.getByTestId(testId('Starter pack', 'video'))).toBeTruthy();
+    expect(videoDoubles.all().map((video) => video.props.source.uri)).toEqual([undefined]);
   });
 
   it('loads the video paused and hidden under the poster, and plays it on the button', () => {

@@ -77,21 +77,20 @@ export function VideoIndicator({ overlayProps = {}, close }: VideoIndicatorProps
   };
   return (
     <Zelmo.View style={styles.root}>
-      {videoUrl ? (
-        <Zelmo.Video
-          testID={testId(title ?? '', 'video')}
-          source={{ uri: videoUrl }}
-          rate={1}
-          muted={muted}
-          paused={paused}
-          resizeMode="cover"
-          style={[styles.video, { opacity: paused && !playVideo ? 0 : 1 }]}
-          onEnd={() => void close?.()}
-          onProgress={onProgressReport}
-          onError={() => setFailed(true)}
-          onStall={() => setFailed((known) => known || !didStarted)}
-        />
-      ) : null}
+      {/* The view is there, under its test id, also for a teaser without a video. */}
+      <Zelmo.Video
+        testID={testId(title ?? '', 'video')}
+        source={{ uri: videoUrl }}
+        rate={1}
+        muted={muted}
+        paused={paused}
+        resizeMode="cover"
+        style={[styles.video, { opacity: paused && !playVideo ? 0 : 1 }]}
+        onEnd={() => void close?.()}
+        onProgress={onProgressReport}
+        onError={() => setFailed(true)}
+        onStall={() => setFailed((known) => known || !didStarted)}
+      />
       {!didStarted && !failed ? <Loading /> : null}
       {failed && !paused ? <VideoFailure style={styles.video} /> : null}
       {!playVideo && paused ? (
@@ -107,7 +106,8 @@ export function VideoIndicator({ overlayProps = {}, close }: VideoIndicatorProps
 export default VideoIndicator;
 
 const styles = {
-  root: { flex: 1, width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // The teaser is opaque: nothing of the screen under it shows, also while its video loads.
+  root: { flex: 1, width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: BLACK },
   video: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   poster: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // Without a picture the poster still hides the loading view under it.

@@ -3,7 +3,7 @@
 // with what the navigation to them hands over (the checkout's state and scroll settings,
 // the tracking address), and while first-run onboarding is still to do it comes first.
 // Otherwise an address opens what a link could open for the customer's role.
-import { normalizePath } from '../../Framework/router';
+import { normalizePath } from '../../Framework/router/core';
 import type { BrowserHistory } from '../../Router/browserHistory';
 
 // Read on the path as the router matches it, so "//checkout/contact" is refused too.

@@ -1,5 +1,6 @@
-// The framework checkout's screens and buttons as one record, for callers that take them
-// together.
+// The framework checkout's screens and buttons as one record: the facade's Checkout member
+// gives them, once the app entry has handed this record in.
+import type { CheckoutRecord } from '../../Framework';
 import { SelectorModal, SelectorRoute } from '../../Framework/components/selector';
 import { AndroidPayButton } from './buttons/AndroidPayButton';
 import { CheckoutCancelButton } from './buttons/CheckoutCancelButton';
@@ -21,4 +22,4 @@ export const Checkout = {
   SelectorModal,
   SelectorRoute,
   AndroidPayButton,
-};
+} satisfies CheckoutRecord;

@@ -74,7 +74,7 @@ function setUp(
     cacheImages: vi.fn(),
     vibrate: vi.fn(),
     slideWidgets: vi.fn(),
-    zoom: { zoomTo: vi.fn(), resetZoom: vi.fn() },
+    zoom: { zoomTo: vi.fn(), resetZoom: vi.fn(), set: vi.fn() },
   } satisfies MotionHost;
   const motion = new ConfiguratorMotion(host, animator === 'instant' ? tweens.instant : tweens.holding);
   let clock = 1000;
@@ -260,6 +260,59 @@ describe('taps', () => {
     tap(100, 400, 701);
     vi.advanceTimersByTime(701);
     expect(host.openDetails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('zooming (iOS)', () => {
+  it.each([
+    { scale: 1.6, bounces: true, gestures: false },
+    { scale: 1.5, bounces: false, gestures: false },
+    { scale: 1, bounces: false, gestures: true },
+  ])('at a zoom of $scale: bounce $bounces, own gestures $gestures', ({ scale, bounces, gestures }) => {
+    const { motion, host, drag } = setUp({}, { os: 'ios' });
+    motion.onZoom(scale);
+    expect(host.zoom.set).toHaveBeenLastCalledWith({ bouncesZoom: bounces });
+    expect(motion.state.enableTouch).toBe(gestures);
+    drag(330, 420, 60, 420);
+    expect(host.updateActiveId).toHaveBeenCalledTimes(gestures ? 1 : 0);
+  });
+
+  it.each([
+    { scale: 1.4, tracked: true, widgetsOut: true, reset: false },
+    { scale: 1, tracked: false, widgetsOut: false, reset: false },
+    { scale: 0.8, tracked: true, widgetsOut: true, reset: true },
+  ])(
+    'a pinch that ends at $scale tracks $tracked, widgets out $widgetsOut',
+    ({ scale, tracked, widgetsOut, reset }) => {
+      const { motion, host } = setUp({}, { os: 'ios' });
+      motion.onZoomEnd(scale);
+      expect(host.track.mock.calls).toEqual(tracked ? [['productSelectorPinchZoom', 'S0']] : []);
+      expect(host.slideWidgets).toHaveBeenLastCalledWith(widgetsOut);
+      expect(host.zoom.set.mock.calls).toEqual(reset ? [[{ minimumZoomScale: 1, zoomScale: 1 }]] : []);
+    },
+  );
+
+  it('turns zooming off while the parts are apart and back on once they are joined', () => {
+    const { motion, host, drag } = setUp({}, { os: 'ios' });
+    drag(200, 200, 200, 400);
+    expect(host.zoom.set.mock.calls).toEqual([
+      [{ minimumZoomScale: 1, maximumZoomScale: 1 }],
+      [{ maximumZoomScale: 1, zoomScale: 1 }],
+    ]);
+    drag(200, 200, 200, 400);
+    expect(motion.state.separationState).toBe('assembled');
+    expect(host.zoom.set).toHaveBeenLastCalledWith({ maximumZoomScale: 2 });
+  });
+
+  it('zooms back to the whole window on a double tap once a pinch has ended at twice the size', () => {
+    const { motion, host, tap } = setUp({}, { os: 'ios' });
+    motion.onZoomEnd(2);
+    host.slideWidgets.mockClear();
+    tap(100, 400);
+    tap(100, 400, 300);
+    expect(host.zoom.resetZoom).toHaveBeenCalledTimes(1);
+    expect(host.zoom.zoomTo).not.toHaveBeenCalled();
+    expect(host.slideWidgets.mock.calls).toEqual([[false]]);
   });
 });
 

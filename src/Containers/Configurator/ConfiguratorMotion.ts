@@ -1,6 +1,7 @@
 // The configurator's moving state and its touch handling: the swipe seam, the split, the
 // long-press pulse, taps and double taps. It holds plain numbers and tells its listeners
 // on every change, so the surface can draw each frame without the screen redrawing.
+import type { ZoomSettings } from '../../Platform/zoomView';
 import { getRandomVantleRange, NO_DISTORTION, type Distortion } from './distortion';
 import {
   angleOf,
@@ -68,6 +69,14 @@ export interface MotionView {
   activeProductId?: string;
 }
 
+export interface ZoomControl {
+  zoomTo(rect: { x: number; y: number; width: number; height: number }): void;
+  resetZoom(): void;
+  set(settings: ZoomSettings): void;
+}
+
+const ZOOM_BOUNCE_ABOVE = 1.5;
+
 export interface MotionHost {
   width: number;
   height: number;
@@ -82,8 +91,8 @@ export interface MotionHost {
   vibrate(): void;
   /** Widgets out (true) or in. */
   slideWidgets(out: boolean): void;
-  zoom?: { zoomTo(rect: { x: number; y: number; width: number; height: number }): void; resetZoom(): void };
-  setZoomLimits?(maximum: number): void;
+  /** The zoomable view (iOS only). */
+  zoom?: ZoomControl;
 }
 
 /** Runs one tween; gives a function that stops it without its end. */
@@ -320,7 +329,7 @@ export class ConfiguratorMotion {
         this.stopSplit = undefined;
         this.locked = false;
         this.set({ separationFactor: target.factor, separationState: target.state });
-        this.host.setZoomLimits?.(target.state === DISASSEMBLED ? 1 : 2);
+        this.host.zoom?.set({ minimumZoomScale: 1, maximumZoomScale: target.state === DISASSEMBLED ? 1 : 2 });
         this.checkZoomValidity();
       },
     );
@@ -332,8 +341,11 @@ export class ConfiguratorMotion {
     this.settleSplit(false);
   }
 
+  /** Zooming is off while a swipe is part-way or the parts are apart; a zoomed picture goes back to 1. */
   checkZoomValidity(): void {
-    this.host.setZoomLimits?.(this.swipePartWay || this.state.separationFactor !== 0 ? 1 : 2);
+    if (this.swipePartWay || this.state.separationFactor !== 0)
+      this.host.zoom?.set({ maximumZoomScale: 1, zoomScale: 1 });
+    else this.host.zoom?.set({ maximumZoomScale: 2 });
   }
 
   /** The long press: a pulse (with a haptic on iOS), then the products overview. */
@@ -410,9 +422,11 @@ export class ConfiguratorMotion {
   /** Zoom events of the zoomable view (iOS): gestures work only at a zoom of exactly 1. */
   onZoom(scale: number): void {
     this.cancelLongPress();
+    this.host.zoom?.set({ bouncesZoom: scale > ZOOM_BOUNCE_ABOVE });
     if (this.state.enableTouch !== (scale === 1)) this.set({ enableTouch: scale === 1 });
   }
 
+  /** The fingers have left the zoomable view: its scale is the one a double tap reads. */
   onZoomEnd(scale: number): void {
     this.zoomScale = scale;
     if (scale === 1) this.host.slideWidgets(false);
@@ -420,5 +434,6 @@ export class ConfiguratorMotion {
       this.host.track('productSelectorPinchZoom', this.host.view().activeProductId);
       this.host.slideWidgets(true);
     }
+    if (scale < 1) this.host.zoom?.set({ minimumZoomScale: 1, zoomScale: 1 });
   }
 }

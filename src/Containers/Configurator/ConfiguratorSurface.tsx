@@ -1,22 +1,44 @@
-// The zoomable view that holds the configurator's picture, black behind it.
-import type { ReactNode } from 'react';
+// The zoomable view that holds the configurator's picture, black behind it. On iOS the
+// customer pinches it (the platform's zoom view); elsewhere the picture does not zoom.
+import type { ReactNode, Ref } from 'react';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 import { Zelmo } from '../../Framework';
+import { ZoomView, type ZoomViewHandle, type ZoomViewProps } from '../../Platform/zoomView';
 import { BLACK } from '../../Styles/colors';
 
 export interface ConfiguratorSurfaceProps {
   children?: ReactNode;
   scrollViewProps?: ScrollViewProps & ViewProps;
-  scrollViewRef?: (view: unknown) => void;
+  /** The zoom view's settings and events (iOS). */
+  zoomProps?: ZoomViewProps;
+  scrollViewRef?: Ref<ZoomViewHandle>;
   shouldDisplaySurface: boolean;
 }
 
 export function ConfiguratorSurface({
   children,
   scrollViewProps,
+  zoomProps,
   scrollViewRef,
   shouldDisplaySurface,
 }: ConfiguratorSurfaceProps) {
+  if (Zelmo.Platform.OS === 'ios') {
+    return (
+      <ZoomView
+        minimumZoomScale={1}
+        maximumZoomScale={2}
+        zoomScale={1}
+        bouncesZoom={false}
+        style={styles.view}
+        contentContainerStyle={styles.content}
+        testID={scrollViewProps?.testID}
+        {...zoomProps}
+        ref={scrollViewRef}
+      >
+        {shouldDisplaySurface ? children : null}
+      </ZoomView>
+    );
+  }
   return (
     <Zelmo.ScrollView
       bounces={false}
@@ -30,7 +52,6 @@ export function ConfiguratorSurface({
       style={styles.view}
       contentContainerStyle={styles.content}
       {...scrollViewProps}
-      ref={scrollViewRef}
     >
       {shouldDisplaySurface ? children : null}
     </Zelmo.ScrollView>

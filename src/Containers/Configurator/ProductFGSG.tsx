@@ -1,6 +1,6 @@
 // The label at the top right naming the product's playing surface (outer skins, by
 // initials that open into words on a tap) or its silhouette (inner shoes, always open).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
 import { WHITE } from '../../Styles/colors';
@@ -22,10 +22,19 @@ export interface FgsgProduct {
   caption?: { usage?: string; silhouette?: string };
 }
 
+/** What an owner may ask of the label. */
+export interface ProductFGSGHandle {
+  /** Closes an open label. */
+  collapse(): void;
+  /** Opens a closed label, its frame widening over `duration` ms. */
+  open(duration?: number): void;
+}
+
 export interface ProductFGSGProps {
   product?: FgsgProduct;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ProductFGSGHandle>;
 }
 
 /** The label's words: surface for skins, silhouette for inner shoes, upper-cased. */
@@ -41,7 +50,7 @@ interface Word {
   width: InstanceType<typeof Animated.Value>;
 }
 
-export function ProductFGSG({ product, disabled = false, style }: ProductFGSGProps) {
+export function ProductFGSG({ product, disabled = false, style, ref }: ProductFGSGProps) {
   const isSkin = product?.type === 'skins';
   const [wrapper] = useState(() => new Animated.Value(isSkin ? SKIN_COLLAPSED : SOCK));
   const [words, setWords] = useState<Word[]>([]);
@@ -93,6 +102,15 @@ export function ProductFGSG({ product, disabled = false, style }: ProductFGSGPro
       animating.current = false;
     });
   };
+
+  useImperativeHandle(ref, () => ({
+    collapse: () => {
+      if (!collapsed.current) toggle();
+    },
+    open: (duration = TOGGLE_MS) => {
+      if (collapsed.current) toggle(duration);
+    },
+  }));
 
   return (
     <Zelmo.TouchableWithoutFeedback onPress={() => toggle()} disabled={disabled}>

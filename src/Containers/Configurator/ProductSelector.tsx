@@ -3,11 +3,13 @@
 // the products overview. The tab bar, widgets, page indicator, add-to-cart button and the
 // first-use hints lie over the picture.
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { Loading } from '../../Components/Loading';
 import { PageIndicator } from '../../Components/Swiper/PageIndicator';
 import { Zelmo } from '../../Framework';
+import { holdPageOverscroll } from '../../Platform/pageOverscroll';
 import { RNVibrationFeedback } from '../../Platform/vibration';
+import type { ZoomEvent, ZoomViewHandle } from '../../Platform/zoomView';
 import { changeTabBar } from '../../Redux/app/actions';
 import { isCachingImages } from '../../Redux/app/selectors';
 import { isEmpty } from '../../Redux/cart/selectors';
@@ -139,7 +141,9 @@ function ProductSelectorScreen({
   const surfaceGate = useRef<{ preload(url: string): Promise<void> } | null>(null);
   const [preload] = useState(() => (url: string) => surfaceGate.current?.preload(url) ?? Promise.resolve());
 
+  const zoomView = useRef<ZoomViewHandle | null>(null);
   const [motion] = useState(() => {
+    const { width, height } = { width: WINDOW_WIDTH, height: WINDOW_HEIGHT };
     const host: MotionHost = {
       width: WINDOW_WIDTH,
       height: WINDOW_HEIGHT,
@@ -165,6 +169,15 @@ function ProductSelectorScreen({
       cacheImages: () => cacheImages(),
       vibrate: () => RNVibrationFeedback.vibrateWith(HAPTIC_ID),
       slideWidgets: (out) => widgets.slide(out),
+      // Only the iOS picture zooms.
+      zoom:
+        Zelmo.Platform.OS === 'ios'
+          ? {
+              zoomTo: (rect) => zoomView.current?.zoomToRect(rect, true),
+              resetZoom: () => zoomView.current?.zoomToRect({ x: 0, y: 0, width, height }, true),
+              set: (settings) => zoomView.current?.setNativeProps(settings),
+            }
+          : undefined,
     };
     return new ConfiguratorMotion(host, frameAnimator, { demo });
   });
@@ -227,6 +240,9 @@ function ProductSelectorScreen({
     // The opening runs once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The configurator's swipes are its own: no browser gesture takes the customer back.
+  useEffect(() => holdPageOverscroll(), []);
 
   useEffect(() => {
     if (inputs.showOnboarding) void Promise.resolve(dispatch(watchedOnboarding())).then(cacheImages);
@@ -294,6 +310,10 @@ function ProductSelectorScreen({
   }, [inputs.didFinishAuthentication]);
 
   const onLongPress = () => motion.longPress();
+  const [zoomEvents] = useState(() => ({
+    onScroll: (event: ZoomEvent) => motion.onZoom(event.nativeEvent.zoomScale),
+    onScrollEndDrag: (event: ZoomEvent) => motion.onZoomEnd(event.nativeEvent.zoomScale),
+  }));
   const onRewardClose = () => {
     if (latest.current.cartEmpty) return void dispatch(setRewardInactive());
     addCartEmptyConfirm()(dispatch).then(
@@ -349,6 +369,8 @@ function ProductSelectorScreen({
           <ConfiguratorSurface
             shouldDisplaySurface={shouldDisplaySurface}
             scrollViewProps={{ testID: testId('product selector scrollView', 'container') }}
+            scrollViewRef={zoomView}
+            zoomProps={zoomEvents}
           >
             <ConfiguratorPicture
               motion={motion}
@@ -430,7 +452,16 @@ const styles = Zelmo.StyleSheet.create({
     height: WINDOW_HEIGHT,
     backgroundColor: '#000',
   },
-  touches: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  touches: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT,
+    // Every pan and pinch on the picture is the configurator's, none the browser's.
+    touchAction: 'none',
+    overscrollBehavior: 'none',
+  } as ViewStyle,
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 54 },
   grid: { position: 'absolute', top: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140 },

@@ -1,6 +1,6 @@
 // The coloured tag at the top left (brand new, last few, you own this); a tap slides its
 // label out from under the colour block, another slides it back, and a new product closes it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Zelmo } from '../../Framework';
 import type { ProductTagInfo } from '../../Redux/products/tags';
@@ -12,13 +12,19 @@ const COLLAPSED = -100;
 const OPEN = 20;
 const GREY = 'rgb(41, 41, 41)';
 
+export interface ProductTagHandle {
+  /** Closes an open label. */
+  collapse(): void;
+}
+
 export interface ProductTagProps {
   tags?: ProductTagInfo;
   id?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ProductTagHandle>;
 }
 
-export function ProductTag({ tags, id, style }: ProductTagProps) {
+export function ProductTag({ tags, id, style, ref }: ProductTagProps) {
   const [left] = useState(() => new Animated.Value(COLLAPSED));
   const collapsed = useRef(true);
   const slide = (open: boolean) => {
@@ -35,6 +41,11 @@ export function ProductTag({ tags, id, style }: ProductTagProps) {
     // A new product closes an open tag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
+  useImperativeHandle(ref, () => ({
+    collapse: () => {
+      if (!collapsed.current) slide(false);
+    },
+  }));
   if (!tags) return null;
   return (
     <Zelmo.TouchableWithoutFeedback onPress={() => slide(collapsed.current)} accessibilityRole="button">

@@ -1,5 +1,6 @@
 // The configurator's header in reward mode: what the reward lets the customer pick, and
 // the close that leaves reward mode.
+import { Strong } from '../../Components/Typography';
 import { Zelmo } from '../../Framework';
 import { WHITE } from '../../Styles/colors';
 import { TAVELLE_PRO_BLACK } from '../../Styles/fontPresets';
@@ -11,9 +12,13 @@ export function RewardTitle({ onClose, type }: { onClose: () => void; type: stri
   const kind = Zelmo.I18n.formatMessage(`rewards.${type}`, type);
   return (
     <Zelmo.View style={styles.band}>
-      <Zelmo.Text style={styles.title}>
-        {Zelmo.I18n.formatMessage('rewards.configurator.title', ' ', { type: kind }).toUpperCase()}
-      </Zelmo.Text>
+      <Strong
+        messageId="rewards.configurator.title"
+        defaultText=" "
+        values={{ type: kind }}
+        uppercase
+        style={styles.title}
+      />
       <Zelmo.TouchableOpacity
         onPress={onClose}
         hitSlop={HIT}

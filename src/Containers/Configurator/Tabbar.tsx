@@ -33,7 +33,11 @@ function TabbarView({ starterPack, activeTab }: TabbarProps) {
   const products = useAppSelector(getFilteredItems);
   const tabs = starterPack.isActive && starterPack.data.length > 0 ? starterPack.data : PLAIN_TABS;
   return (
-    <Zelmo.View style={styles.bar} testID={testId('product configurator tabs', 'container')}>
+    <Zelmo.View
+      accessibilityRole="tablist"
+      style={styles.bar}
+      testID={testId('product configurator tabs', 'container')}
+    >
       {tabs.map((tab, position) => {
         const filtered = activeFilters.some((filter) => filter.type === tab.type);
         const active = position === activeTab;

@@ -4,7 +4,7 @@
 // route table has no screen for (the chat, the product details) goes to the deep-link
 // handling, whose rules decide. An address of any other scheme is dropped.
 import { AppConfig } from '../../Config';
-import { findRoute, normalizePath } from '../../Framework/router';
+import { findRoute, normalizePath } from '../../Framework/router/core';
 import { APP_SCHEME, isPathAllowed, type DeepLinkState } from '../../Services/deepLinks';
 import { needsNavigationInputs } from '../App/addressBar';
 import { collectRoutes } from '../../Router/collectRoutes';

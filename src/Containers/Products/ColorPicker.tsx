@@ -72,7 +72,7 @@ export function ColorPicker({ options, active, onChange }: ColorPickerProps) {
       showsHorizontalScrollIndicator={false}
       bounces
       scrollEventThrottle={30}
-      style={styles.strip}
+      style={[styles.strip, Zelmo.Platform.OS === 'android' ? styles.stripAndroid : null]}
       contentContainerStyle={styles.content}
     >
       {options.map((option) => (
@@ -90,6 +90,7 @@ export function ColorPicker({ options, active, onChange }: ColorPickerProps) {
 
 const styles = Zelmo.StyleSheet.create({
   strip: { width: WINDOW_WIDTH - 20, marginHorizontal: 10 },
+  stripAndroid: { marginTop: 6, alignSelf: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   option: { width: 40, height: 47, marginHorizontal: 5 },
   swatch: { position: 'absolute', top: 0, left: 0, width: 40, height: 47 },

@@ -20,6 +20,9 @@ const ROW_HEIGHT = 60;
 
 export interface FilterPanelHandle {
   expandedHeight: number;
+  /** The visible height of the rows. */
+  height: InstanceType<typeof Animated.Value>;
+  /** The pull offset the overview sets. */
   scroll: InstanceType<typeof Animated.Value>;
 }
 
@@ -46,6 +49,7 @@ export const FilterPanel = forwardRef<FilterPanelHandle, FilterPanelProps>(funct
     get expandedHeight() {
       return expanded.current;
     },
+    height,
     scroll,
   }));
   const move = (to: number) =>
@@ -81,7 +85,10 @@ export const FilterPanel = forwardRef<FilterPanelHandle, FilterPanelProps>(funct
     >
       <BlurView blurType="dark" blurAmount={5} style={Zelmo.StyleSheet.absoluteFill} />
       <Animated.View style={[styles.clip, { height }]} testID="filter_panel">
-        <Zelmo.View style={styles.rows} onLayout={onLayout}>
+        <Zelmo.View
+          style={[styles.rows, Zelmo.Platform.OS === 'android' ? styles.rowsAndroid : null]}
+          onLayout={onLayout}
+        >
           {rows.map((row) => (
             <Zelmo.View key={row.key} style={styles.row} testID={`filter_${row.key}`}>
               {row.type === 'colorPicker' ? (
@@ -105,7 +112,9 @@ export const FilterPanel = forwardRef<FilterPanelHandle, FilterPanelProps>(funct
 const styles = Zelmo.StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH },
   clip: { overflow: 'hidden' },
-  rows: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 60, backgroundColor: 'rgba(0,0,0,.5)' },
+  rows: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 60 },
+  // Android draws no blur behind the panel; a dark layer keeps the rows readable.
+  rowsAndroid: { backgroundColor: 'rgba(0,0,0,.5)' },
   row: {
     height: ROW_HEIGHT,
     justifyContent: 'center',

@@ -44,6 +44,8 @@ export function ProductFilter({ close }: Pick<OverlayContentProps, 'close'>) {
   const onScroll = (_relative: number, position: number) => {
     if (!expandedFilters || position >= 0 || !panel.current) return;
     panel.current.scroll.setValue(Math.min(PULL_SHARE * -position, PULL_MAX));
+    // A pull shows the whole panel at once, whatever its opening has reached.
+    panel.current.height.setValue(panel.current.expandedHeight);
   };
 
   return (

@@ -65,7 +65,6 @@ export function ProductOverviewList({
   const rows = sections.flatMap((section) => section.data);
   const renderRow = ({ item }: { item: OverviewRow }) => (
     <Zelmo.View style={[styles.row, item.title ? styles.titled : null]}>
-      {item.title ? <Zelmo.Text style={styles.title}>{item.title}</Zelmo.Text> : null}
       {item.products.map((product) => (
         <ProductOverviewTile
           key={product.id}
@@ -75,6 +74,12 @@ export function ProductOverviewList({
           onPress={onItemPress}
         />
       ))}
+      {/* The heading reaches into the tiles' top, so it is drawn after them. */}
+      {item.title ? (
+        <Zelmo.Text style={styles.title} pointerEvents="none">
+          {item.title}
+        </Zelmo.Text>
+      ) : null}
     </Zelmo.View>
   );
   return (
@@ -100,10 +105,9 @@ const styles = Zelmo.StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', width: WINDOW_WIDTH },
   titled: { paddingTop: 65 },
-  // The heading's line ends above the tiles, so none of its letters lie under them.
   title: {
     position: 'absolute',
-    top: 18,
+    top: 40,
     left: 23,
     right: 23,
     ...TAVELLE_PRO_BLACK,

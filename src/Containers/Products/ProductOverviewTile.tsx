@@ -43,6 +43,7 @@ export function ProductOverviewTile({
   const picture = getSingleImage(product, 'overview');
   const preload = getSingleImage(product, 'overview', 'preload');
   const veil = veilOf(product);
+  // The picture fades in, and the tag, the surface label and the veil with it, once it has loaded.
   const onLoaded = () =>
     Animated.timing(shown, {
       toValue: 1,
@@ -62,7 +63,7 @@ export function ProductOverviewTile({
         {preload ? <CachedImage uri={preload} style={styles.fill} /> : null}
         {Zelmo.Platform.OS !== 'android' ? <BlurView blurType="dark" blurAmount={20} style={styles.fill} /> : null}
         <Animated.View style={[styles.fill, { opacity: shown }]}>
-          {picture ? <LoadedImage uri={picture} onLoad={onLoaded} /> : null}
+          {picture ? <CachedImage uri={picture} style={styles.fill} onLoad={onLoaded} /> : null}
         </Animated.View>
         <Animated.View
           style={[
@@ -89,23 +90,6 @@ export function ProductOverviewTile({
         ) : null}
       </Zelmo.View>
     </Zelmo.TouchableWithoutFeedback>
-  );
-}
-
-/** The tile's picture; it reports once it is there. */
-function LoadedImage({ uri, onLoad }: { uri: string; onLoad: () => void }) {
-  const [reported] = useState(() => ({ done: false }));
-  return (
-    <Zelmo.View
-      style={styles.fill}
-      onLayout={() => {
-        if (reported.done) return;
-        reported.done = true;
-        onLoad();
-      }}
-    >
-      <CachedImage uri={uri} style={styles.fill} />
-    </Zelmo.View>
   );
 }
 

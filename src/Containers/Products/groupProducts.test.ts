@@ -45,16 +45,18 @@ describe('the grouped overview', () => {
     expect(groupProducts([])).toEqual([]);
   });
 
-  it('lists only the firm-ground twin of a complete pair, a lone twin, and a skin of no pair whatever its surface', () => {
+  it('lists the firm-ground skins and a lone twin whatever its surface, never the other twin or another surface of no pair', () => {
     const listed = ids(
       groupProducts([
         skin('VC2101'),
         skin('VC2102', { usage: 'Artificial Grass' }),
         skin('VC2107', { usage: 'Artificial Grass' }),
         skin('VC2103', { usage: 'Soft Ground' }),
+        skin('VC2106', { usage: 'Indoor' }),
+        skin('VC2203'),
       ]),
     );
-    expect(listed).toEqual([['Ignite Pack', ['VC2101', 'VC2107', 'VC2103']]]);
+    expect(listed).toEqual([['Ignite Pack', ['VC2101', 'VC2107', 'VC2203']]]);
   });
 });
 

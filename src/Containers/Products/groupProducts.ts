@@ -41,24 +41,28 @@ const rowsOf = (list: OverviewProduct[], key: string): OverviewRow[] => {
 
 const isSkinList = (list: readonly DecoratedProduct[]) => list[0]?.type === 'skins';
 
-/** Group ids of the pairs whose two members are both in the list. */
+/** Group ids of the pairs whose two members are both in the list, and of the twins whose partner is not. */
 function twins(list: readonly DecoratedProduct[]) {
   const present = new Set(list.map((product) => product.groupId));
   const complete = new Set<string>();
-  for (const pair of FGSG_PAIRS)
-    if (pair.every((groupId) => present.has(groupId))) pair.forEach((id) => complete.add(id));
-  return { complete };
+  const lone = new Set<string>();
+  for (const pair of FGSG_PAIRS) {
+    const here = pair.filter((groupId) => present.has(groupId));
+    for (const groupId of here) (here.length === pair.length ? complete : lone).add(groupId);
+  }
+  return { complete, lone };
 }
 
 export function groupProducts(list: readonly DecoratedProduct[]): OverviewSection[] {
   if (list.length === 0) return [];
   const featuredProduct = list.find((product) => product.isFeaturedOnFilters);
   const skins = isSkinList(list);
-  const { complete } = skins ? twins(list) : { complete: new Set<string>() };
-  // Of a complete pair only the firm-ground twin is listed; a lone twin, and a skin outside
-  // every pair, whatever its surface, so that each one can be reached.
+  const { lone } = skins ? twins(list) : { lone: new Set<string>() };
+  // Of a complete pair only the firm-ground twin is listed, and a lone twin whatever its
+  // surface; a skin of another surface outside every pair waits for a filter (and stays in
+  // the configurator's swipes).
   const kept = list.filter(
-    (product) => product.type !== 'skins' || product.caption.usage === FIRM_GROUND || !complete.has(product.groupId),
+    (product) => product.type !== 'skins' || product.caption.usage === FIRM_GROUND || lone.has(product.groupId),
   );
   const collections = new Map<string, OverviewProduct[]>();
   for (const product of [...kept].sort(newestFirst)) {

@@ -9,12 +9,14 @@ import { HtmlText } from '../html';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
 import { VideoView } from '../../Platform/video';
+import { AccessToken, GraphRequest, GraphRequestManager, ShareDialog } from '../../Platform/facebook/sdk';
 import { DevConfig } from '../devSettings/DevSettingsBridge';
 import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
 import { Route as LegacyRoute } from '../legacyRouter/Route';
 import { deprecated } from './deprecated';
 import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
+import { readCheckout } from './checkoutMember';
 
 const widgets = () => import('../components/widgets');
 const indicators = () => import('../components/carousel/CarouselIndicator');
@@ -23,6 +25,8 @@ const lists = () => import('../components/list');
 
 export const frameworkMembers = {
   I18n: compoundMember(() => createI18nMember()),
+  Checkout: compoundMember(readCheckout),
+  Facebook: compoundMember(() => ({ AccessToken, ShareDialog, GraphRequest, GraphRequestManager })),
   ProgressiveImage: member(() => ProgressiveImage),
   // The glyph set is built on the first read, which fails while no icon map is registered.
   Icon: member(() => {

@@ -7,7 +7,7 @@ import { resetDeprecationWarnings } from './deprecated';
 // Icon is built from the registered icon map on its first read.
 setIconMap({ icons: [{ properties: { name: 'close', code: 0xe909 } }] });
 
-// The framework members of the facade, bar the three that join with the work that builds them.
+// The framework members of the facade that give one value; the compound ones have tests of their own.
 const FRAMEWORK_MEMBERS = [
   'I18n',
   'Icon',

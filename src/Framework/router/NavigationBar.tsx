@@ -1,6 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlatformIdentity } from '../../Platform';
+import { isWebTarget } from '../facade/isWebTarget';
+import { createInterpolationRanges } from './interpolation';
+import type { AnimationValues, Position } from './scene';
 import type { BarHook, ParentProps, PassProps } from './types';
 
 /** A location as the bar sees it. */
@@ -21,6 +24,10 @@ export interface NavigationBarProps {
   renderLeftComponent?: SlotRenderer;
   renderRightComponent?: SlotRenderer;
   childLocations?: readonly BarLocation[];
+  /** The location on top; the last of `childLocations` when not given. */
+  currentLocationIndex?: number;
+  /** The router's position, which the slots follow; without it they rest at their places. */
+  animationValues?: AnimationValues;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
@@ -44,20 +51,31 @@ export function NavigationBar({
   renderLeftComponent = fromParentProps('renderLeftComponent'),
   renderRightComponent = fromParentProps('renderRightComponent'),
   childLocations = [],
+  currentLocationIndex,
+  animationValues,
   children,
   style,
   pointerEvents,
 }: NavigationBarProps) {
-  const currentIndex = childLocations[childLocations.length - 1]?.index;
-  const slots = (render: SlotRenderer, place: ViewStyle, isTitle: boolean) =>
+  const window = useWindowDimensions();
+  const currentIndex = currentLocationIndex ?? childLocations[childLocations.length - 1]?.index;
+  // Outside a router the bar rests at its current location.
+  const [resting] = useState(() => new Animated.Value(currentIndex ?? 0));
+  const position = animationValues?.position ?? resting;
+  const barWidth = animationValues?.layout.initWidth ?? window.width;
+  const indexes = childLocations.map((location) => location.index);
+  const slots = (render: SlotRenderer, place: ViewStyle, name: string, slides: boolean) =>
     childLocations.map((location) => {
       const element = render(location, childLocations);
       if (element === null || element === undefined || element === false) return null;
       return (
         <BarSlot
-          key={`${isTitle ? 'title' : place === styles.left ? 'left' : 'right'}_${location.index}`}
+          key={`${name}_${location.index}`}
           current={location.index === currentIndex}
-          slides={isTitle}
+          position={position}
+          indexes={indexes}
+          index={location.index}
+          slide={slides ? barWidth / 3 : undefined}
           style={[styles.slot, { top: statusBarHeight }, place]}
         >
           {element}
@@ -66,50 +84,52 @@ export function NavigationBar({
     });
   return (
     <View style={styles.container} pointerEvents="box-none">
-      <View style={[StyleSheet.absoluteFill, { top: height + statusBarHeight }]}>{children}</View>
+      {/* In a browser page the content begins under the bar itself. */}
+      <View style={[StyleSheet.absoluteFill, { top: isWebTarget() ? height : 0 }]}>{children}</View>
       <View
         style={[styles.bar, style, { height: height + statusBarHeight }]}
         pointerEvents={pointerEvents}
         testID="navigation-bar"
       >
-        {slots(renderTitleComponent, styles.title, true)}
-        {slots(renderLeftComponent, styles.left, false)}
-        {slots(renderRightComponent, styles.right, false)}
+        {slots(renderTitleComponent, styles.title, 'title', true)}
+        {slots(renderLeftComponent, styles.left, 'left', false)}
+        {slots(renderRightComponent, styles.right, 'right', false)}
       </View>
     </View>
   );
 }
 
-const SLOT_MS = 250;
-
 /**
- * One bar element of one location. It fades in when its location comes on top and out once
- * it is left behind; a title also slides across, in from the right and out to the left.
+ * One bar element of one location, following the position: shown at its location's place,
+ * faded out while it enters and once it is left behind. A title also slides across, in from
+ * the right and out to the left, by a third of the bar's width.
  */
 function BarSlot({
   current,
-  slides,
+  position,
+  indexes,
+  index,
+  slide,
   style,
   children,
 }: {
   current: boolean;
-  slides: boolean;
+  position: Position;
+  indexes: readonly number[];
+  index: number;
+  slide: number | undefined;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
-  // -1 entering, 0 at its place, 1 left behind.
-  const place = useRef(new Animated.Value(current ? -1 : 1)).current;
-  useEffect(() => {
-    Animated.timing(place, { toValue: current ? 0 : 1, duration: SLOT_MS, useNativeDriver: false }).start();
-  }, [current, place]);
-  const opacity = place.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
-  const translateX = place.interpolate({ inputRange: [-1, 0, 1], outputRange: [width / 3 + 20, 0, 20 - width / 3] });
+  const along = (atIndex: number, entering: number, leftBehind: number) =>
+    position.interpolate({
+      ...createInterpolationRanges(indexes, index, atIndex, entering, leftBehind),
+      extrapolate: 'clamp',
+    });
+  const opacity = along(1, 0, 0);
+  const transform = slide === undefined ? undefined : [{ translateX: along(0, slide + 20, 20 - slide) }];
   return (
-    <Animated.View
-      style={[style, { opacity }, slides && { transform: [{ translateX }] }]}
-      pointerEvents={current ? 'box-none' : 'none'}
-    >
+    <Animated.View style={[style, { opacity, transform }]} pointerEvents={current ? 'box-none' : 'none'}>
       {children}
     </Animated.View>
   );

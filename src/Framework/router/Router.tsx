@@ -1,13 +1,14 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { collectRoutes, type CollectedRoute } from './collectRoutes';
 import { findRoute } from './paths';
 import { routerActions } from './routerActions';
 import type { RouterLocation, RouterNavigationState } from './routerReducer';
-import { transitions } from './transitions';
-import type { RouterRouteSummary, TransitionSceneProps } from './types';
+import { settingsOf, type AnimationValues, type RenderingTreeNode } from './scene';
+import { durationOf, transitions } from './transitions';
+import type { RouterRouteSummary, SceneTransition } from './types';
 
 export interface RouterOwnProps {
   initialPath: string;
@@ -42,10 +43,29 @@ function scenesOf(locations: readonly RouterLocation[], routes: readonly Collect
   return scenes;
 }
 
+const transitionOf = (scene: Scene): SceneTransition =>
+  scene.route.modal
+    ? (scene.route.modal.transition ?? transitions.Modal)
+    : (scene.route.fields.transition ?? transitions.PushFromRight);
+
+// The declaration a scene's transition reads: the modal's for a modal scene, else the route's.
+const routeConfigOf = (scene: Scene) => scene.route.modal ?? scene.route.fields;
+
 function screenOf(route: CollectedRoute, location: RouterLocation): ReactNode {
   const { component, componentProps } = route.fields;
   if (!component) return null;
   return createElement(component, { ...componentProps, ...location.passProps, params: location.params });
+}
+
+/**
+ * The scenes as drawn: those of the navigation, and those it has just left, kept (stale)
+ * until the position has moved away from them.
+ */
+interface Drawn {
+  locations: readonly RouterLocation[];
+  scenes: Scene[];
+  stale: Scene[];
+  settled: boolean;
 }
 
 export function RouterView({
@@ -54,7 +74,7 @@ export function RouterView({
   initialPath,
   initRouter,
   liftRouterLock,
-  execAction,
+  execAction: _execAction,
 }: RouterOwnProps & RouterBindings) {
   // Declarations are read once, as the router mounts.
   const [routes] = useState(() => collectRoutes(children));
@@ -66,52 +86,119 @@ export function RouterView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scenes = scenesOf(navigation.locations, routes);
-  const siblingIndexes = scenes.map((scene) => scene.key);
-  let lowestShown = scenes.length - 1;
-  while (lowestShown > 0 && scenes[lowestShown]!.route.modal) lowestShown -= 1;
+  const [drawn, setDrawn] = useState<Drawn>(() => ({
+    locations: navigation.locations,
+    scenes: scenesOf(navigation.locations, routes),
+    stale: [],
+    settled: true,
+  }));
+  if (drawn.locations !== navigation.locations) {
+    const scenes = scenesOf(navigation.locations, routes);
+    const kept = new Set(scenes.map((scene) => scene.key));
+    const left = [...drawn.stale, ...drawn.scenes].filter((scene) => !kept.has(scene.key));
+    setDrawn({ locations: navigation.locations, scenes, stale: left, settled: false });
+  }
+
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const initWidth = size?.width ?? window.width;
+  const initHeight = size?.height ?? window.height;
+  const [width] = useState(() => new Animated.Value(initWidth));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    // A router not laid out yet (or drawn off screen) keeps to the window's size.
+    if (w <= 0 || h <= 0) return;
+    width.setValue(w);
+    setSize((held) => (held?.width === w && held.height === h ? held : { width: w, height: h }));
+  };
+
+  const top = navigation.locations[navigation.locations.length - 1]?.index;
+  const position = useRef<Animated.Value | undefined>(undefined);
+  position.current ??= new Animated.Value(top ?? 0);
+  const shownTop = useRef(top);
+  const all = [...drawn.scenes, ...drawn.stale].sort((a, b) => a.key - b.key);
+  const highest = all[all.length - 1];
+
+  useLayoutEffect(() => {
+    const value = position.current!;
+    if (top === undefined) return undefined;
+    // The first location is simply there; every later one is reached by animating.
+    if (shownTop.current === undefined) {
+      shownTop.current = top;
+      value.setValue(top);
+      setDrawn((held) => ({ ...held, stale: [], settled: true }));
+      return undefined;
+    }
+    shownTop.current = top;
+    const duration = highest ? durationOf(settingsOf(nodeOf(highest, all, false))) : undefined;
+    const move = Animated.timing(value, { toValue: top, duration, useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (!finished) return;
+      setDrawn((held) => ({ ...held, stale: [], settled: true }));
+      liftRouterLock();
+    });
+    return () => move.stop();
+    // A new navigation (a new list of locations) starts the position's move.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn.locations]);
+
+  const layout = useMemo(() => ({ initWidth, initHeight, width }), [initWidth, initHeight, width]);
+  const animationValues = useMemo<AnimationValues>(() => ({ position: position.current!, layout }), [layout]);
+
+  // Once settled, what lies under the top screen is not drawn; modals let the screen below show.
+  let lowestShown = 0;
+  if (drawn.settled) {
+    lowestShown = all.length - 1;
+    while (lowestShown > 0 && all[lowestShown]!.route.modal) lowestShown -= 1;
+  }
 
   return (
-    <View style={styles.root}>
-      {scenes.map((scene, i) => {
+    <View style={styles.root} onLayout={onLayout}>
+      {all.map((scene, i) => {
         const { route, locations } = scene;
-        const top = locations[locations.length - 1]!;
         const modal = route.modal;
-        const Transition: ComponentType<
-          TransitionSceneProps & {
-            onSettled?: () => void;
-            onBack?: () => void;
-            siblingIndexes?: readonly number[];
-            index?: number;
-          }
-        > = modal ? (modal.transition ?? transitions.Modal) : transitions.PushFromRight;
-        const settings = modal ? modal.transitionConfig(modal) : route.fields.transitionConfig(route.fields);
-        const render = () => {
-          const screen = screenOf(route, top);
+        const Transition = transitionOf(scene);
+        const above = all[i + 1];
+        const node = nodeOf(scene, all, drawn.stale.includes(scene));
+        const render = (values: AnimationValues) => {
+          const screen = screenOf(route, locations[locations.length - 1]!);
           if (!modal?.component) return screen;
           const childLocations = locations.map((location) => ({
             ...location,
             parentProps: (findRoute(routes, location.path)?.route.fields.parentProps ?? (() => ({})))(),
           }));
-          return createElement(modal.component, { ...modal.componentProps, childLocations }, screen);
+          return createElement(
+            modal.component,
+            { ...modal.componentProps, childLocations, currentLocationIndex: top, animationValues: values },
+            screen,
+          );
         };
         return (
           <View key={scene.key} style={[StyleSheet.absoluteFill, i < lowestShown && styles.hidden]}>
             <Transition
-              isCurrentLocation={i === scenes.length - 1}
-              settings={settings}
+              renderingTreeNode={node}
+              animationValues={animationValues}
+              isCurrentLocation={!node.isStale && locations.some((location) => location.index === top)}
+              currentLocationIndex={top ?? scene.key}
               render={render}
-              onSettled={liftRouterLock}
-              onClose={() => execAction(() => routerActions.navigateBackN(locations.length))}
-              onBack={() => execAction(() => routerActions.navigateBack())}
-              siblingIndexes={siblingIndexes}
-              index={scene.key}
+              // The scene below an entering one takes that one's style for what lies under it.
+              animation={above ? transitionOf(above).previousTransition : undefined}
             />
           </View>
         );
       })}
     </View>
   );
+}
+
+function nodeOf(scene: Scene, all: readonly Scene[], isStale: boolean): RenderingTreeNode {
+  return {
+    index: scene.key,
+    parent: { children: all.map((sibling) => ({ locationIndex: sibling.key })) },
+    routeConfig: routeConfigOf(scene) as unknown as RenderingTreeNode['routeConfig'],
+    locations: scene.locations,
+    isStale,
+  };
 }
 
 /** The package's router, bound to the store's `navigation` state. */

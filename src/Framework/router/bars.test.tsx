@@ -86,14 +86,6 @@ describe('transition helpers', () => {
     expect(shouldAddGestureHandler(siblings, index)).toBe(can);
   });
 
-  it('a modal without `other` gets a panel sized by its content over the default backdrop', () => {
-    render(<transitions.Modal isCurrentLocation settings={{}} render={() => <Text>picker</Text>} />);
-    const panel = screen.getByText('picker').parentElement!;
-    expect(panel.style.height).toBe('');
-    const backdrop = screen.getByTestId('router-modal-backdrop');
-    expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
-  });
-
   it('gives push scenes the style of the scene below an entering one', () => {
     expect(typeof transitions.PushFromRight.previousTransition).toBe('function');
     expect(typeof transitions.PushFromBottom.previousTransition).toBe('function');

@@ -1,5 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigationMethod, ROUTER_ACTION_TYPES } from './actionTypes';
+import type { SceneStyleFunction, TransitionProps, TransitionSettings } from './scene';
+
+export type { TransitionSettings };
+
+/** A transition component, with the style it gives the scene below an entering one. */
+export type SceneTransition = ComponentType<TransitionProps> & { previousTransition?: SceneStyleFunction };
 
 export type PassProps = Readonly<Record<string, unknown>>;
 
@@ -63,17 +69,6 @@ export interface ParentProps {
 
 export type BarHook = (props: Record<string, unknown>, params: Record<string, string>) => ReactNode;
 
-export interface TransitionSettings {
-  duration?: number;
-  other?: {
-    height?: number;
-    closeOnOverlayClick?: boolean;
-    onOverlayClick?: () => void;
-    overlayColor?: string;
-  };
-  [key: string]: unknown;
-}
-
 /** Any screen: the router hands each one the inputs its navigation and route give. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen declares its own inputs
 export type ScreenComponent = ComponentType<any>;
@@ -84,6 +79,8 @@ export interface RouteProps {
   componentProps?: Record<string, unknown>;
   parentProps?: () => ParentProps;
   transitionConfig?: (fields: RouteProps) => TransitionSettings;
+  /** How the scene shows; sliding in from the right unless told. */
+  transition?: SceneTransition;
   meta?: Record<string, unknown>;
   children?: ReactNode;
 }
@@ -93,20 +90,11 @@ export interface ModalProps {
   component?: ScreenComponent;
   componentProps?: Record<string, unknown>;
   parentProps?: () => ParentProps;
-  transition?: ComponentType<TransitionSceneProps>;
+  transition?: SceneTransition;
   height?: number;
   closeOnOverlayClick?: boolean;
   onOverlayClick?: () => void;
   transitionConfig?: (fields: ModalProps) => TransitionSettings;
   meta?: Record<string, unknown>;
   children?: ReactNode;
-}
-
-/** What a transition is given to place one scene. */
-export interface TransitionSceneProps {
-  isCurrentLocation: boolean;
-  settings: TransitionSettings;
-  render: () => ReactNode;
-  /** Closes the scene (a backdrop press on a modal). */
-  onClose?: () => void;
 }

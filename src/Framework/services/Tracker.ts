@@ -61,8 +61,11 @@ export function removeEventSuperProperties(properties: Properties): void {
   notOnAndroid('removeEventSuperProperties');
 }
 
-/** Starts (or restarts) the clock of a timing event; nothing native is called. */
-export function startTimingEvent(name: string): void {
+/**
+ * Starts (or restarts) the clock of a timing event; nothing native is called. Callers hand
+ * the event's fields along as they do at the finish; no native module takes them at the start.
+ */
+export function startTimingEvent(name: string, _fields: Properties = {}): void {
   timingStarts.set(name, Date.now());
 }
 

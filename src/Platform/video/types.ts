@@ -23,7 +23,8 @@ export interface VideoViewHandle {
 
 /** The platform's video view. */
 export interface VideoViewProps {
-  source: { uri: string };
+  /** Without an address the view draws its black ground and loads nothing. */
+  source: { uri?: string };
   rate?: number;
   muted?: boolean;
   paused?: boolean;

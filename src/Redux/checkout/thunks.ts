@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { routerActions } from '../../Framework/router';
+import { routerActions } from '../../Framework/router/core';
 import { generateCustomer, setCustomerUserId } from '../customer/actions';
 import { setCoupon, setGiftWrapping, setItems, setPaymentProvider } from './actions';
 import type { WithCustomer } from './selectors';
 import type { CheckoutCoupon, CheckoutState, GiftWrapping, PaymentProvider } from './types';
-import type { NavigationMethod } from '../../Framework/router';
+import type { NavigationMethod } from '../../Framework/router/core';
 
 type Dispatch = (action: UnknownAction) => unknown;
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../Config';
 import { Zelmo } from '../../Framework';
 import { RecordingAnalyticsClient } from '../../Platform/analytics';
+import { createTrackerAndroidDouble, resetNativeModules, setNativeModule } from '../../Platform/nativeModules';
 import { loginCompleteRegistration, loginReadTCs } from '../../Services/tracking';
 import { createUserProperties } from '../../Services/tracker/userProperties';
 import { createTrackerMiddleware, createTrackScreenView, propertyId } from './trackerMiddleware';
@@ -109,6 +110,31 @@ describe('trackerMiddleware and trackScreenView', () => {
     const labels = event.mock.calls.map((call: unknown) => JSON.stringify(call));
     expect(event).toHaveBeenCalledWith('failed ', expect.objectContaining({ label: 'errorcode: items_not_available' }));
     expect(labels.join()).not.toContain('E7');
+  });
+
+  it('times an event from its start to its finish, handing the Tracker their fields', () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T09:00:00Z') });
+    const android = createTrackerAndroidDouble();
+    setNativeModule('TrackerAndroid', android.module);
+    const start = vi.spyOn(Zelmo.Tracker, 'startTimingEvent');
+    const timing = (type: string, properties?: Record<string, unknown>) => ({
+      type: 'TEST/TIMING',
+      meta: { analytics: { type, payload: { event: 'Checkout', category: 'Payment', properties } } },
+    });
+    try {
+      const { store } = setup();
+      store.dispatch(timing('startTiming', { step: 'address' }));
+      vi.advanceTimersByTime(1500);
+      store.dispatch(timing('finishTiming', { step: 'paid', value: '3' }));
+      expect(start).toHaveBeenCalledWith('Checkout', { label: { step: 'address' } });
+      expect(android.callsOf('trackTiming')).toEqual([
+        ['Checkout', 1500, { category: 'Payment', label: { step: 'paid', value: 3 } }],
+      ]);
+      expect(event).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      resetNativeModules();
+    }
   });
 
   it('sends a navigation without name no screen view', () => {

@@ -69,7 +69,7 @@ export function createTrackerMiddleware(
           analytics.logScreenEvent(sent.event, fields);
           break;
         case 'startTiming':
-          Zelmo.Tracker.startTimingEvent(sent.event);
+          Zelmo.Tracker.startTimingEvent(sent.event, { label: sent.properties });
           break;
         case 'finishTiming':
           Zelmo.Tracker.finishTimingEvent(sent.event, { category: sent.category, label: sent.properties });

@@ -2,6 +2,7 @@
 // part is complete, with the errors of an impossible date and of a too young customer.
 import { Component } from 'react';
 import { Zelmo } from '../../../Framework';
+import { HeldRecord } from './heldRecord';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
 import { checkBirthDate, dayPartPasses, MINIMUM_AGE, monthPartPasses, type BirthDateValue } from './birthDateRule';
 
@@ -30,9 +31,17 @@ export class BirthDate extends Component<BirthDateProps, State> {
   Input: MultiFieldInput | null = null;
   state: State = { value: { ...EMPTY, ...this.props.value }, valid: false };
 
+  /** What was typed, against the form's records. */
+  private readonly held = new HeldRecord<BirthDateValue>(EMPTY);
+
+  shouldComponentUpdate(next: BirthDateProps, nextState: State): boolean {
+    return this.held.shouldUpdate(this.props, next, this.state.value, nextState.value);
+  }
+
   componentDidUpdate(previous: BirthDateProps) {
-    if (previous.value !== this.props.value && this.props.value)
-      this.setState({ value: { ...EMPTY, ...this.props.value } });
+    // At every update from the form the field takes its value again, unless it echoes typing.
+    const taken = this.held.taken(previous, this.props, this.state.value);
+    if (taken) this.setState({ value: taken });
   }
 
   private focusPart(position: number) {
@@ -46,6 +55,7 @@ export class BirthDate extends Component<BirthDateProps, State> {
       return;
     }
     const value = { ...this.state.value, [part]: text };
+    this.held.typed(value);
     const valid = !!validity;
     if (valid !== this.state.valid) this.props.validationStateChange?.(valid);
     this.setState({ value, valid }, () => {

@@ -220,7 +220,12 @@ export class ConfirmBox extends Component<ConfirmBoxProps, State> {
             </Mask>
             {placeholderOnly ? null : this.renderOptions()}
             {error ? (
-              <Animated.Text style={[styles.error, { transform: [{ translateX: this.shift }] }]}>{error}</Animated.Text>
+              // The error slides in from under its mask as it is shown.
+              <Mask direction="top" animInit="in">
+                <Animated.Text style={[styles.error, { transform: [{ translateX: this.shift }] }]}>
+                  {error}
+                </Animated.Text>
+              </Mask>
             ) : null}
           </Animated.View>
         </Animated.View>

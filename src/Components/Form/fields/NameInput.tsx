@@ -1,6 +1,7 @@
 // The name field: first name and surname, valid when one of them is a real name.
 import { Component } from 'react';
 import { Zelmo } from '../../../Framework';
+import { HeldRecord } from './heldRecord';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
 import { limitedCharacter, onlySpace } from '../validators';
 
@@ -33,13 +34,22 @@ export class NameInput extends Component<NameInputProps, State> {
   Input: MultiFieldInput | null = null;
   state: State = { value: { ...EMPTY, ...this.props.value }, valid: false };
 
+  /** What was typed, against the form's records. */
+  private readonly held = new HeldRecord<NameValue>(EMPTY);
+
+  shouldComponentUpdate(next: NameInputProps, nextState: State): boolean {
+    return this.held.shouldUpdate(this.props, next, this.state.value, nextState.value);
+  }
+
   componentDidUpdate(previous: NameInputProps) {
-    if (previous.value !== this.props.value && this.props.value)
-      this.setState({ value: { ...EMPTY, ...this.props.value } });
+    // At every update from the form the field takes its value again, unless it echoes typing.
+    const taken = this.held.taken(previous, this.props, this.state.value);
+    if (taken) this.setState({ value: taken });
   }
 
   private change(part: keyof NameValue, text: string, validity: unknown) {
     const value = { ...this.state.value, [part]: text };
+    this.held.typed(value);
     const valid = !!validity;
     if (valid !== this.state.valid) this.props.validationStateChange?.(valid);
     this.setState({ value, valid }, () => {

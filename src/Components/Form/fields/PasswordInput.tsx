@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { Zelmo } from '../../../Framework';
 import { GRAY_DARK, GRAY_LIGHT, RED } from '../../../Styles/colors';
+import { shallowEqual } from '../../../Utils/shallowEqual';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
 import { TypedEchoes } from '../typedEchoes';
 import { containsSpace, passwordHint, passwordValidator } from '../validators';
@@ -40,6 +41,8 @@ export class PasswordInput extends Component<PasswordInputProps, State> {
   Input: MultiFieldInput | null = null;
   /** What was typed, against the owner's echoes of it. */
   private readonly typed = new TypedEchoes();
+  /** The held text was last set from outside: the input does not show it yet. */
+  private fromOutside = false;
 
   constructor(props: PasswordInputProps) {
     super(props);
@@ -52,10 +55,19 @@ export class PasswordInput extends Component<PasswordInputProps, State> {
     if (this.state.text) this.change(this.state.text, false);
   }
 
+  shouldComponentUpdate(next: PasswordInputProps, nextState: State): boolean {
+    // The input already shows what is typed: only the first character and an emptied text
+    // change what the field draws (the eye button), also when a paste fills it at once.
+    const { text } = nextState;
+    if (text !== this.state.text && (text.length <= 1 || !text !== !this.state.text || this.fromOutside)) return true;
+    return nextState.masked !== this.state.masked || !shallowEqual(next, this.props);
+  }
+
   componentDidUpdate(previous: PasswordInputProps) {
-    const { value } = this.props;
-    if (value === previous.value || value === undefined || value === this.state.text) return;
-    if (!this.typed.isEcho(value)) this.change(value, false);
+    // At every update from the form the field takes its value again, unless it echoes typing.
+    if (shallowEqual(previous, this.props)) return;
+    const given = this.props.value ?? '';
+    if (this.typed.replaces(given, this.state.text)) this.change(given, false);
   }
 
   focusInput = () => this.Input?.getNativeInput('input-0')?.focus();
@@ -63,6 +75,7 @@ export class PasswordInput extends Component<PasswordInputProps, State> {
 
   private change(text: string, typed: boolean) {
     if (typed) this.typed.typed(text);
+    this.fromOutside = !typed;
     const valid = passwordValidator(text);
     if (valid !== this.state.valid) this.props.validationStateChange?.(valid);
     this.setState({ text, valid }, () => {

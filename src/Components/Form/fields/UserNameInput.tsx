@@ -3,6 +3,8 @@
 import { Component } from 'react';
 import { EmailHosts } from '../../../Config/emailHosts';
 import { Zelmo } from '../../../Framework';
+import { shallowEqual } from '../../../Utils/shallowEqual';
+import { TypedEchoes } from '../typedEchoes';
 import { MultiFieldInput, type MultiFieldInputProps } from '../MultiFieldInput';
 import { isEmail, isValidEmail } from '../validators';
 import { EmailSuggestion } from './EmailSuggestion';
@@ -25,8 +27,14 @@ export class UserNameInput extends Component<UserNameInputProps, State> {
   Input: MultiFieldInput | null = null;
   state: State = { text: this.props.value ?? '' };
 
+  /** What was typed, against the form's echoes of it. */
+  private readonly typed = new TypedEchoes();
+
   componentDidUpdate(previous: UserNameInputProps) {
-    if (previous.value !== this.props.value) this.setState({ text: this.props.value ?? '' });
+    // At every update from the form the field takes its value again, unless it echoes typing.
+    if (shallowEqual(previous, this.props)) return;
+    const given = this.props.value ?? '';
+    if (this.typed.replaces(given, this.state.text)) this.setState({ text: given });
   }
 
   private change(text: string) {
@@ -42,6 +50,7 @@ export class UserNameInput extends Component<UserNameInputProps, State> {
         />,
       );
     } else this.Input?.setHintWidget(null);
+    this.typed.typed(text);
     this.setState({ text }, () => this.props.onValueChange?.(text));
   }
 

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { PlatformIdentity } from '../../../Platform';
 import { SelectorButton } from '../selector/SelectorButton';
-import { FrameworkList, type FrameworkListProps } from './FrameworkList';
 import { ListInputRow, ListTextInput } from './inputs';
+import { TitledList, type TitledListProps } from './TitledList';
 
 export const FIELD_TYPES = { TEXT: 'TEXT', NUMERICAL: 'NUMERICAL', PICKER: 'PICKER' } as const;
 export type FieldType = (typeof FIELD_TYPES)[keyof typeof FIELD_TYPES];
@@ -39,7 +39,7 @@ export interface FormRow {
 
 export type FormValues = Readonly<Record<string, string>>;
 
-export interface InputFormListProps extends Omit<FrameworkListProps<FormRow>, 'entries' | 'renderRow'> {
+export interface InputFormListProps extends Omit<TitledListProps<{ row: FormRow }>, 'entries' | 'renderRow'> {
   entries: readonly FormRow[];
   values?: FormValues;
   onFieldChanged?: (key: string, value: string) => void;
@@ -102,7 +102,7 @@ export function InputFormList({
   // The values live outside the rows, and the list redraws only rows whose entry is another
   // object: each draw hands it fresh entries, so every row shows the current values.
   const drawn = entries.map((row) => ({ row }));
-  const list = <FrameworkList {...listProps} entries={drawn} renderRow={renderRow} />;
+  const list = <TitledList {...listProps} entries={drawn} renderRow={renderRow} />;
   if (PlatformIdentity.OS === 'android') return <View style={styles.fill}>{list}</View>;
   return (
     <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>

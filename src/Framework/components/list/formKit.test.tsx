@@ -121,6 +121,22 @@ describe('InputFormList', () => {
     expect(screen.getByTestId('custom').textContent).toBe('at 1');
   });
 
+  it.each([
+    [{ title: 'Shipping address' }, 'Shipping address'],
+    [
+      { title: 'Shipping address', renderHeader: (title?: string) => <Text>{`* ${title} *`}</Text> },
+      '* Shipping address *',
+    ],
+  ])('heads the form as the titled list does: %#', (props, header) => {
+    render(
+      <Provider store={store}>
+        <InputFormList entries={[{ fields: [{ key: 'city', label: 'City' }] }]} {...props} />
+      </Provider>,
+    );
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getByTestId('city')).toBeTruthy();
+  });
+
   it('names a field without errorMessageLabel by its label in lower case in the error line', () => {
     const format = vi.spyOn(i18n, 'formatMessage');
     mountForm([{ fields: [{ key: 'city', label: 'Town City', showErrorMessage: true }] }]);

@@ -1,26 +1,65 @@
-// The social-login SDK's login button. The browser build carries no such SDK: the button
-// shows and, pressed, reports through the SDK's own callback that login is unavailable.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+// The Facebook SDK's login button, over this app's Facebook layer: a press signs in with
+// the asked read permissions and reports through the SDK's callbacks; once signed in, a
+// press signs out. Every other input reaches the touchable unchanged.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { getFacebook, type FacebookLoginResult } from '../../../Platform/facebook';
+import { i18n } from '../../i18n';
 
-export interface FacebookLoginButtonProps {
-  onLoginFinished?: (error: Error | null, result?: unknown) => void;
+const DEFAULT_PERMISSIONS = ['public_profile'] as const;
+
+export interface FacebookLoginButtonProps extends Omit<PressableProps, 'onPress' | 'style'> {
+  /** The read permissions the login asks for (`readPermissions` is the older name). */
+  permissions?: readonly string[];
+  readPermissions?: readonly string[];
+  onLoginFinished?: (error: unknown, result?: FacebookLoginResult) => void;
   onLogoutFinished?: () => void;
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  [sdkInput: string]: unknown;
 }
 
-export function FacebookLoginButton({ onLoginFinished, disabled, style, testID }: FacebookLoginButtonProps) {
+export function FacebookLoginButton({
+  permissions,
+  readPermissions,
+  onLoginFinished,
+  onLogoutFinished,
+  style,
+  disabled,
+  ...pressable
+}: FacebookLoginButtonProps) {
+  const [busy, setBusy] = useState(false);
+
+  const press = async () => {
+    const facebook = getFacebook();
+    setBusy(true);
+    try {
+      if (await facebook.getCurrentAccessToken()) {
+        facebook.logOut();
+        onLogoutFinished?.();
+        return;
+      }
+      let result: FacebookLoginResult;
+      try {
+        result = await facebook.logInWithReadPermissions(permissions ?? readPermissions ?? DEFAULT_PERMISSIONS);
+      } catch (error) {
+        onLoginFinished?.(error);
+        return;
+      }
+      onLoginFinished?.(null, result);
+    } finally {
+      setBusy(false);
+    }
+  };
+
   return (
     <Pressable
       accessibilityRole="button"
-      disabled={disabled}
-      testID={testID}
+      {...pressable}
+      disabled={disabled === true || busy}
       style={[styles.button, style]}
-      onPress={() => onLoginFinished?.(new Error('Login with this provider is not available here.'))}
+      onPress={() => void press()}
     >
-      <Text style={styles.label}>Log in</Text>
+      <Text style={styles.label}>{i18n.formatMessage('facebook')}</Text>
     </Pressable>
   );
 }
