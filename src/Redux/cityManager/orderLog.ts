@@ -72,3 +72,7 @@ export const resendOrderLogs =
     if (left) scheduleResend(dispatch, send);
     else round = 0;
   };
+
+/** Whether order records wait to be sent again. */
+export const hasKeptOrderLogs = (state: { serviceSync?: ServiceSyncState }) =>
+  (state.serviceSync?.failed ?? []).some((entry) => entry.method === ORDER_LOG);

@@ -28,6 +28,7 @@ import {
   isUserValid,
 } from '../user/selectors';
 import { USER_TYPES, type SignInPayload } from '../user/types';
+import { hasKeptOrderLogs } from '../cityManager/orderLog';
 import { reloadContent } from './localisationSwitch';
 
 export const REFRESH_ATTEMPTS = 3;
@@ -77,7 +78,7 @@ export function createUserMiddleware(): Middleware<object, RootState> {
     const comesBack =
       action.type === REHYDRATE ||
       (action.type === USER_TYPES.CONNECTED && (action.payload as { isConnected?: unknown })?.isConnected === true);
-    if (comesBack && state.serviceSync.failed.length) {
+    if (comesBack && hasKeptOrderLogs(state)) {
       void import('./orderCreated').then(
         (m) => m.resendKeptOrderLogs(store),
         () => undefined,
