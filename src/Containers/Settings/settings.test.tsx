@@ -21,6 +21,16 @@ vi.mock('../Authentication/accountThunks', () => ({
 }));
 const mocked = thunks as unknown as Record<string, ReturnType<typeof vi.fn>>;
 
+// These tests are about the overlays: the middlewares that load after the start stay out
+// (their code never arrives), so none works a test's early actions off in a later test,
+// where its language would land in the messages that test reads.
+vi.mock('../../Redux/middlewares/userMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/middlewares/trackerMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/middlewares/pushReminderMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/middlewares/chatMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/user/profileSync', () => new Promise(() => undefined));
+vi.mock('../../Redux/remoteSync', () => new Promise(() => undefined));
+
 const PROFILE = {
   email: 'lukas.schneider@example.org',
   firstName: 'Lukas',
