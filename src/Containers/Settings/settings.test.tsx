@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../Config';
+import { loadAllOverrides, loadBase } from '../../Config/messages/catalogues';
 import AppTracker from '../../Services/tracker/AppTracker';
 import type { AppStore } from '../../Redux/store';
 import { loginAction, setLanguage, setMarket } from '../../Redux/user/actions';
@@ -68,10 +69,14 @@ async function show(Content: (props: OverlayContentProps) => React.ReactNode, ma
 // Loaded here first, the market switch of each test's store is in place at once.
 // The market switch and the sign-in gate (whose renewal brings the account's market and
 // language back) are loaded before the first store, so their work lands before a screen is read.
+// Every catalogue is loaded here too: a market switch that still waited for its texts on a
+// busy machine would lay them over the language a test asked for after it.
 beforeAll(async () => {
   await Promise.all([
     import('../../Redux/middlewares/localisationSwitch'),
     import('../../Services/auth/authenticateCustomer'),
+    loadBase(),
+    loadAllOverrides(),
   ]);
 });
 beforeEach(() => vi.clearAllMocks());
