@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openApp, openOverlayNames, pastOnboarding } from './support/app';
-import { control, SANDBOX } from './support/sandbox';
+import { control, SANDBOX, sandbox } from './support/sandbox';
 import { expectAccessible } from './support/axe';
 
 // The live chat walked from the help tab against the sandbox's live-agent service, with
@@ -106,13 +106,7 @@ test('a customer chats with an agent from the help tab, rates the chat, and keep
   const line = page.getByTestId('chatmessage_container').filter({ hasText: 'My order page says' });
   await expect(line.getByRole('link', { name: 'https://vantle.test/orders/1001' })).toBeVisible();
   await expect
-    .poll(async () => {
-      const sessions = (await control('GET', '/salesForce/sessions')) as {
-        id: string;
-        visitorMessages: { text: string }[];
-      }[];
-      return (sessions.find((s) => s.id === sessionId)?.visitorMessages ?? []).map((m) => m.text);
-    })
+    .poll(() => sandbox.visitorMessages(sessionId ?? ''))
     .toContain('My order page says https://vantle.test/orders/1001 - where is it?');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/out/chat-conversation.png' });

@@ -40,7 +40,7 @@ test.describe('a feed event’s map', () => {
     );
     const title = page.getByTestId('feedscreen_container').getByTestId('feedtitle_label');
     await expect(title).toHaveText(['NIGHT RUN ALONG THE THAMES']);
-    await title.click();
+    await page.getByRole('button', { name: 'Night Run along the Thames' }).click();
     await expect(page.getByTestId('feeddetail_container')).toBeVisible();
     const map = page.frameLocator('[data-testid="feedmap_container"] iframe');
     await expect(map.getByTestId('map-position')).toHaveText('51.50580, -0.11660 · zoom 17');

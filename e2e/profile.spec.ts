@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { currentRoute, dispatch, openApp, openOverlayNames } from './support/app';
+import { currentRoute, dispatch, openApp, openOverlayNames, servicesStarted } from './support/app';
 import { OLIVER as OLIVER_PROFILE, signInAs, signInWithTokens } from './support/customer';
 import { expectAccessible } from './support/axe';
 
@@ -113,6 +113,33 @@ test.describe('profile', () => {
       }
       expect(problems.filter((p) => !/status of 404/.test(p))).toEqual([]);
     });
+  });
+
+  test('a member who opens the profile first after a load sees it drawn, and it asks once for each load', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await signInAs(page, OLIVER);
+    await page.reload();
+    await expect(page.getByTestId('approot_container')).toBeVisible();
+    // The start loads the member's orders itself; the profile's own loads are counted after it.
+    await servicesStarted(page);
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/orders\?/.test(e.name))))
+      .toBe(true);
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/(invitation|reward|orders)$/.test(path)) loads.push(path.replace(/.*\//, ''));
+    });
+    await openProfile(page);
+    await expect(page.getByTestId('nopurchases_container')).toBeVisible();
+    await expect(page.getByTestId('profilename_container')).toHaveText('OLIVER BENNETT');
+    await expect(page.getByTestId('loading_container')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(loads.sort()).toEqual(['invitation', 'orders', 'reward']);
+    await page.screenshot({ path: 'e2e/out/profile-after-load.png' });
+    expect(problems).toEqual([]);
   });
 
   test('the analytics switch stops and restarts the screen views; About & Legal leads to the terms', async ({

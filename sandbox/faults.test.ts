@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FaultTable } from './faults';
+import { clientOf, FaultTable } from './faults';
 
 describe('FaultTable', () => {
   it('matches by path prefix and method, newest rule first', () => {
@@ -21,7 +21,20 @@ describe('FaultTable', () => {
     expect(t.take('GET', '/dhl/x')).toBeUndefined();
   });
 
+  it("keeps a client's rule to that client's requests, and clears one client's rules alone", () => {
+    const t = new FaultTable();
+    t.add({ path: '/cityManager', fault: 'drop', client: 'walk-1' });
+    t.add({ path: '/cityManager', fault: '500', client: 'walk-2' });
+    expect(t.take('GET', '/cityManager/v2/faq', clientOf('Mozilla/5.0 Chrome/140 vantle-client/walk-1'))?.fault).toBe(
+      'drop',
+    );
+    expect(t.take('GET', '/cityManager/v2/faq', clientOf('Mozilla/5.0 Chrome/140'))).toBeUndefined();
+    expect(t.remove({ client: 'walk-1' })).toBe(1);
+    expect(t.list().map((r) => r.client)).toEqual(['walk-2']);
+  });
+
   it.each([
+    [{ path: '/dhl', fault: '500', client: 'a b' }, /client/],
     [{ path: 'dhl', fault: '500' }, /path/],
     [{ path: '/dhl', fault: '418' }, /unknown fault/],
     [{ path: '/dhl', fault: '500', times: 0 }, /times/],

@@ -17,6 +17,11 @@ export interface FaultRule {
   delayMs?: number;
   /** How many requests the rule still applies to; absent means until cleared. */
   remaining?: number;
+  /**
+   * Only requests of the browser whose User-Agent carries "vantle-client/<client>": walks
+   * that run side by side break their own calls, not each other's.
+   */
+  client?: string;
 }
 
 export interface FaultInput {
@@ -25,6 +30,12 @@ export interface FaultInput {
   fault: FaultKind;
   delayMs?: number;
   times?: number;
+  client?: string;
+}
+
+/** The client a request's User-Agent names, if any. */
+export function clientOf(userAgent: string | undefined): string | undefined {
+  return /\bvantle-client\/([\w-]+)/.exec(userAgent ?? '')?.[1];
 }
 
 export class FaultTable {
@@ -41,6 +52,9 @@ export class FaultTable {
     if (input.times !== undefined && (!Number.isInteger(input.times) || input.times < 1)) {
       throw new Error('times must be a positive whole number');
     }
+    if (input.client !== undefined && (typeof input.client !== 'string' || !/^[\w-]+$/.test(input.client))) {
+      throw new Error('client must be letters, digits, "_" or "-"');
+    }
     const rule: FaultRule = {
       id: this.nextId++,
       path: input.path,
@@ -48,19 +62,29 @@ export class FaultTable {
       fault: input.fault,
       delayMs: input.delayMs,
       remaining: input.times,
+      ...(input.client === undefined ? {} : { client: input.client }),
     };
     // Newest rule wins, so a test can override a broader one.
     this.rules.unshift(rule);
     return rule;
   }
 
-  remove(filter?: { path?: string; method?: string }): number {
+  remove(filter?: { path?: string; method?: string; client?: string }): number {
     const before = this.rules.length;
-    if (!filter?.path) {
+    if (filter?.client && !filter.path) {
+      this.rules = this.rules.filter((r) => r.client !== filter.client);
+    } else if (!filter?.path) {
       this.rules = [];
     } else {
       const method = filter.method?.toUpperCase();
-      this.rules = this.rules.filter((r) => !(r.path === filter.path && (!method || r.method === method)));
+      this.rules = this.rules.filter(
+        (r) =>
+          !(
+            r.path === filter.path &&
+            (!method || r.method === method) &&
+            (!filter.client || r.client === filter.client)
+          ),
+      );
     }
     return before - this.rules.length;
   }
@@ -70,9 +94,10 @@ export class FaultTable {
   }
 
   /** Finds the rule for a request and uses up one of its answers. */
-  take(method: string, path: string): FaultRule | undefined {
+  take(method: string, path: string, client?: string): FaultRule | undefined {
     const rule = this.rules.find(
       (r) =>
+        (!r.client || r.client === client) &&
         (!r.method || r.method === method.toUpperCase()) &&
         (path === r.path || path.startsWith(withSlash(r.path)) || path.startsWith(r.path + '?')),
     );

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { clock } from './clock.ts';
 import { appOriginsOf, isJsonControl, isOwnHost } from './guards.ts';
-import { applyFault, FaultTable, type FaultInput } from './faults.ts';
+import { applyFault, clientOf, FaultTable, type FaultInput } from './faults.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import type { SandboxService } from './service.ts';
 import { services as defaultServices } from './services/index.ts';
@@ -87,7 +87,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (isJsonControl(request.method, request.headers['content-type'])) return;
       return reply.code(415).send({ error: 'A sandbox control that changes state takes a JSON body.' });
     }
-    const rule = request.method === 'OPTIONS' ? undefined : faults.take(request.method, path);
+    const client = clientOf(request.headers['user-agent']);
+    const rule = request.method === 'OPTIONS' ? undefined : faults.take(request.method, path, client);
     const entry: LoggedRequest = {
       at: Date.now(),
       service: path.split('/')[1] ?? '',
@@ -143,9 +144,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return reply.code(400).send({ error: (e as Error).message });
     }
   });
-  app.delete<{ Querystring: { path?: string; method?: string } }>(CONTROL + '/faults', async (request) => ({
-    removed: faults.remove(request.query),
-  }));
+  app.delete<{ Querystring: { path?: string; method?: string; client?: string } }>(
+    CONTROL + '/faults',
+    async (request) => ({
+      removed: faults.remove(request.query),
+    }),
+  );
   app.get<{ Querystring: { service?: string } }>(CONTROL + '/requests', async (request) =>
     log.list(request.query.service),
   );

@@ -10,6 +10,7 @@ import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -92,21 +93,10 @@ export async function startSandbox(port) {
   throw new Error('the sandbox did not start');
 }
 
-const isRoot = process.getuid?.() === 0;
-
-/** Chromium headless with the flags of the browser tests (this machine's network is closed). */
 export function launch() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -14,9 +14,12 @@ export async function control(method: string, path: string, body?: unknown): Pro
 
 export const sandbox = {
   reset: () => control('POST', '/reset'),
-  fault: (rule: { path: string; fault: string; method?: string; delayMs?: number; times?: number }) =>
+  /** With `client`, the fault breaks only the calls of the browser that names it in its User-Agent. */
+  fault: (rule: { path: string; fault: string; method?: string; delayMs?: number; times?: number; client?: string }) =>
     control('POST', '/faults', rule),
   clearFaults: (path?: string) => control('DELETE', '/faults' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+  /** Lifts every fault of one browser. */
+  clearClientFaults: (client: string) => control('DELETE', `/faults?client=${encodeURIComponent(client)}`),
   /** Sends a push-channel message; answers how many open streams it reached. */
   pushChannel: async (message: { channel: string; message: unknown; isInAppNotification?: boolean }) =>
     ((await control('POST', '/push/channel', message)) as { delivered: number }).delivered,
@@ -28,5 +31,13 @@ export const sandbox = {
     control('GET', '/push/devices') as Promise<
       { device: string; tags: string[]; namedUser: string | null; optIn: boolean; following: boolean }[]
     >,
+  /** The texts the visitor of one chat has sent, as the chat service received them. */
+  visitorMessages: async (sessionId: string) => {
+    const sessions = (await control('GET', '/salesForce/sessions')) as {
+      id: string;
+      visitorMessages: { text: string }[];
+    }[];
+    return (sessions.find((s) => s.id === sessionId)?.visitorMessages ?? []).map((m) => m.text);
+  },
   requests: (service?: string) => control('GET', '/requests' + (service ? `?service=${service}` : '')),
 };

@@ -112,3 +112,29 @@ describe('LiveAgentApi transport', () => {
     await expect(apiFor('GB', 'en').request(url)).rejects.toThrow(message);
   });
 });
+
+describe('a call the chat service never answers', () => {
+  it.each([
+    ['the Messages long poll', (api: LiveAgentApi) => api.fetchMessages(), 65000],
+    ['a message', (api: LiveAgentApi) => api.sendMessage('Hello'), 15000],
+  ])('fails %s as one without a connection after %s ms', async (_, call, after) => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        'fetch',
+        (_url: string, init?: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+      const failed = vi.fn();
+      void call(apiFor('GB', 'en')).catch((error: unknown) => failed(statusOf(error)));
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(failed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failed).toHaveBeenCalledWith(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

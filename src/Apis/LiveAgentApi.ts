@@ -21,7 +21,14 @@ export interface LiveAgentRequestOptions {
   method?: string;
   headers?: Record<string, string>;
   data?: unknown;
+  /** How long the call may go unanswered before it fails as one without a connection. */
+  timeoutMs?: number;
 }
+
+/** A call of the chat service that hears nothing back within this time has failed. */
+export const LIVE_AGENT_TIMEOUT_MS = 15000;
+/** The Messages long poll is held by the service for up to a minute; a poll held longer is lost. */
+export const MESSAGES_TIMEOUT_MS = 65000;
 
 export interface LiveAgentMessage {
   type: string;
@@ -83,25 +90,47 @@ export class LiveAgentApi {
     return getAPIEndpoint(endpoint, this.config).replace(PLACEHOLDER, (_, name: string) => variables[name] ?? '');
   }
 
-  /** One request; only status 200 hands on the reply text. No time-out: Messages is a long poll. */
+  /**
+   * One request; only status 200 hands on the reply text. A call that goes unanswered
+   * (the Messages long poll past the service's longest hold) fails as one without a
+   * connection, so no loop waits on it for good.
+   */
   async request(url: unknown, options: unknown = {}): Promise<string> {
     checkText(url, 'URL');
     if (!isRecord(options)) throw new TypeError('The request options must be a record');
-    const { method = 'GET', headers = {}, data } = options as LiveAgentRequestOptions;
+    const {
+      method = 'GET',
+      headers = {},
+      data,
+      timeoutMs = LIVE_AGENT_TIMEOUT_MS,
+    } = options as LiveAgentRequestOptions;
     const sent: Record<string, string> = {
       'X-LIVEAGENT-API-VERSION': String(this.config.variables?.apiVersion ?? ''),
       ...headers,
     };
     const withBody = method === 'POST' && data !== undefined;
-    let response: Response;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      response = await fetch(url, { method, headers: sent, body: withBody ? JSON.stringify(data) : undefined });
-    } catch {
-      throw statusError(0);
+      let response: Response;
+      try {
+        response = await fetch(url, {
+          method,
+          headers: sent,
+          body: withBody ? JSON.stringify(data) : undefined,
+          signal: abort.signal,
+        });
+      } catch {
+        throw statusError(0);
+      }
+      const text = await response.text().catch(() => {
+        throw statusError(0);
+      });
+      if (response.status !== 200) throw statusError(response.status);
+      return text;
+    } finally {
+      clearTimeout(timer);
     }
-    const text = await response.text();
-    if (response.status !== 200) throw statusError(response.status);
-    return text;
   }
 
   private post(endpoint: string, data: unknown, options: LiveAgentRequestOptions): Promise<string> {
@@ -146,7 +175,7 @@ export class LiveAgentApi {
   }
 
   fetchMessages(options: LiveAgentRequestOptions = {}): Promise<{ messages?: LiveAgentMessage[] }> {
-    return this.getJson(this.getUrl('fetchMessages'), options);
+    return this.getJson(this.getUrl('fetchMessages'), { timeoutMs: MESSAGES_TIMEOUT_MS, ...options });
   }
 
   async sendMessage(text: unknown, options: LiveAgentRequestOptions = {}): Promise<string> {

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BRAINTREE_RETRY_MAX_MS, BRAINTREE_RETRY_MS, OrderApiClient, type BraintreeBridge } from './OrderApi';
+import {
+  BRAINTREE_RETRY_MAX_MS,
+  BRAINTREE_RETRY_MS,
+  ORDER_API_TIMEOUT_MS,
+  OrderApiClient,
+  type BraintreeBridge,
+} from './OrderApi';
 
 const SECTION = {
   baseUrl: 'http://shop.test/GB/v0/c',
@@ -166,5 +172,23 @@ describe('the Braintree set-up', () => {
     expect(fake.setups).toHaveLength(10);
     await tick(30000);
     expect(fake.setups).toHaveLength(13);
+  });
+});
+
+describe('an order history call that is never answered', () => {
+  it('is aborted after its time, so it holds no connection', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    });
+    const failed = vi.fn();
+    void new OrderApiClient(SECTION).fetchOrders('c1').catch(failed);
+    await vi.advanceTimersByTimeAsync(ORDER_API_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    expect(failed).toHaveBeenCalled();
   });
 });

@@ -12,6 +12,9 @@ import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from '
 
 type Reply = Record<string, unknown>;
 
+/** An order history call unanswered by then is given up (the history's own wait is as long). */
+export const ORDER_API_TIMEOUT_MS = 15000;
+
 /** What the order client needs of the Braintree payment bridge. */
 export interface BraintreeBridge {
   selectedPsp: string;
@@ -56,17 +59,27 @@ export class OrderApiClient extends ConsumerApiBase {
     super(config);
   }
 
-  /** GET without extra headers; an error code in a good reply is a refusal too. */
+  /**
+   * GET without extra headers; an error code in a good reply is a refusal too. A call
+   * unanswered after `ORDER_API_TIMEOUT_MS` is aborted: a caller that stopped waiting
+   * must not leave the connection held for good.
+   */
   async fetch(url: string): Promise<Reply> {
-    const response = await fetch(url);
-    if (!response.ok) {
-      const body: unknown = await response.json().catch(() => undefined);
-      const message = firstMessage(body) ?? '';
-      throw new Error(`OrderApi: Request failed with status"${response.status}/${response.statusText}": ${message}`);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), ORDER_API_TIMEOUT_MS);
+    try {
+      const response = await fetch(url, { signal: abort.signal });
+      if (!response.ok) {
+        const body: unknown = await response.json().catch(() => undefined);
+        const message = firstMessage(body) ?? '';
+        throw new Error(`OrderApi: Request failed with status"${response.status}/${response.statusText}": ${message}`);
+      }
+      const body: unknown = await response.json();
+      if (isRecord(body) && body.error_code !== undefined) throw { error: body.error_code };
+      return camelCaseKeys<Reply>(body);
+    } finally {
+      clearTimeout(timer);
     }
-    const body: unknown = await response.json();
-    if (isRecord(body) && body.error_code !== undefined) throw { error: body.error_code };
-    return camelCaseKeys<Reply>(body);
   }
 
   async request(

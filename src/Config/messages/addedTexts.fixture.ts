@@ -10,9 +10,12 @@ export const ADDED_TEXT_IDS: readonly string[] = [
   'checkout.attempt.unknown',
   'checkout.totalTaxAmount.included',
   'chat.missingDetails',
+  'chat.pollTrouble',
+  'chat.sendFailed',
   'chat.survey.error',
   'faq.reminder.set',
   'feed.empty',
+  'service.unreachable',
   'voting.votes',
 ];
 

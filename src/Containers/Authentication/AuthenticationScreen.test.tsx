@@ -10,6 +10,7 @@ import { startAppStore } from '../../test/appStore';
 import { OrderApi } from '../../Apis/OrderApi';
 import { purchaseMode } from '../../Redux/orders/purchaseMode';
 import type { OverlayContentProps } from '../Overlays/types';
+import { serviceFailure } from '../../Services/auth/serviceFailure';
 import * as thunks from './accountThunks';
 import { AuthenticationOverlay } from './AuthenticationOverlay';
 
@@ -257,5 +258,36 @@ describe('the sign-in overlay', () => {
     await act(async () => void store.dispatch(userConnectionAction({ isConnected: true })));
     await waitFor(() => expect(mocked.emailLookup).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(store.getState().authentication.authType).toBe('login'));
+  });
+
+  it.each([
+    ['e-mail', 'emailLookup', () => typeAndSubmit('Email', 'oliver.bennett@example.com')],
+    [
+      'sign-in',
+      'authenticate',
+      async () => {
+        answer('emailLookup', { isRegistered: true, accountType: 'FULL' });
+        await typeAndSubmit('Email', 'oliver.bennett@example.com');
+        await waitFor(() => expect(store.getState().authentication.authType).toBe('login'));
+        await typeAndSubmit('Password', 'Pitch-Side-2027');
+      },
+    ],
+  ] as const)('offers to ask again when the service of the %s step could not be reached', async (step, call, walk) => {
+    await open();
+    mocked[call].mockImplementationOnce(() => () => Promise.reject(serviceFailure()));
+    await walk();
+    const alert = await vi.waitFor(() => {
+      const [first] = store.getState().customAlerts.alerts;
+      if (!first) throw new Error('no alert');
+      return first;
+    });
+    expect(alert.text).toBe('We could not reach our service. Please check your connection and try again.');
+    // Nothing false follows: no sign-up page, no sign-in.
+    expect(store.getState().authentication.authType).toBe(step === 'e-mail' ? 'login' : 'login');
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    const calls = mocked[call].mock.calls.length;
+    expect(alert.buttons?.map((button) => button.messageId)).toEqual(['serviceError.button']);
+    await act(async () => alert.buttons?.[0]?.action?.());
+    expect(mocked[call].mock.calls.length).toBe(calls + 1);
   });
 });

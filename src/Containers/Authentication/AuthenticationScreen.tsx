@@ -53,6 +53,7 @@ import {
   wrongPasswordTryLoggingInAgainWP,
   type TrackingAction,
 } from '../../Services/tracking';
+import { isServiceFailure } from '../../Services/auth/serviceFailure';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
 import { testId } from '../../Utils/testId';
 import type { OverlayContentProps } from '../Overlays/types';
@@ -305,7 +306,28 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
         completed: index,
       }),
     );
-    return this.offline.watch(lookup, () => this.lookUpEmail(email, index));
+    const retry = () => this.lookUpEmail(email, index);
+    return this.tellServiceFailure(this.offline.watch(lookup, retry), retry);
+  }
+
+  /**
+   * A step whose service could not be reached says so while the device is online (offline,
+   * the connection notice says it) and offers to ask again; the page stays as it was.
+   */
+  private tellServiceFailure<T>(step: Promise<T>, retry: () => unknown): Promise<T> {
+    return step.catch((failure: unknown) => {
+      if (this.props.isOnline && isServiceFailure(failure)) {
+        void this.props.dispatch(
+          addAlert({
+            text: failure.error,
+            buttons: [
+              { messageId: 'serviceError.button', action: () => void Promise.resolve(retry()).catch(() => undefined) },
+            ],
+          }),
+        );
+      }
+      throw failure;
+    });
   }
 
   private nextPage({ name, value, isValid }: FieldSubmitEvent, index: number): unknown {
@@ -385,14 +407,15 @@ export class AuthenticationScreen extends Component<AuthenticationScreenProps, S
     const signIn = dispatch(authenticate(authentication.voucher)).then((result: SignInOutcome) =>
       authType === REGISTRATION_TYPE ? this.processRegistration(result) : this.processLogin(result),
     );
-    return this.offline
-      .watch(signIn, () => this.submit())
-      .catch((reason: unknown) => {
-        // Offline, the no-connection notice says it and its TRY AGAIN sends the sign-in again.
-        if (!this.props.isOnline) throw reason;
-        this.setFieldError('password', failureText(reason));
-        return undefined;
-      });
+    const retry = () => this.submit();
+    return this.tellServiceFailure(this.offline.watch(signIn, retry), retry).catch((reason: unknown) => {
+      // Offline, the no-connection notice says it and its TRY AGAIN sends the sign-in again.
+      if (!this.props.isOnline) throw reason;
+      // A service that could not be reached has its dialog with a retry; any other failure
+      // is said at the password.
+      if (!isServiceFailure(reason)) this.setFieldError('password', failureText(reason));
+      return undefined;
+    });
   }
 
   private processLogin(result: SignInOutcome) {

@@ -17,6 +17,18 @@ const client = {
   requestChatSession: vi.fn(),
   chasitorTyping: vi.fn(),
   sendMessage: vi.fn(() => Promise.resolve()),
+  pollTrouble: false,
+  troubleListeners: new Set<() => void>(),
+  hasPollTrouble: () => client.pollTrouble,
+  onPollTrouble: (listener: () => void) => {
+    client.troubleListeners.add(listener);
+    return () => client.troubleListeners.delete(listener);
+  },
+};
+/** The client's polls start or stop failing. */
+const pollTrouble = (failing: boolean) => {
+  client.pollTrouble = failing;
+  for (const listener of client.troubleListeners) listener();
 };
 vi.mock('../../Services/liveChat/startLiveChat', () => ({ startLiveChat: () => client }));
 
@@ -82,6 +94,38 @@ describe('ChatScreen', () => {
     expect(client.chasitorTyping).toHaveBeenLastCalledWith('  Where is my order? ');
     fireEvent.click(screen.getByTestId('chatsend_button'));
     expect(client.sendMessage).toHaveBeenCalledWith('Where is my order?');
+  });
+
+  it('puts a message that could not be sent back in the input and says so', async () => {
+    const store = await showChat((s) => {
+      s.dispatch(chat.setAvailability({ isAvailable: true }));
+      s.dispatch(chat.chatRequest());
+    });
+    act(() => void store.dispatch(chat.agentConnected()));
+    client.sendMessage.mockImplementationOnce(() => Promise.reject(new Error('{"status":502}')));
+    const input = screen.getByLabelText('Type your messsage') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'Where is my order?' } });
+    await act(async () => fireEvent.click(screen.getByTestId('chatsend_button')));
+    expect(input.value).toBe('Where is my order?');
+    expect(screen.getByTestId('chattrouble_label').textContent).toBe(
+      'Your message could not be sent. It is back in the field: please send it again.',
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('chatsend_button')));
+    expect(client.sendMessage).toHaveBeenLastCalledWith('Where is my order?');
+    expect(input.value).toBe('');
+    expect(screen.queryByTestId('chattrouble_label')).toBeNull();
+  });
+
+  it('says the chat cannot be reached while its polls fail, and no more once one answers', async () => {
+    await showChat((s) => {
+      s.dispatch(chat.setAvailability({ isAvailable: true }));
+      s.dispatch(chat.chatRequest());
+    });
+    expect(screen.queryByTestId('chattrouble_label')).toBeNull();
+    act(() => pollTrouble(true));
+    expect(screen.getByTestId('chattrouble_label').textContent).toMatch(/^We cannot reach the chat/);
+    act(() => pollTrouble(false));
+    expect(screen.queryByTestId('chattrouble_label')).toBeNull();
   });
 
   it('starts a stored proactive chat by itself as soon as an agent is there', async () => {

@@ -1,7 +1,7 @@
 // The live chat: the conversation over the chat background, the state of a requested
 // chat (waiting, the queue), and at the bottom the input, the start button or why there
 // is no chat now. Offline, the connection notice takes the controls' place.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { UnknownAction } from 'redux';
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { NoConnection } from '../../Components/NoConnection';
@@ -44,6 +44,8 @@ export function ChatScreen() {
   const open = useAppSelector((state) => checkOpeningHours(state));
   const profile = useAppSelector((state) => state.user.scvData);
   const [text, setText] = useState('');
+  const [sendFailed, setSendFailed] = useState(false);
+  const pollTrouble = useSyncExternalStore(client.onPollTrouble, client.hasPollTrouble);
   const styles = useMemo(() => createSkinStyleSheet(chat.skin || 'black'), [chat.skin]);
   const { agentConnected, agentTyping, agentAvailable, chatRequested, queuePosition, proactiveChat, faqUrl } = chat;
   const cannotChat = missingDetails(profile?.email, profile?.euci);
@@ -118,11 +120,19 @@ export function ChatScreen() {
   const onSubmit = (completion: () => void) => {
     const message = text.trim();
     if (message === '') return;
-    client.sendMessage(message).catch(() => undefined);
+    setSendFailed(false);
+    // A message that could not be sent is not lost: it comes back to the input, unless
+    // the customer has typed something new meanwhile, and the customer is told.
+    client.sendMessage(message).catch(() => {
+      setText((held) => (held === '' ? message : held));
+      setSendFailed(true);
+    });
     dispatch(showNotificationReminder('chat'));
     setText('');
     completion();
   };
+
+  const notice = sendFailed ? 'chat.sendFailed' : pollTrouble && chatRequested ? 'chat.pollTrouble' : null;
 
   const controls = () => {
     if (chatRequested) {
@@ -167,6 +177,11 @@ export function ChatScreen() {
       <BackgroundImage source={chat.skin === 'black' || !chat.skin ? undefined : LIGHT_BACKGROUND} />
       <Zelmo.View style={{ height: 60 }} />
       <ChatMessageList messages={messages} renderHeader={renderHeader} styles={styles} />
+      {notice ? (
+        <Zelmo.Text testID={testId('chat trouble', 'label')} accessibilityRole="alert" style={styles.bottomNotice}>
+          {Zelmo.I18n.formatMessage(notice)}
+        </Zelmo.Text>
+      ) : null}
       <NoConnection>
         <NoConnection.isConnected>{controls()}</NoConnection.isConnected>
       </NoConnection>

@@ -4,7 +4,9 @@ import { BackgroundImage } from '../../Components/BackgroundImage';
 import { withLoading } from '../../Components/Loading/withLoading';
 import { Zelmo } from '../../Framework';
 import { changeTabBar } from '../../Redux/app/actions';
-import { getFAQFeatured, getFAQSections, getFetchingState } from '../../Redux/cityManager/selectors';
+import { useAskAgainOnReconnect } from '../../Components/ServiceUnreachable';
+import { getFAQFeatured, getFAQSections, getFetchingState, hasFAQError } from '../../Redux/cityManager/selectors';
+import { fetchPage } from '../../Redux/cityManager/thunks';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { isFAQBannerVideoSeen } from '../../Redux/user/accountSelectors';
 import { openChatOverlay } from '../../Services/deepLinks/linkTargets';
@@ -29,6 +31,8 @@ function HelpContent({ urlParams }: HelpContentProps) {
   const sections = useAppSelector(getFAQSections);
   const videoSeen = useAppSelector(isFAQBannerVideoSeen);
   const proactiveChat = useAppSelector((state) => Boolean(state.chat.proactiveChat));
+  const failed = useAppSelector(hasFAQError);
+  const askAgain = () => dispatch(fetchPage('faq'));
   // A chat request opens the chat once per arrival; a chat the customer closed stays closed.
   const chatAsked = useRef(false);
 
@@ -50,7 +54,13 @@ function HelpContent({ urlParams }: HelpContentProps) {
         <ChatSurvey />
       </Suspense>
       <View style={StyleSheet.absoluteFill}>
-        <FAQList featured={featured} sections={sections} isFAQBannerVideoSeen={videoSeen} />
+        <FAQList
+          featured={featured}
+          sections={sections}
+          isFAQBannerVideoSeen={videoSeen}
+          failed={failed}
+          onRetry={askAgain}
+        />
       </View>
     </View>
   );
@@ -59,7 +69,17 @@ function HelpContent({ urlParams }: HelpContentProps) {
 const LoadingHelp = withLoading(HelpContent);
 
 export function HelpScreen(props: HelpContentProps) {
+  const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => getFetchingState(state, 'faq'));
+  const failed = useAppSelector(hasFAQError);
+  // A FAQ that failed to load is asked for again each time the customer comes back to it
+  // and when the connection returns (here, above the loading view, so a failed answer
+  // does not ask again by itself).
+  useEffect(() => {
+    if (failed) void dispatch(fetchPage('faq'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+  useAskAgainOnReconnect(failed, () => dispatch(fetchPage('faq')));
   return <LoadingHelp {...props} isFetching={isFetching} />;
 }
 

@@ -54,11 +54,13 @@ export class ProfileScreenView extends Component<ProfileScreenProps, State> {
 
   constructor(props: ProfileScreenProps) {
     super(props);
-    props.changeTabBar(props.getTabbarStyle('dark', 0));
     this.HEADER_MAX_HEIGHT = headerRange(props.isAuthenticated);
   }
 
+  // The tab bar's look is set on mount, before the first paint, not from the constructor:
+  // a store change from a render React may set aside makes it start that render again.
   componentDidMount() {
+    this.props.changeTabBar(this.props.getTabbarStyle('dark', 0));
     this.openSettingsFromLink();
   }
 

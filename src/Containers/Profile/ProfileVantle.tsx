@@ -39,11 +39,18 @@ export class ProfileVantleView extends PureComponent<ProfileVantleProps, State> 
   constructor(props: ProfileVantleProps) {
     super(props);
     props.setRef?.(this);
-    if (props.user.isAuthenticated) {
-      props.fetchCustomerOrders(props.customerId);
-      props.fetchInvites();
-      props.fetchUserRewards();
-    }
+  }
+
+  // The loads wait for the mount (still before the first paint): a render that React sets
+  // aside and starts again builds the component anew, and a load started from the
+  // constructor changed the store during that render, which set it aside again, so the
+  // tab asked for its orders, invites and rewards without end and never drew.
+  componentDidMount() {
+    const { user, customerId } = this.props;
+    if (!user.isAuthenticated) return;
+    this.props.fetchCustomerOrders(customerId);
+    this.props.fetchInvites();
+    this.props.fetchUserRewards();
   }
 
   componentDidUpdate(previous: ProfileVantleProps) {

@@ -41,18 +41,16 @@ export class PurchaseHome extends Component<PurchaseHomeProps, State> {
   state: State = { itemWidth: 100, liveTrackingData: {} };
   private mounted = false;
 
-  constructor(props: PurchaseHomeProps) {
-    super(props);
-    if (props.lastOrder) {
-      void trackAnOrder(props.lastOrder).then(
-        (liveTrackingData) => this.mounted && this.setState({ liveTrackingData: liveTrackingData ?? null }),
-        () => undefined,
-      );
-    }
-  }
-
+  // The courier is asked once the card is mounted: a render React sets aside would
+  // otherwise send a lookup for every new start of it.
   componentDidMount() {
     this.mounted = true;
+    const { lastOrder } = this.props;
+    if (!lastOrder) return;
+    void trackAnOrder(lastOrder).then(
+      (liveTrackingData) => this.mounted && this.setState({ liveTrackingData: liveTrackingData ?? null }),
+      () => undefined,
+    );
   }
 
   componentWillUnmount() {

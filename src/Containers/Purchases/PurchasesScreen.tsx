@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { Loading } from '../../Components/Loading';
+import { ServiceUnreachable, useAskAgainOnReconnect } from '../../Components/ServiceUnreachable';
 import { TabSlide } from '../../Components/TabSlide';
 import { Zelmo } from '../../Framework';
 import { WINDOW_WIDTH } from '../../Styles';
@@ -25,12 +26,18 @@ export function PurchasesScreen({ paddingTop = 0 }: PurchasesScreenProps) {
   const orders = useAppSelector(getCustomerOrdersWithHTO);
   const returns = useAppSelector(getCustomerReturns);
   const isFetching = useAppSelector((state) => state.orders.isFetching);
+  const hasError = useAppSelector((state) => state.orders.hasError);
+  // A history that could not be loaded is said so, never shown as one without orders;
+  // orders kept from an earlier load are shown as they are.
+  const failed = hasError && orders.length === 0;
+  const retry = () => dispatch(fetchCustomerOrders(customerId));
 
   useEffect(() => {
     void dispatch(fetchCustomerOrders(customerId));
     // Each visit fetches once, for the customer it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+  useAskAgainOnReconnect(hasError, retry);
 
   const goToOrder = (orderUuid: string) => {
     AppTracker.track('purchasesAccessOrder', orderUuid);
@@ -52,10 +59,18 @@ export function PurchasesScreen({ paddingTop = 0 }: PurchasesScreenProps) {
       <TabSlide tabs={tabs}>
         {/* The lists scroll and draw their rows themselves, so the pages are plain views. */}
         <View style={styles.page}>
-          <PurchaseHistory orders={orders} goToOrder={goToOrder} />
+          {failed ? (
+            <ServiceUnreachable onRetry={retry} style={styles.unreachable} />
+          ) : (
+            <PurchaseHistory orders={orders} goToOrder={goToOrder} />
+          )}
         </View>
         <View style={styles.page}>
-          <ReturnHistory returns={returns} goToReturn={goToReturn} />
+          {failed ? (
+            <ServiceUnreachable onRetry={retry} style={styles.unreachable} />
+          ) : (
+            <ReturnHistory returns={returns} goToReturn={goToReturn} />
+          )}
         </View>
       </TabSlide>
     </View>
@@ -65,4 +80,5 @@ export function PurchasesScreen({ paddingTop = 0 }: PurchasesScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingBottom: 5 },
   page: { width: WINDOW_WIDTH, alignSelf: 'stretch' },
+  unreachable: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../Config';
+import { loadAllOverrides, loadBase } from '../../Config/messages/catalogues';
 import AppTracker from '../../Services/tracker/AppTracker';
 import type { AppStore } from '../../Redux/store';
 import { loginAction, setLanguage, setMarket } from '../../Redux/user/actions';
@@ -20,6 +21,16 @@ vi.mock('../Authentication/accountThunks', () => ({
   sendForgetPasswordEmail: vi.fn(() => () => Promise.resolve({ conditionCode: 'sent' })),
 }));
 const mocked = thunks as unknown as Record<string, ReturnType<typeof vi.fn>>;
+
+// These tests are about the overlays: the middlewares that load after the start stay out
+// (their code never arrives), so none works a test's early actions off in a later test,
+// where its language would land in the messages that test reads.
+vi.mock('../../Redux/middlewares/userMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/middlewares/trackerMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/middlewares/pushReminderMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/middlewares/chatMiddleware', () => new Promise(() => undefined));
+vi.mock('../../Redux/user/profileSync', () => new Promise(() => undefined));
+vi.mock('../../Redux/remoteSync', () => new Promise(() => undefined));
 
 const PROFILE = {
   email: 'lukas.schneider@example.org',
@@ -58,10 +69,14 @@ async function show(Content: (props: OverlayContentProps) => React.ReactNode, ma
 // Loaded here first, the market switch of each test's store is in place at once.
 // The market switch and the sign-in gate (whose renewal brings the account's market and
 // language back) are loaded before the first store, so their work lands before a screen is read.
+// Every catalogue is loaded here too: a market switch that still waited for its texts on a
+// busy machine would lay them over the language a test asked for after it.
 beforeAll(async () => {
   await Promise.all([
     import('../../Redux/middlewares/localisationSwitch'),
     import('../../Services/auth/authenticateCustomer'),
+    loadBase(),
+    loadAllOverrides(),
   ]);
 });
 beforeEach(() => vi.clearAllMocks());

@@ -71,6 +71,36 @@ describe('WebVideoView', () => {
   });
 });
 
+describe('a stream that failed before the view listened', () => {
+  it.each([[{ error: { code: 4, message: '' } }, ['error 4']]])(
+    'with the element holding %j is reported as %j',
+    (fields, reports) => {
+      const seen: string[] = [];
+      const proto = HTMLMediaElement.prototype;
+      const own = Object.fromEntries(
+        Object.keys(fields).map((key) => [key, Object.getOwnPropertyDescriptor(proto, key)]),
+      );
+      for (const [key, value] of Object.entries(fields))
+        Object.defineProperty(proto, key, { configurable: true, value });
+      try {
+        render(
+          <WebVideoView
+            source={{ uri: 'clip.mp4' }}
+            onLoad={({ duration }) => seen.push(`load ${duration}`)}
+            onError={({ error }) => seen.push(`error ${error.code}`)}
+          />,
+        );
+      } finally {
+        for (const [key, descriptor] of Object.entries(own)) {
+          if (descriptor) Object.defineProperty(proto, key, descriptor);
+          else delete (proto as unknown as Record<string, unknown>)[key];
+        }
+      }
+      expect(seen).toEqual(reports);
+    },
+  );
+});
+
 describe('the facade’s Video', () => {
   it('is the platform’s video view, the same on every read', () => {
     expect(Zelmo.Video).toBe(VideoView);

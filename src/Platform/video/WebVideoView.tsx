@@ -33,6 +33,9 @@ export function WebVideoView({
     },
   }));
 
+  // The element's error is read once the listeners have joined: a stream the service
+  // refused fails within moments, and a failure that came before anyone listened would
+  // leave its owner waiting for good.
   useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
@@ -63,6 +66,7 @@ export function WebVideoView({
       },
     };
     for (const [name, listener] of Object.entries(listeners)) video.addEventListener(name, listener);
+    if (video.error) listeners.error!();
     return () => {
       for (const [name, listener] of Object.entries(listeners)) video.removeEventListener(name, listener);
     };

@@ -47,6 +47,9 @@ export const getFAQOpeningHours = (state: WithCityManager): OpeningHours =>
   faqBlocksOfType(state, 'opening_hours')[0] ?? {};
 
 export const isFetchingFAQSubpage = (state: WithCityManager): boolean => slice(state).faq.isSubpageFetching === true;
+/** Whether the FAQ's last fetch failed. */
+export const hasFAQError = (state: WithCityManager): boolean => Boolean(slice(state).faq.error);
+
 /** The text of the feed's last failed fetch, or null. */
 export const getFeedError = (state: WithCityManager): unknown => slice(state).feed.error ?? null;
 

@@ -16,6 +16,7 @@ import {
   isSignedUpEvent,
   isVoteSubmitting,
 } from './selectors';
+import { resendOrderLogs, sendOrderLog } from './orderLog';
 import { typesOf, type CityManagerVerb } from './types';
 import { unwrapCityManagerResponse, type CityManagerResponse } from './unwrap';
 
@@ -60,7 +61,7 @@ export const handleOrder = (): Thunk<Promise<PromiseResult>> => (dispatch, getSt
   const { isActive, id } = (getRewardMode(state) ?? {}) as { isActive?: boolean; id?: unknown };
   if (isActive) dispatch(setRewardInactive());
   return dispatch(
-    logOrder({
+    sendOrderLog(logOrder, {
       orderId: order.tenantOrderId,
       orderUuid: order.salesOrderUuid,
       customerUuid: getCustomerId(state),
@@ -70,6 +71,9 @@ export const handleOrder = (): Thunk<Promise<PromiseResult>> => (dispatch, getSt
     }),
   );
 };
+
+/** Sends again the order records that could not be sent. */
+export const resendOrderLog = () => resendOrderLogs(logOrder);
 
 export const fetchUserRewards = (): PromiseAction =>
   promiseAction(

@@ -9,6 +9,12 @@ export const handleOrder = () => (dispatch: Dispatch) =>
     () => undefined,
   );
 
+/** Sends again the order records that could not be sent. */
+export const resendKeptOrderLogs = (store: MiddlewareAPI) =>
+  import('../cityManager/thunks').then((m) =>
+    (store.dispatch as Dispatch)(m.resendOrderLog() as unknown as UnknownAction),
+  );
+
 export function reactToCreatedOrder(store: MiddlewareAPI): void {
   (store.dispatch as Dispatch)(handleOrder() as unknown as UnknownAction);
   const customerId = getCustomerId(store.getState());

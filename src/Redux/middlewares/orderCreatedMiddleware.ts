@@ -5,7 +5,6 @@ import type { Middleware, UnknownAction } from 'redux';
 import type { RootState } from '../RootState';
 import { CHECKOUT_TYPES } from './checkoutTypes';
 import { logger } from '../../Utils/logger';
-
 export const orderCreatedMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
   // The orders slice stores the created order first, so the log reads it as the newest.
   const result = next(action);

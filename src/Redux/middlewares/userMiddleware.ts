@@ -27,6 +27,7 @@ import {
   isUserValid,
 } from '../user/selectors';
 import { USER_TYPES, type SignInPayload } from '../user/types';
+import { hasKeptOrderLogs } from '../cityManager/orderLog';
 import { reloadContent } from './localisationSwitch';
 
 export const REFRESH_ATTEMPTS = 3;
@@ -70,6 +71,17 @@ export function createUserMiddleware(): Middleware<object, RootState> {
 
     if (action.type === USER_TYPES.CONNECTED && (action.payload as { isConnected?: unknown })?.isConnected === true) {
       void retryPendingRevokes();
+    }
+
+    // Order records that could not be sent go out again at the start and with the connection.
+    const comesBack =
+      action.type === REHYDRATE ||
+      (action.type === USER_TYPES.CONNECTED && (action.payload as { isConnected?: unknown })?.isConnected === true);
+    if (comesBack && hasKeptOrderLogs(state)) {
+      void import('./orderCreated').then(
+        (m) => m.resendKeptOrderLogs(store),
+        () => undefined,
+      );
     }
 
     if (

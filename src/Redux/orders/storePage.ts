@@ -51,6 +51,8 @@ export function storePage(state: OrdersState, reply: unknown): OrdersState {
     ...state,
     hasPendingOrder: state.hasPendingOrder && orders.length === 0,
     isFetching: false,
+    // A stored history ends what a failed load told of.
+    hasError: false,
     orders: { items: orders, paginationInfo: isRecord(reply.paginationInfo) ? reply.paginationInfo : {} },
     returns: buildReturns(orders),
   };

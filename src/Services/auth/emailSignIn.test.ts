@@ -7,7 +7,12 @@ import type { AccountDispatch, AccountState } from '../../Redux/user/thunkTypes'
 import { startAppStore } from '../../test/appStore';
 import { withDeviceDoubles } from '../../test/deviceDoubles';
 import { authenticate, emailLookup, linkAccount, login } from './emailSignIn';
+import { serviceFailure } from './serviceFailure';
 import { scriptedServices } from './signIn.testUtil';
+
+const failedCall = (): never => {
+  throw new Error('');
+};
 
 let store: AppStore;
 const run = <R>(thunk: (d: AccountDispatch, g: () => AccountState) => R): R =>
@@ -34,6 +39,15 @@ describe('emailLookup', () => {
   ])('reads %j as %j', async (reply, result) => {
     scriptedServices({ emailLookup: () => reply });
     await expect(run(emailLookup({ email: 'a@b.test' }))).resolves.toEqual(result);
+  });
+
+  it.each([
+    ['an error body', () => ({ error: 'sandbox fault 500' })],
+    ['a body that was not JSON', () => ({})],
+    ['no answer', failedCall],
+  ])('takes %s as the service not reached, not as an e-mail without an account', async (_, reply) => {
+    scriptedServices({ emailLookup: reply });
+    await expect(run(emailLookup({ email: 'a@b.test' }))).rejects.toEqual(serviceFailure());
   });
 });
 
@@ -107,6 +121,22 @@ describe('login', () => {
       isVerified: false,
     });
     expect(services.dataOf('fetchUserInfo')).toEqual({ token: 'app-1' });
+  });
+
+  it.each([
+    ['token grant', { getOAuthToken: () => ({ error: 'sandbox fault 502' }) }],
+    ['token grant', { getOAuthToken: failedCall }],
+    ['auth details', { retrieveAuthDetails: () => ({}) }],
+    ['account look-up', { lookupAccount: () => ({ error: 'sandbox fault 500' }) }],
+    ['account look-up', { lookupAccount: failedCall }],
+    ['account verification', { verifySCV: failedCall }],
+    ['app token exchange', { getToken: failedCall }],
+  ])('ends the sign-in with the service failure when the %s fails, storing nothing', async (_, script) => {
+    scriptedServices(script);
+    const before = store.getState().user;
+    await expect(run(login({ username: 'a@b.test', password: 'p' }))).rejects.toEqual(serviceFailure());
+    expect(isAuthenticated(store.getState())).toBe(false);
+    expect(store.getState().user.scvData).toEqual(before.scvData);
   });
 
   it('fails the sign-in when the backend refuses the app token exchange', async () => {

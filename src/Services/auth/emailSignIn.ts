@@ -3,7 +3,7 @@
 import { SCV_CODES, conditionParameter } from '../../Apis/scv/conditionCodes';
 import { ScvAccountClient } from '../../Apis/scv/ScvAccountClient';
 import { AppConfig } from '../../Config';
-import type { UnknownRecord } from '../../Models/Records';
+import { isRecord, type UnknownRecord } from '../../Models/Records';
 import { getShoeSize } from '../../Redux/authentication/selectors';
 import { loginAction, registrationAction, updateUser } from '../../Redux/user/actions';
 import { getSCVLocalObject } from '../../Redux/user/accountSelectors';
@@ -14,6 +14,7 @@ import type { AccountState, AccountThunk } from '../../Redux/user/thunkTypes';
 import { verifyAndGetAppToken } from './appTokenStep';
 import { linkFacebookFromAccount } from './linkFacebookFromAccount';
 import { accessTokenOf, profileRecord } from './profileRecord';
+import { hasConditionCode, isAccountRecord, isGrantAnswer, reached } from './serviceFailure';
 
 export interface LookupResult {
   isRegistered: boolean;
@@ -26,7 +27,8 @@ export type SignInResult =
 export const emailLookup =
   (data: { email: string; countryOfSite?: string }): AccountThunk<Promise<LookupResult>> =>
   async () => {
-    const reply = await ScvAccountClient.emailLookup(data);
+    // A failed look-up is no "no account": the customer is told, never sent to the sign-up.
+    const reply = await reached(() => ScvAccountClient.emailLookup(data), hasConditionCode);
     return {
       isRegistered: reply.conditionCode === SCV_CODES.EMAIL_HAS_ACCOUNT,
       accountType: conditionParameter(reply, 'account_type') ?? 'FULL',
@@ -36,30 +38,46 @@ export const emailLookup =
 /** The market the customer chose (in the onboarding or the settings); the configured one before any. */
 export const chosenCountry = (state: WithUser): string => getMarket(state).toUpperCase() || AppConfig.country;
 
+/**
+ * The auth details and the account record of a fresh brand token. A look-up that failed
+ * ends the sign-in: an empty profile would ask the customer to complete a registration
+ * that is complete.
+ */
+async function signedInAccount(token: string, countryOfSite: string) {
+  const details = await reached(() => ScvAccountClient.retrieveAuthDetails({ oauthToken: token }), hasConditionCode);
+  const account = await reached(
+    () => ScvAccountClient.lookupAccount({ oauthToken: token, countryOfSite }),
+    isAccountRecord,
+  );
+  return { details, account };
+}
+
 export const login =
   (
     { username, password }: { username: string; password: string },
     code?: string,
   ): AccountThunk<Promise<SignInResult>> =>
   async (dispatch, getState) => {
-    const grant = await ScvAccountClient.getOAuthToken({
-      username,
-      password,
-      validator_id: 'scv4oauth',
-      grant_type: 'password',
-    });
+    const grant = await reached(
+      () =>
+        ScvAccountClient.getOAuthToken({
+          username,
+          password,
+          validator_id: 'scv4oauth',
+          grant_type: 'password',
+        }),
+      isGrantAnswer,
+    );
     if (grant.error_description !== undefined) {
       return { success: false, error: grant.error_description, reason: grant.error };
     }
     const token = accessTokenOf(grant);
-    const details = await ScvAccountClient.retrieveAuthDetails({ oauthToken: token });
-    const account = await ScvAccountClient.lookupAccount({
-      oauthToken: token,
-      countryOfSite: chosenCountry(getState()),
-    });
+    const { details, account } = await signedInAccount(token, chosenCountry(getState()));
     const profile = profileRecord(details.scv, account);
     linkFacebookFromAccount(account.socialApplications, dispatch);
-    const app = await verifyAndGetAppToken(token, code, account.consumerAttributes, getSCVLocalObject(getState()));
+    const app = await reached(() =>
+      verifyAndGetAppToken(token, code, account.consumerAttributes, getSCVLocalObject(getState())),
+    );
     await dispatch(
       loginAction({ tokens: grant, scvData: profile, isVerified: app.isVerified, vantleToken: app.vantleToken }),
     );
@@ -89,16 +107,19 @@ export const registration =
       ...getFormattedUUID(),
       ...formShoeSize(state),
     });
-    const created = await ScvAccountClient.createAccount({ ...data, ...attributes });
+    const created = await reached(
+      () => ScvAccountClient.createAccount({ ...data, ...attributes }),
+      (reply) => isRecord(reply.restOauthAccessTokenResponse) || typeof reply.error_description === 'string',
+    );
     if (created.error_description !== undefined) return { success: false, error: created.error_description };
     const tokens = created.restOauthAccessTokenResponse as UnknownRecord | undefined;
     const token = accessTokenOf(tokens);
-    const details = await ScvAccountClient.retrieveAuthDetails({ oauthToken: token });
-    const app = await verifyAndGetAppToken(token, code);
-    const account = await ScvAccountClient.lookupAccount({
-      oauthToken: token,
-      countryOfSite: chosenCountry(getState()),
-    });
+    const details = await reached(() => ScvAccountClient.retrieveAuthDetails({ oauthToken: token }), hasConditionCode);
+    const app = await reached(() => verifyAndGetAppToken(token, code));
+    const account = await reached(
+      () => ScvAccountClient.lookupAccount({ oauthToken: token, countryOfSite: chosenCountry(getState()) }),
+      isAccountRecord,
+    );
     const profile = profileRecord(details.scv, account, true);
     linkFacebookFromAccount(account.socialApplications, dispatch);
     await dispatch(

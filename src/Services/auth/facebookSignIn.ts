@@ -11,6 +11,7 @@ import { getFormattedUUID } from '../../Redux/user/consumerId';
 import { mapCustomAttributes } from '../../Redux/user/mapCustomAttributes';
 import type { AccountState, AccountThunk } from '../../Redux/user/thunkTypes';
 import { verifyAndGetAppToken } from './appTokenStep';
+import { isAccountRecord, reached } from './serviceFailure';
 import { chosenCountry, emailLookup } from './emailSignIn';
 import { _getState, setState, wipeFacebookSecrets } from './facebookState';
 import { linkFacebookFromAccount } from './linkFacebookFromAccount';
@@ -77,8 +78,12 @@ export function facebookGender(gender: unknown): 'M' | 'F' | null {
   return null;
 }
 
+// A failed look-up ends the sign-in rather than storing an empty profile.
 const lookup = (token: string) =>
-  ScvAccountClient.lookupAccount({ oauthToken: token, countryOfSite: _getState().countryOfSite });
+  reached(
+    () => ScvAccountClient.lookupAccount({ oauthToken: token, countryOfSite: _getState().countryOfSite }),
+    isAccountRecord,
+  );
 
 const isLight = async (
   email: unknown,

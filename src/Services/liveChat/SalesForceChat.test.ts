@@ -52,7 +52,7 @@ function fakeApi() {
       .mockResolvedValue({ messages: [{ message: { results: [{ isAvailable: true }] } }] }),
     requestVisitorSession: vi.fn().mockResolvedValue(''),
     fetchMessages: vi.fn(() => new Promise(() => undefined)),
-    sendMessage: vi.fn().mockResolvedValue(''),
+    sendMessage: vi.fn().mockResolvedValue('OK'),
     chasitorTyping: vi.fn().mockResolvedValue(''),
     chatEnd: vi.fn().mockResolvedValue(''),
   };
@@ -160,10 +160,14 @@ describe('the visitor side', () => {
     expect(store.getState().chat.messages.at(-1)).toMatchObject({ customer: true, name: 'Ada Kick', sessionId: 'S1' });
   });
 
-  it('stores nothing when a message cannot be sent', async () => {
+  it.each([
+    ['a failing service', () => Promise.reject(statusError(500))],
+    ['an answer other than "OK"', () => Promise.resolve('{"broken": [1, 2,')],
+    ['an empty answer', () => Promise.resolve('')],
+  ])('stores nothing and fails the send on %s', async (_, answer) => {
     const store = testStore(chatting);
     const api = fakeApi();
-    api.sendMessage.mockRejectedValue(statusError(500));
+    api.sendMessage.mockImplementation(answer);
     const { client } = clientWith(store, api);
     await expect(client.sendMessage('Hello')).rejects.toThrow();
     expect(store.getState().chat.messages).toHaveLength(0);
@@ -196,16 +200,54 @@ describe('starting and polling', () => {
     expect(api.fetchMessages).toHaveBeenCalledTimes(1);
   });
 
-  it('stops polling after a failure other than 204, and polls again when the app state changes', async () => {
+  it.each([
+    ['a failing service (503)', () => statusError(503)],
+    ['no answer', () => statusError(0)],
+    ['a broken body', () => new SyntaxError('Unexpected end of JSON input')],
+  ])('goes on polling after %s, waiting longer each time, and says so until a poll answers', async (_, failure) => {
     const store = testStore(chatting);
     const api = fakeApi();
-    api.fetchMessages.mockImplementation(() => Promise.reject(statusError(503)));
+    api.fetchMessages.mockImplementation(() => Promise.reject(failure()));
+    const { client } = clientWith(store, api);
+    const told: boolean[] = [];
+    client.onPollTrouble(() => told.push(client.hasPollTrouble()));
+    client.longPollMessages(true);
+    vi.advanceTimersByTime(0);
+    await flush();
+    expect(client.hasPollTrouble()).toBe(true);
+    for (const [calls, wait] of [
+      [2, 1000],
+      [3, 2000],
+      [4, 5000],
+      [5, 10000],
+      [6, 10000],
+    ]) {
+      vi.advanceTimersByTime(wait! - 1);
+      expect(api.fetchMessages).toHaveBeenCalledTimes(calls! - 1);
+      vi.advanceTimersByTime(1);
+      await flush();
+      expect(api.fetchMessages).toHaveBeenCalledTimes(calls!);
+    }
+    api.fetchMessages.mockImplementation(() => Promise.resolve({ messages: [] }) as never);
+    vi.advanceTimersByTime(10000);
+    await flush();
+    expect(client.hasPollTrouble()).toBe(false);
+    vi.advanceTimersByTime(10);
+    expect(api.fetchMessages).toHaveBeenCalledTimes(8);
+    expect(told).toEqual([true, false]);
+  });
+
+  it('stops polling when the service refuses the chat (4xx), and polls again when the app state changes', async () => {
+    const store = testStore(chatting);
+    const api = fakeApi();
+    api.fetchMessages.mockImplementation(() => Promise.reject(statusError(403)));
     const { client } = clientWith(store, api);
     client.longPollMessages(true);
     vi.advanceTimersByTime(0);
     await flush();
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(20000);
     expect(api.fetchMessages).toHaveBeenCalledTimes(1);
+    expect(client.hasPollTrouble()).toBe(false);
     store.dispatch({ type: 'APP/STATE', currentState: 'background' });
     background.fireAll();
     await flush();

@@ -102,6 +102,12 @@ export type LastOrderRef = (state: ReturnType<AppStore['getState']>) => string;
 
 const noOrderRef: LastOrderRef = () => '';
 
+/**
+ * The waits before asking for messages again after failed polls in a row: the service
+ * is asked again until it answers, and an outage of a minute costs at most one wait.
+ */
+export const POLL_RETRY_MS = [1000, 2000, 5000, 10000] as const;
+
 export class SalesForceChat {
   config: ChatClientConfig = {
     pollTimeout: 10,
@@ -117,6 +123,9 @@ export class SalesForceChat {
   private readonly handles: Partial<Record<Handle, number>> = {};
   private queueTimer: ReturnType<typeof setTimeout> | undefined;
   private device = '';
+  /** Failed polls in a row; while there are any the chat screen says the chat cannot be reached. */
+  private failedPolls = 0;
+  private readonly troubleListeners = new Set<() => void>();
 
   constructor(
     readonly api: LiveAgentApi = liveAgentApi,
@@ -427,7 +436,9 @@ export class SalesForceChat {
     if (typeof text !== 'string') throw new Error('[SalesForceChat][sendMessage] argument should be a string');
     this.cancel('typing');
     this.dispatch(chat.updateSequence(this.mirror.sequence + 1));
-    await this.api.sendMessage(text, { headers: this.sessionHeaders() });
+    const reply = await this.api.sendMessage(text, { headers: this.sessionHeaders() });
+    // The service takes a message with "OK"; any other answer is no sign that it arrived.
+    if (reply.trim() !== 'OK') throw new Error('[SalesForceChat][sendMessage] the service did not take the message');
     const m = this.mirror;
     this.dispatch(
       chat.sentMessage({ name: `${m.firstName} ${m.lastName}`, customer: true, text }, { sessionId: m.sessionId }),
@@ -484,9 +495,9 @@ export class SalesForceChat {
     }
   }
 
-  longPollMessages(immediate = false): void {
+  longPollMessages(immediate = false, delay = this.config.pollTimeout): void {
     this.cancelLongPollMessages();
-    if (!this.mirror.chatRequested) return;
+    if (!this.mirror.chatRequested) return this.setPollTrouble(0);
     if (!this.mirror.agentAvailable) {
       this.arm('longPoll', () => this.longPollMessages(), this.config.pollTimeout);
       return;
@@ -496,19 +507,49 @@ export class SalesForceChat {
       () => {
         if (!this.mirror.visitorSession) return;
         this.fetchMessages().then(
-          () => this.longPollMessages(),
+          () => {
+            this.setPollTrouble(0);
+            this.longPollMessages();
+          },
           (error: unknown) => this.pollFailed(error),
         );
       },
-      immediate ? 0 : this.config.pollTimeout,
+      immediate ? 0 : delay,
     );
   }
 
   private pollFailed(error: unknown): void {
-    if (statusOf(error) !== 204 || !this.mirror.isAuthenticated || !this.mirror.chatRequested) return;
-    if (this.mirror.visitorSession) this.longPollMessages();
-    else this.resyncUser().catch((failure: unknown) => this.startFailed(failure));
+    if (!this.mirror.isAuthenticated || !this.mirror.chatRequested) return this.setPollTrouble(0);
+    const status = statusOf(error);
+    if (status === 204) {
+      this.setPollTrouble(0);
+      if (this.mirror.visitorSession) this.longPollMessages();
+      else this.resyncUser().catch((failure: unknown) => this.startFailed(failure));
+      return;
+    }
+    // No answer, a broken one or a failing service: the agent's lines would stop coming
+    // in silence, so the poll goes on after a wait and the customer is told meanwhile.
+    // A refusal of the chat (a 4xx) ends the loop, as the service means it.
+    if (status !== undefined && status >= 400 && status < 500) return this.setPollTrouble(0);
+    const wait = POLL_RETRY_MS[Math.min(this.failedPolls, POLL_RETRY_MS.length - 1)]!;
+    this.setPollTrouble(this.failedPolls + 1);
+    this.longPollMessages(false, wait);
   }
+
+  private setPollTrouble(failedPolls: number): void {
+    const changed = failedPolls > 0 !== this.failedPolls > 0;
+    this.failedPolls = failedPolls;
+    if (changed) for (const listener of this.troubleListeners) listener();
+  }
+
+  /** Whether the last polls for the agent's messages failed. */
+  readonly hasPollTrouble = (): boolean => this.failedPolls > 0;
+
+  /** Tells `listener` each time the poll starts or stops failing; gives back the way to stop. */
+  readonly onPollTrouble = (listener: () => void): (() => void) => {
+    this.troubleListeners.add(listener);
+    return () => this.troubleListeners.delete(listener);
+  };
 
   cancelLongPollMessages(): void {
     this.cancel('longPoll');

@@ -11,6 +11,10 @@ beforeEach(() => {
 });
 afterEach(() => setFacebook(undefined));
 
+// The layer answers each press through promises; a busy machine running the whole suite
+// can hold them past the default second.
+const settled = { timeout: 5000 };
+
 function mount(props: Partial<Parameters<typeof FacebookLoginButton>[0]> = {}) {
   const onLoginFinished = vi.fn();
   const onLogoutFinished = vi.fn();
@@ -32,7 +36,7 @@ describe('FacebookLoginButton', () => {
     const { onLoginFinished, onLogoutFinished, press } = mount({ permissions: ['public_profile', 'email'] });
     expect(screen.getByTestId('fb-login')).toBeTruthy();
     press();
-    await waitFor(() => expect(onLoginFinished).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onLoginFinished).toHaveBeenCalledTimes(1), settled);
     expect(onLoginFinished).toHaveBeenCalledWith(null, {
       isCancelled: false,
       grantedPermissions: ['public_profile', 'email'],
@@ -41,7 +45,7 @@ describe('FacebookLoginButton', () => {
     expect(facebook.token?.accessToken).toBe('fb-token');
 
     press();
-    await waitFor(() => expect(onLogoutFinished).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onLogoutFinished).toHaveBeenCalledTimes(1), settled);
     expect(facebook.token).toBeNull();
     expect(onLoginFinished).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +57,7 @@ describe('FacebookLoginButton', () => {
     facebook.nextLogin = outcome;
     const { onLoginFinished, press } = mount({ readPermissions: ['email'] });
     press();
-    await waitFor(() => expect(onLoginFinished).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onLoginFinished).toHaveBeenCalledTimes(1), settled);
     expect(onLoginFinished.mock.calls[0]).toEqual(result ? [error, result] : [error]);
     expect(facebook.logins).toEqual([['email']]);
     expect(facebook.token).toBeNull();

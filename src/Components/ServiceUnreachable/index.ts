@@ -1,0 +1,2 @@
+export { ServiceUnreachable, type ServiceUnreachableProps } from './ServiceUnreachable';
+export { useAskAgainOnReconnect } from './useAskAgainOnReconnect';
