@@ -8,6 +8,7 @@ import { i18n } from './i18n';
 import { holdFirstDraw } from './startGate';
 import { logger } from '../Utils/logger';
 import { afterFirstScreen } from './firstScreen';
+import { loadLateBaseAfterFirstScreen } from './lateBase';
 
 installRuntimeAdditions();
 i18n._intlPolyfill(['en', 'de']);
@@ -25,6 +26,7 @@ const installPayments = (): void =>
     () => setTimeout(installPayments, 5000),
   );
 afterFirstScreen(installPayments);
+loadLateBaseAfterFirstScreen();
 
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
 import { afterFirstScreen } from '../../Framework/firstScreen';
+import { afterLateBase } from '../../Framework/lateBase';
 import { useAfterFirstScreen } from '../../Framework/firstScreenMarks';
 import { hasAlerts, type WithCustomAlerts } from '../../Redux/customAlerts';
 import { getOpenOverlays, getSuccessWidget, type WithOverlays } from '../../Redux/overlays';
@@ -23,7 +24,7 @@ import { RootView } from './RootView';
 // arrive meanwhile are held for it).
 const DeepLinkHandler = lazy(() => import('../DeepLinks').then((m) => ({ default: m.DeepLinkHandler })));
 // Nothing to ask at the first screen: the rating prompt loads after it.
-const AppRatingPrompt = lazy(() => import('../AppRating').then((m) => ({ default: m.AppRatingPrompt })));
+const AppRatingPrompt = lazy(afterLateBase(() => import('../AppRating').then((m) => ({ default: m.AppRatingPrompt }))));
 
 export interface AppContainerProps {
   store: AppStore;

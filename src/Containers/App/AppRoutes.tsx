@@ -16,6 +16,7 @@ import { MainTabBar } from './MainTabBar';
 import { ProductSelectorRoute as ProductSelector } from '../Configurator/ProductSelectorRoute';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
 import { afterFirstScreen } from '../../Framework/firstScreen';
+import { afterLateBase } from '../../Framework/lateBase';
 import { whenQuiet } from '../../Framework/whenQuiet';
 import { warmSignIn } from '../Overlays';
 import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
@@ -37,7 +38,7 @@ const OnboardingScreen = lazyComponent(
 );
 
 // The cart's screens load with the cart's code when first shown.
-const cartArea = () => import('../Cart');
+const cartArea = afterLateBase(() => import('../Cart'));
 const CartScreen = lazyComponent(() => cartArea().then((m) => m.CartScreen), 'CartScreen');
 const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'CouponForm');
 
@@ -45,10 +46,10 @@ const CouponForm = lazyComponent(() => cartArea().then((m) => m.CouponForm), 'Co
 // opened; the names are the ones the route table is read by.
 const named = <C extends object>(component: C, displayName: string): C => Object.assign(component, { displayName });
 export const FormOverlay = named(
-  lazy(() => import('../../Components/FormOverlay').then((m) => ({ default: m.FormOverlay }))),
+  lazy(afterLateBase(() => import('../../Components/FormOverlay').then((m) => ({ default: m.FormOverlay })))),
   'FormOverlay',
 );
-const accountForms = () => import('../Settings');
+const accountForms = afterLateBase(() => import('../Settings'));
 const ReferralCodeForm = named(
   lazy(() => accountForms().then((m) => ({ default: m.ReferralCodeForm }))),
   'ReferralCodeForm',
@@ -59,16 +60,22 @@ const ShoeSizeForm = named(
 );
 
 // The feed's and the help area's screens load with their area's code when first shown.
-const helpArea = () => import('../Help');
-const FeedScreen = lazyComponent(() => import('../Feed').then((m) => m.FeedScreen), 'FeedScreen');
+const helpArea = afterLateBase(() => import('../Help'));
+const FeedScreen = lazyComponent(
+  afterLateBase(() => import('../Feed').then((m) => m.FeedScreen)),
+  'FeedScreen',
+);
 const HelpScreen = lazyComponent(() => helpArea().then((m) => m.HelpScreen), 'HelpScreen');
 const HelpItemScreen = lazyComponent(() => helpArea().then((m) => m.HelpItemScreen), 'HelpItemScreen');
 const HelpItemTitle = lazyComponent(() => helpArea().then((m) => m.HelpItemTitle), 'HelpItemTitle');
-const ProfileScreen = lazyComponent(async () => (await import('../Profile')).ProfileScreen, 'ProfileScreen');
-const about = () => import('../About');
+const ProfileScreen = lazyComponent(
+  afterLateBase(async () => (await import('../Profile')).ProfileScreen),
+  'ProfileScreen',
+);
+const about = afterLateBase(() => import('../About'));
 const AboutScreen = lazyComponent(async () => (await about()).AboutScreen, 'AboutScreen');
 const InvitesScreen = lazyComponent(
-  () => import('../Invites/InvitesScreen').then((m) => m.InvitesScreen),
+  afterLateBase(() => import('../Invites/InvitesScreen').then((m) => m.InvitesScreen)),
   'InvitesScreen',
 );
 const ContentPageRoute = lazyComponent(async () => (await about()).ContentPageRoute, 'ContentPageRoute');
@@ -77,7 +84,10 @@ const TermsAndConditionsPage = lazyComponent(
   'TermsAndConditionsPage',
 );
 const PrivacyPolicyPage = lazyComponent(async () => (await about()).PrivacyPolicyPage, 'PrivacyPolicyPage');
-const RewardsScreen = lazyComponent(async () => (await import('../Rewards')).RewardsScreen, 'RewardsScreen');
+const RewardsScreen = lazyComponent(
+  afterLateBase(async () => (await import('../Rewards')).RewardsScreen),
+  'RewardsScreen',
+);
 
 const Checkout = checkoutScreen('Checkout');
 const ShippingAddress = checkoutScreen('ShippingAddress');

@@ -6,16 +6,18 @@ import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading/Loading';
 import { warmableLazy } from '../../Framework/facade/lazyComponent';
 import { whenIdle } from '../../Framework/whenIdle';
+import { afterLateBase } from '../../Framework/lateBase';
 import { StarterPackReturned } from '../Purchases/lazyScreens';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
 
 // The video overlays load with their player when first opened; the frame waits meanwhile.
+const video = afterLateBase(() => import('../../Components/Video'));
 const VideoIndicator = lazy(() =>
-  import('../../Components/Video').then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
+  video().then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
 );
-const notices = () => import('../Notices');
+const notices = afterLateBase(() => import('../Notices'));
 /**
  * The offline notice shows when nothing can be fetched any more: the app fetches its code
  * (and its typeface) as soon as the first screen leaves the page idle. A fetch that fails
@@ -40,23 +42,27 @@ const TextOverlay = lazy(() =>
 const TextPageOverlay = lazy(() =>
   notices().then((m) => ({ default: m.TextPageOverlay as ComponentType<OverlayContentProps> })),
 );
-const chat = () => import('../Chat');
+const chat = afterLateBase(() => import('../Chat'));
 const Chat = lazy(() => chat().then((m) => ({ default: m.ChatScreen as ComponentType<OverlayContentProps> })));
 const ChatHistory = lazy(() =>
   chat().then((m) => ({ default: m.ChatHistoryScreen as ComponentType<OverlayContentProps> })),
 );
-const feed = () => import('../Feed');
+const feed = afterLateBase(() => import('../Feed'));
 const NewsFeed = lazy(() => feed().then((m) => ({ default: m.NewsFeed as ComponentType<OverlayContentProps> })));
 const VoteSelector = lazy(() =>
   feed().then((m) => ({ default: m.VoteSelector as ComponentType<OverlayContentProps> })),
 );
 const ArticleOverlay = lazy(() =>
-  import('../Article').then((m) => ({ default: m.ArticleOverlay as ComponentType<OverlayContentProps> })),
+  afterLateBase(() => import('../Article'))().then((m) => ({
+    default: m.ArticleOverlay as ComponentType<OverlayContentProps>,
+  })),
 );
 const CouponOverlay = lazy(() =>
-  import('../Cart').then((m) => ({ default: m.CouponForm as ComponentType<OverlayContentProps> })),
+  afterLateBase(() => import('../Cart'))().then((m) => ({
+    default: m.CouponForm as ComponentType<OverlayContentProps>,
+  })),
 );
-const products = () => import('../Products');
+const products = afterLateBase(() => import('../Products'));
 const ProductFilter = lazy(() =>
   products().then((m) => ({ default: m.ProductFilter as ComponentType<OverlayContentProps> })),
 );
@@ -64,19 +70,19 @@ const ProductDetails = lazy(() =>
   products().then((m) => ({ default: m.ProductDetails as ComponentType<OverlayContentProps> })),
 );
 const VideoOverlay = lazy(() =>
-  import('../../Components/Video').then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
+  video().then((m) => ({ default: m.VideoOverlay as ComponentType<OverlayContentProps> })),
 );
 // The account area's overlays load as chunks of their own when first opened.
-const settings = () => import('../Settings');
-const { Component: Authentication, warm: warmSignIn } = warmableLazy(() =>
-  import('../Authentication/AuthenticationOverlay').then((m) => m.AuthenticationOverlay),
+const settings = afterLateBase(() => import('../Settings'));
+const { Component: Authentication, warm: warmSignIn } = warmableLazy(
+  afterLateBase(() => import('../Authentication/AuthenticationOverlay').then((m) => m.AuthenticationOverlay)),
 );
 export { warmSignIn };
 const VantleLanguage = lazy(() => settings().then((m) => ({ default: m.VantleLanguage })));
 const ProfileEdit = lazy(() => settings().then((m) => ({ default: m.ProfileEdit })));
 const ProfilePassword = lazy(() => settings().then((m) => ({ default: m.ProfilePassword })));
 const ReferralReminder = lazy(() =>
-  import('../ReferralReminder/ReferralReminder').then((m) => ({ default: m.ReferralReminder })),
+  afterLateBase(() => import('../ReferralReminder/ReferralReminder'))().then((m) => ({ default: m.ReferralReminder })),
 );
 
 export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([

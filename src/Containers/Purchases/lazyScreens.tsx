@@ -2,8 +2,9 @@
 // title and overlay loads with the area's code the first time it is drawn.
 import type { ComponentType } from 'react';
 import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import { afterLateBase } from '../../Framework/lateBase';
 
-const area = () => import('./index');
+const area = afterLateBase(() => import('./index'));
 type Loose = ComponentType<Record<string, unknown>>;
 
 export const PurchasesScreen = lazyComponent(async () => (await area()).PurchasesScreen as Loose, 'PurchasesScreen');

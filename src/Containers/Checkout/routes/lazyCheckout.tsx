@@ -2,10 +2,11 @@
 // contents load, in one chunk, with the first of them.
 import type { ComponentType } from 'react';
 import { lazyComponent } from '../../../Framework/facade/lazyComponent';
+import { afterLateBase } from '../../../Framework/lateBase';
 import { PAYPAL_MODAL_BG, WHITE } from '../../../Styles/colors';
 import type * as Screens from '../screens';
 
-const load = () => import('../screens');
+const load = afterLateBase(() => import('../screens'));
 
 export const checkoutScreen = (name: keyof typeof Screens) =>
   lazyComponent(async () => (await load())[name] as ComponentType<Record<string, unknown>>, name);
