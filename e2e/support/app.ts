@@ -152,24 +152,29 @@ export async function servicesStarted(page: Page) {
 }
 
 /**
- * Waits until the page has fetched what it loads after its first screen (the HTML parser
- * and the checkout's country-selector declarations come when the page is first idle, the
- * payment bridges with the order client's set-up):
- * a test that takes the network away sooner would see those fetches fail, which a phone,
- * holding its files, never does.
+ * Waits until the page has fetched what it loads after its first screen: the moment after
+ * that screen has come (the app marks it on the page's timeline), the HTML parser among
+ * what follows it, and no script fetched for a while. A test that takes the network away
+ * sooner would see those fetches fail, which a phone, holding its files, never does.
  */
 export async function startLoadsDone(page: Page) {
-  // The app's order client sets the payment bridges up; the test pages load none.
-  const app = (await page.getByTestId('approot_container').count()) > 0;
-  for (const chunk of app ? [/parseFragment/, /\/bridges-/, /\/SelectorRoutes-/] : [/parseFragment/])
-    await expect
-      .poll(() =>
-        page.evaluate(
-          (name) => performance.getEntriesByType('resource').some((e) => new RegExp(name).test(e.name)),
-          chunk.source,
-        ),
-      )
-      .toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('vantle:after-first-screen').length > 0))
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('parseFragment'))),
+    )
+    .toBe(true);
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length);
+  let seen = await scripts();
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const now = await scripts();
+    if (now === seen) return;
+    seen = now;
+  }
 }
 
 /**
