@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import '../../Config';
 import { addProduct } from '../../Redux/cart/thunks';
@@ -136,5 +137,45 @@ describe('entering the cart', () => {
     act(() => screen.getByTestId('cart-order-availability-retry').click());
     await vi.waitFor(() => expect(screen.queryByTestId('cart-checkout-notice')).toBeNull());
     expect(screen.getByRole('link', { name: 'Purchase Terms & Conditions' })).toBeTruthy();
+  });
+});
+
+describe('a catalogue load that ends while the cart shows', () => {
+  // What each commit left on the screen: the cart itself or the loader over it.
+  function showRecording(store: AppStore): string[] {
+    const drawn: string[] = [];
+    render(
+      <Provider store={store}>
+        <Profiler id="cart" onRender={() => drawn.push(screen.queryByTestId('cart-screen') ? 'cart' : 'loader')}>
+          <CartScreen />
+        </Profiler>
+      </Provider>,
+    );
+    return drawn;
+  }
+  const changes = (drawn: string[]) => drawn.filter((what, index) => what !== drawn[index - 1]);
+
+  it('goes from the loader to the check of the new lines without drawing them in between', async () => {
+    const store = await storeWith(defaultRoutes());
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    const drawn = showRecording(store);
+    await settle();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
+    drawn.length = 0;
+    await act(async () => void (await store.dispatch(fetchProducts())));
+    await settle();
+    expect(changes(drawn)).toEqual(['loader', 'cart']);
+  });
+
+  it('shows an empty cart again once the load has ended, though no check has anything to change', async () => {
+    const store = await storeWith(defaultRoutes());
+    const drawn = showRecording(store);
+    await settle();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    drawn.length = 0;
+    await act(async () => void (await store.dispatch(fetchProducts())));
+    await settle();
+    expect(changes(drawn)).toEqual(['loader', 'cart']);
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
   });
 });
