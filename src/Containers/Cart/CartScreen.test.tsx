@@ -155,27 +155,20 @@ describe('a catalogue load that ends while the cart shows', () => {
   }
   const changes = (drawn: string[]) => drawn.filter((what, index) => what !== drawn[index - 1]);
 
-  it('goes from the loader to the check of the new lines without drawing them in between', async () => {
+  // With lines, the stock check that the load's end starts shows the loader again; an empty
+  // cart has nothing to check, and the new totals alone draw it again.
+  it.each([
+    ['with a line', 'VC1-001', 'cart-item-count'],
+    ['when empty', undefined, 'cart-empty'],
+  ])('%s goes from the loader to the checked cart, drawing no cart in between', async (_case, line, shown) => {
     const store = await storeWith(defaultRoutes());
-    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    if (line) await store.dispatch(addProduct({ id: line, quantity: 1 }));
     const drawn = showRecording(store);
     await settle();
-    expect(screen.getByTestId('cart-screen')).toBeTruthy();
     drawn.length = 0;
     await act(async () => void (await store.dispatch(fetchProducts())));
     await settle();
     expect(changes(drawn)).toEqual(['loader', 'cart']);
-  });
-
-  it('shows an empty cart again once the load has ended, though no check has anything to change', async () => {
-    const store = await storeWith(defaultRoutes());
-    const drawn = showRecording(store);
-    await settle();
-    expect(screen.getByTestId('cart-empty')).toBeTruthy();
-    drawn.length = 0;
-    await act(async () => void (await store.dispatch(fetchProducts())));
-    await settle();
-    expect(changes(drawn)).toEqual(['loader', 'cart']);
-    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
