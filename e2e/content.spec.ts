@@ -5,6 +5,7 @@ import { SANDBOX, sandbox } from './support/sandbox';
 import { loginAction, setLanguage, setMarket } from '../src/Redux/user/actions';
 import { openOverlay as openOverlayAction } from '../src/Redux/overlays/actions';
 import { expectAccessible } from './support/axe';
+import { signInWithTokens } from './support/customer';
 
 // Oliver is a GB customer whom the content backend knows.
 const OLIVER = { email: 'oliver.bennett@example.com', euci: '4102876531' };
@@ -154,6 +155,38 @@ test.describe('news feed', () => {
     await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
   });
 
+  test('a quick short drag of the mouse turns the feed one story, as a flick of the finger does', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    await page.waitForTimeout(800);
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(200, from);
+      await page.mouse.down();
+      await page.mouse.move(200, (from + to) / 2);
+      await page.mouse.move(200, to);
+      await page.mouse.up();
+    };
+    // 90 points up in an instant: the drag alone would settle back, its speed turns the page.
+    await drag(500, 410);
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    await page.waitForTimeout(800);
+    await drag(300, 390);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    // The same short way taken slowly is no flick: the feed stays on its story.
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) {
+      await page.mouse.move(200, 500 - step * 15);
+      await page.waitForTimeout(120);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+  });
+
   test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {
     const problems = await openApp(page);
     await pastOnboarding(page);
@@ -211,6 +244,80 @@ test.describe('news feed', () => {
     const requests = (await sandbox.requests('cityManager')) as { method: string; url: string }[];
     const votes = requests.filter((r) => r.url.includes('/v2/story/vote/1107/')).map((r) => r.method);
     expect(votes).toEqual(['POST', 'DELETE', 'POST']);
+    expect(problems).toEqual([]);
+  });
+
+  test('a customer in Germany who switches to German sees the event and vote labels in German', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    // Jonas shops in the German market in English.
+    await signInWithTokens(page, { email: 'jonas.weber@example.org', market: 'DE' });
+    await dispatch(page, setMarket('DE'));
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+
+    // In English first: a booked run by the Spree and a vote cast for one city.
+    await openLink(page, 'vantle://feed/1201');
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE SPREE']);
+    await activeTile(page).click();
+    await page.getByTestId('feeddetailaction_button').click();
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await expect(page.getByTestId('feeddetailaction_button')).toContainText('CANCEL APPOINTMENT');
+    await page.getByTestId('feeddetailback_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await openLink(page, 'vantle://feed/1205');
+    await expect(activeTitle(page)).toHaveText(['WHERE SHOULD THE NIGHT RUN GO NEXT?']);
+    await activeTile(page).click();
+    await page.getByTestId('feeddetailaction_button').click();
+    await expect(page.getByTestId('voteselector_container')).toBeVisible();
+    await page.getByTestId('votebutton_button').click();
+    await expect(page.getByTestId('votebutton_button')).toHaveText('UNVOTE');
+    await expect(page.getByTestId('voteselector_container')).toContainText('YOU VOTED FOR THIS');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('feeddetailback_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+
+    // The switch, as the customer makes it: the settings' language row.
+    await page.getByTestId('profile_icon').click();
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByTestId('openvantlelanguage_button').click();
+    await page.getByRole('radio', { name: 'German' }).click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await page.getByTestId('feed_icon').click();
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: GEMACHT FÜR DIE NACHT']);
+
+    const flag = page.getByTestId('feedscreen_container').getByTestId('feedflagvote_label');
+    await openLink(page, 'vantle://feed/1205');
+    await expect(activeTitle(page)).toHaveText(['WOHIN GEHT DER NÄCHSTE NACHTLAUF?']);
+    await expect(flag).toContainText('DU HAST DAFÜR GESTIMMT');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-de-vote-tile.png' });
+    await activeTile(page).click();
+    await expect(page.getByTestId('feeddetailaction_button')).toHaveText('JETZT ABSTIMMEN');
+    await page.getByTestId('feeddetailaction_button').click();
+    const selector = page.getByTestId('voteselector_container');
+    await expect(selector).toContainText('DU HAST DAFÜR GESTIMMT');
+    await expect(selector).toContainText(/\d+ Stimmen/);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/feed-de-vote.png' });
+    // Withdrawn again, so the sandbox's vote is as it was.
+    await page.getByTestId('votebutton_button').click();
+    await expect(page.getByTestId('votebutton_button')).toHaveText('VOTE');
+    await page.getByRole('button', { name: 'Schließen' }).last().click();
+    await page.getByTestId('feeddetailback_button').click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+
+    await openLink(page, 'vantle://feed/1201');
+    await expect(activeTitle(page)).toHaveText(['NACHTLAUF AN DER SPREE']);
+    await activeTile(page).click();
+    await expect(page.getByTestId('feedeventcode_container')).toContainText('DEIN CODE #');
+    await expect(page.getByTestId('addtocalendar_button')).toHaveText('ZUM KALENDER HINZUFÜGEN');
+    await expect(page.getByTestId('feeddetailaction_button')).toHaveText('TERMIN ABSAGEN');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-de-event.png' });
+    await page.getByTestId('feeddetailaction_button').click();
+    await page.getByText('BESTÄTIGEN', { exact: true }).click();
+    await expect(page.getByTestId('feeddetailaction_button')).toHaveText('ANMELDEN');
     expect(problems).toEqual([]);
   });
 
