@@ -174,7 +174,8 @@ test.describe('news feed', () => {
     await page.waitForTimeout(800);
     await drag(300, 390);
     await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    // The same short way taken slowly is no flick: the feed stays on its story.
+    // The same short way taken slowly is no flick: the feed stays on its story. Held still
+    // before the release, past the tap guard's time, the drag is still no tap on the story.
     await page.waitForTimeout(800);
     await page.mouse.move(200, 500);
     await page.mouse.down();
@@ -185,6 +186,10 @@ test.describe('news feed', () => {
     await page.mouse.up();
     await page.waitForTimeout(800);
     await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    expect(await openOverlayNames(page)).toEqual([]);
+    // A click is still a tap: it opens the story.
+    await activeTile(page).click();
+    await expect.poll(() => openOverlayNames(page)).toEqual(['VideoOverlay']);
   });
 
   test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {

@@ -12,7 +12,6 @@ import type {
 } from 'react-native';
 import { Zelmo } from '../../Framework';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
-import { swallowClickAfterDrag } from '../gestures/clickAfterDrag';
 import { dragResponder, NOT_SELECTABLE, type TouchPoint } from '../gestures/dragResponder';
 import { PageIndicator, type PageIndicatorProps } from './PageIndicator';
 import { pageTarget, releaseTarget, releaseVelocity } from './swiperRules';
@@ -21,8 +20,6 @@ const { Animated, Easing } = Zelmo;
 
 const PULL_TO_REFRESH_DISTANCE = 150;
 const TOUCH_START_DISTANCE = 20;
-// A press wobbles no further than this; a release beyond it ends a drag.
-const CLICK_SLOP = 4;
 // A mouse wheel or a touchpad sends a burst of small steps: one burst turns one page, and a
 // burst ends once its steps have paused this long.
 const WHEEL_MIN_STEP = 4;
@@ -156,8 +153,6 @@ export class Scroller extends Component<ScrollerProps> {
   handleRelease(point: TouchPoint) {
     if (!this.enabled) return;
     const distance = this.distanceTo(point);
-    // What was dragged is not pressed: the page under a mouse drag takes no click from it.
-    if (Math.abs(distance) > CLICK_SLOP) swallowClickAfterDrag();
     const velocity = releaseVelocity(distance, this.startTouchPos?.timestamp ?? point.timestamp, point.timestamp);
     (this.props.onTouchEnd ?? nothing)();
     const position = this.currentPosition();
