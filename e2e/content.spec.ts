@@ -59,6 +59,29 @@ const activeTitle = (page: Page) => page.getByTestId('feedscreen_container').get
 const activeTile = (page: Page) =>
   page.getByTestId('feedscreen_container').locator('[role="button"][aria-current="true"]');
 
+/** Opens the GB feed on its first story, settled; returns the page's problems. */
+async function feedOnItsFirstStory(page: Page) {
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await openFeed(page);
+  await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+  await page.waitForTimeout(800);
+  return problems;
+}
+
+/** Opens a story by its link, once the feed shows it as the active tile. */
+async function openStory(page: Page, id: number, title: string) {
+  await openLink(page, `vantle://feed/${id}`);
+  await expect(activeTitle(page)).toHaveText([title]);
+  await activeTile(page).click();
+}
+
+/** Back from a story's detail to the feed. */
+async function leaveStory(page: Page) {
+  await page.getByTestId('feeddetailback_button').click();
+  await expect.poll(() => openOverlayNames(page)).toEqual([]);
+}
+
 async function openFeed(page: Page) {
   await page.getByTestId('feed_icon').click();
   await expect(page.getByTestId('feedscreen_container')).toBeVisible();
@@ -79,11 +102,7 @@ test.describe.configure({ mode: 'serial' });
 // run beside these. The sandbox starts each run with its fixtures' content state.
 test.describe('news feed', () => {
   test('shows the feed of GB and of DE, and a story opens its detail', async ({ page }) => {
-    const problems = await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    const problems = await feedOnItsFirstStory(page);
     await page.screenshot({ path: 'e2e/out/feed-gb.png' });
     await expectAccessible(page, 'the feed');
 
@@ -96,8 +115,7 @@ test.describe('news feed', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/feed-detail-article.png' });
     await expectAccessible(page, 'a story');
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await leaveStory(page);
 
     // The German market in German: its own stories, in its language.
     await dispatch(page, setMarket('DE'));
@@ -111,11 +129,7 @@ test.describe('news feed', () => {
   });
 
   test('the video story opens its video over the feed', async ({ page }) => {
-    const problems = await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    const problems = await feedOnItsFirstStory(page);
     await activeTile(page).click();
     await expect.poll(() => openOverlayNames(page)).toEqual(['VideoOverlay']);
     const video = page.locator('video');
@@ -139,11 +153,7 @@ test.describe('news feed', () => {
   });
 
   test('the mouse wheel turns the feed one story a burst', async ({ page }) => {
-    await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    await feedOnItsFirstStory(page);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 240);
     await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
@@ -156,11 +166,7 @@ test.describe('news feed', () => {
   });
 
   test('a quick short drag of the mouse turns the feed one story, as a flick of the finger does', async ({ page }) => {
-    await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    await feedOnItsFirstStory(page);
     const drag = async (from: number, to: number) => {
       await page.mouse.move(200, from);
       await page.mouse.down();
@@ -208,9 +214,7 @@ test.describe('news feed', () => {
       .toBe(true);
 
     // The Night Run along the Thames: a limited event open for sign-up.
-    await openLink(page, 'vantle://feed/1103');
-    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
-    await activeTile(page).click();
+    await openStory(page, 1103, 'NIGHT RUN ALONG THE THAMES');
     await expect(page.getByTestId('feeddetail_container')).toBeVisible();
     await expect(page.getByTestId('feedeventplaces_container')).toContainText('spots available');
     await page.getByTestId('feeddetailaction_button').click();
@@ -224,13 +228,10 @@ test.describe('news feed', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('addtocalendar_button').click();
     expect((await download).suggestedFilename()).toBe('event.ics');
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await leaveStory(page);
 
     // The colourway vote takes one vote: cast, then changed to another option.
-    await openLink(page, 'vantle://feed/1107');
-    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
-    await activeTile(page).click();
+    await openStory(page, 1107, 'PICK THE NEXT COLOURWAY');
     await page.getByTestId('feeddetailaction_button').click();
     await expect(page.getByTestId('voteselector_container')).toBeVisible();
     const button = page.getByTestId('votebutton_button');
@@ -262,25 +263,19 @@ test.describe('news feed', () => {
     await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
 
     // In English first: a booked run by the Spree and a vote cast for one city.
-    await openLink(page, 'vantle://feed/1201');
-    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE SPREE']);
-    await activeTile(page).click();
+    await openStory(page, 1201, 'NIGHT RUN ALONG THE SPREE');
     await page.getByTestId('feeddetailaction_button').click();
     await page.getByText('CONFIRM', { exact: true }).click();
     await expect(page.getByTestId('feeddetailaction_button')).toContainText('CANCEL APPOINTMENT');
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
-    await openLink(page, 'vantle://feed/1205');
-    await expect(activeTitle(page)).toHaveText(['WHERE SHOULD THE NIGHT RUN GO NEXT?']);
-    await activeTile(page).click();
+    await leaveStory(page);
+    await openStory(page, 1205, 'WHERE SHOULD THE NIGHT RUN GO NEXT?');
     await page.getByTestId('feeddetailaction_button').click();
     await expect(page.getByTestId('voteselector_container')).toBeVisible();
     await page.getByTestId('votebutton_button').click();
     await expect(page.getByTestId('votebutton_button')).toHaveText('UNVOTE');
     await expect(page.getByTestId('voteselector_container')).toContainText('YOU VOTED FOR THIS');
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await leaveStory(page);
 
     // The switch, as the customer makes it: the settings' language row.
     await page.getByTestId('profile_icon').click();
@@ -309,12 +304,9 @@ test.describe('news feed', () => {
     await page.getByTestId('votebutton_button').click();
     await expect(page.getByTestId('votebutton_button')).toHaveText('VOTE');
     await page.getByRole('button', { name: 'Schließen' }).last().click();
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await leaveStory(page);
 
-    await openLink(page, 'vantle://feed/1201');
-    await expect(activeTitle(page)).toHaveText(['NACHTLAUF AN DER SPREE']);
-    await activeTile(page).click();
+    await openStory(page, 1201, 'NACHTLAUF AN DER SPREE');
     await expect(page.getByTestId('feedeventcode_container')).toContainText('DEIN CODE #');
     await expect(page.getByTestId('addtocalendar_button')).toHaveText('ZUM KALENDER HINZUFÜGEN');
     await expect(page.getByTestId('feeddetailaction_button')).toHaveText('TERMIN ABSAGEN');
@@ -340,9 +332,7 @@ test.describe('news feed', () => {
     const problems = await openApp(page);
     await pastOnboarding(page);
     await openFeed(page);
-    await openLink(page, 'vantle://feed/9001');
-    await expect(activeTitle(page)).toHaveText(['HOSTILE STORY']);
-    await activeTile(page).click();
+    await openStory(page, 9001, 'HOSTILE STORY');
     const detail = page.getByTestId('feeddescription_container');
     await expect(detail.getByText('a javascript link')).toBeVisible();
     await detail.getByText('here').hover();
