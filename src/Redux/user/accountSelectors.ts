@@ -1,7 +1,7 @@
 // The account's derived values: its size in the market's chart and the rewards'
 // progress. Memoised, so kept apart from the plain reads the start needs; the profile's
 // view, which formats dates, is in userData.ts.
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { Zelmo } from '../../Framework';
 import { getStoreConfig } from '../storeConfig';
 import { convertSize } from './shoeSizes';
