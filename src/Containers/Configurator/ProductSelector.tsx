@@ -13,22 +13,18 @@ import type { ZoomEvent, ZoomViewHandle } from '../../Platform/zoomView';
 import { changeTabBar } from '../../Redux/app/actions';
 import { isCachingImages } from '../../Redux/app/selectors';
 import { isEmpty } from '../../Redux/cart/selectors';
-import { addCartEmptyConfirm } from '../../Redux/cart/emptyConfirm';
 import { setActiveTab, updateActiveId } from '../../Redux/configurator/actions';
 import { getConfiguratorData } from '../../Redux/configurator/selectors';
 import { cacheImages as cacheConfiguratorImages } from '../../Redux/configurator/thunks';
 import type { ConfiguratorTab } from '../../Redux/configurator/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../Redux/hooks';
-import { showNotificationReminder } from '../../Redux/notifications/actions';
 import { isAnyStarterPackMode, isRewardMode } from '../../Redux/orders/purchaseMode';
 import { openOverlay } from '../../Redux/overlays/actions';
 import { isOpenOverlay } from '../../Redux/overlays/selectors';
-import { openDetailsOverlay } from '../../Redux/products/openDetailsOverlay';
 import { getSingleImage } from '../../Redux/products/productImages';
 import { hasProducts } from '../../Redux/products/selectors';
 import { fetchProductAvailabilities, orderAvailable } from '../../Redux/products/thunks';
 import { isAuthenticationInProgress } from '../../Redux/authentication/selectors';
-import { setRewardInactive, showedDemo } from '../../Redux/user/accountActions';
 import { getRewardType } from '../../Redux/user/accountSelectors';
 import { watchedOnboarding } from '../../Redux/user/actions';
 import { isAuthenticated } from '../../Redux/user/selectors';
@@ -37,6 +33,7 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
 import { matchDevice } from '../../Utils/matchDevice';
 import { testId } from '../../Utils/testId';
+import { acts } from './acts';
 import { frameAnimator } from './animator';
 import { ConfiguratorAddToCart } from './ConfiguratorAddToCart';
 import { ConfiguratorMotion, type MotionHost, type TouchReport } from './ConfiguratorMotion';
@@ -167,9 +164,9 @@ function ProductSelectorScreen({
       },
       updateActiveId: (ids) => Promise.resolve(dispatch(updateActiveId(ids))),
       openProductFilter: (onClose) => void dispatch(openOverlay({ name: 'ProductFilter', onClose })),
-      openDetails: (groupId) => openDetailsOverlay(groupId, {})(dispatch, store.getState),
+      openDetails: (groupId) => void acts.run((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState)),
       track: (event, label) => AppTracker.track(event, label),
-      showNotificationReminder: () => showNotificationReminder()(dispatch, store.getState),
+      showNotificationReminder: () => void acts.run((m) => m.showNotificationReminder()(dispatch, store.getState)),
       cacheImages: () => cacheImages(),
       vibrate: () => RNVibrationFeedback.vibrateWith(HAPTIC_ID),
       slideWidgets: (out) => widgets.slide(out),
@@ -204,7 +201,7 @@ function ProductSelectorScreen({
     if (fetching || !latest.current.showConfiguratorHelp || demoTimer.current) return;
     demoTimer.current = setTimeout(() => {
       motion.settleSplit(true);
-      dispatch(showedDemo());
+      void acts.run((m) => dispatch(m.showedDemo()));
     }, DEMO_MS);
   };
   const cacheImages = () => {
@@ -231,7 +228,7 @@ function ProductSelectorScreen({
     if (!shown) return;
     dispatch(setActiveTab(tab));
     dispatch(updateActiveId(found.type === 'socks' ? { socksId: shown.id } : { skinsId: shown.id }));
-    if (details) openDetailsOverlay(groupId, {})(dispatch, store.getState);
+    if (details) void acts.run((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState));
   };
 
   useLayoutEffect(() => {
@@ -319,13 +316,16 @@ function ProductSelectorScreen({
     onScrollEndDrag: (event: ZoomEvent) => motion.onZoomEnd(event.nativeEvent.zoomScale),
   }));
   const onRewardClose = () => {
-    if (latest.current.cartEmpty) return void dispatch(setRewardInactive());
-    addCartEmptyConfirm()(dispatch).then(
-      () => {
-        if (isEmpty(store.getState())) dispatch(setRewardInactive());
-      },
-      () => undefined,
-    );
+    const cartEmpty = latest.current.cartEmpty;
+    void acts.run((m) => {
+      if (cartEmpty) return void dispatch(m.setRewardInactive());
+      m.addCartEmptyConfirm()(dispatch).then(
+        () => {
+          if (isEmpty(store.getState())) dispatch(m.setRewardInactive());
+        },
+        () => undefined,
+      );
+    });
   };
   const onAdd = () => {
     if (starterPack.isActive) dispatch(setActiveTab(Math.min(2, data.activeTab + 1) as ConfiguratorTab));

@@ -6,9 +6,9 @@ import { dragResponder, type TouchPoint } from '../../Components/gestures/dragRe
 import { Zelmo } from '../../Framework';
 import { RNVibrationFeedback } from '../../Platform/vibration';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
-import { setProdSelectorOnBoardLongTapped, setProdSelectorOnBoardSeparated } from '../../Redux/user/accountActions';
 import { GRAY_DARK_40, WHITE, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
 import { OMBRINE_DIN_REGULAR } from '../../Styles/fontPresets';
+import { acts } from './acts';
 import { dueHints, INITIAL_ON_BOARD, nextOnBoard } from './onBoardRules';
 
 const { Animated, Easing } = Zelmo;
@@ -45,7 +45,7 @@ function OnBoardView({
   const next = nextOnBoard(rules.current, { activeIndex, activeTab, detailedView, longTapped, separated });
   if (next.state !== rules.current) rules.current = next.state;
   useEffect(() => {
-    if (next.longTapDone) dispatch(setProdSelectorOnBoardLongTapped());
+    if (next.longTapDone) void acts.run((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
   }, [next.longTapDone, dispatch]);
   const due = dueHints(rules.current, { longTapped, separated });
 
@@ -62,13 +62,13 @@ function OnBoardView({
     }).start(() => {
       if (!pressing.current) return;
       if (segment > 1) return fill(index + 1);
-      dispatch(setProdSelectorOnBoardLongTapped());
+      void acts.run((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
       longTapCallback();
     });
   };
   const split = () => {
     swipeCallback();
-    dispatch(setProdSelectorOnBoardSeparated());
+    void acts.run((m) => dispatch(m.setProdSelectorOnBoardSeparated()));
   };
   const handBack = () =>
     Animated.timing(handOffset, {
