@@ -24,7 +24,7 @@ describe('code loaded after the first screen', () => {
     resetFirstScreen();
     const done: string[] = [];
     let arrive: (m: { name: string }) => void = () => undefined;
-    const code = lateModule('named', () => new Promise((resolve) => (arrive = resolve)));
+    const code = lateModule('named', () => new Promise<{ name: string }>((resolve) => (arrive = resolve)));
     void code.run((m) => done.push(`first ${m.name}`));
     void code.run((m) => done.push(`second ${m.name}`));
     expect(done).toEqual([]);

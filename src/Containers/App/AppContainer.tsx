@@ -1,6 +1,6 @@
 // Mounts the app-wide hosts in their fixed order above the route screens; later ones lie
 // above earlier ones. Hosts of areas that have not joined yet simply have no element here.
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
@@ -10,7 +10,7 @@ import { useAfterFirstScreen } from '../../Framework/firstScreenMarks';
 import { hasAlerts, type WithCustomAlerts } from '../../Redux/customAlerts';
 import { getOpenOverlays, getSuccessWidget, type WithOverlays } from '../../Redux/overlays';
 import type { AppStore } from '../../Redux/store';
-import { isConnected } from '../../Redux/user/selectors';
+import { getMarket, isActiveOnboarding, isConnected } from '../../Redux/user/selectors';
 import type { WithUser } from '../../Redux/user/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
@@ -34,6 +34,8 @@ export interface AppContainerProps {
   overlayShows?: boolean;
   /** A custom alert lies over everything below it. */
   alertShows?: boolean;
+  /** The first market and language are still to be chosen (a first run, or no market kept). */
+  choosingMarket?: boolean;
 }
 
 export function AppContainerView({
@@ -42,9 +44,15 @@ export function AppContainerView({
   isConnected: connected,
   overlayShows = false,
   alertShows = false,
+  choosingMarket = true,
 }: AppContainerProps) {
   // The hosts and services the first screen does not need mount after it.
   const late = useAfterFirstScreen();
+  // The first choice of market and language decides the first screen's texts; once the
+  // market is chosen, the setup only follows its changes, which none comes before that
+  // screen, and mounts after it. Once mounted it stays.
+  const localisation = useRef(false);
+  if (late || choosingMarket) localisation.current = true;
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
@@ -60,9 +68,7 @@ export function AppContainerView({
   // What lies under an overlay or a dialog takes no touches; it must not take keys either.
   return (
     <RootView>
-      <Suspense fallback={null}>
-        <LazyLocalisationSetup />
-      </Suspense>
+      <Suspense fallback={null}>{localisation.current ? <LazyLocalisationSetup /> : null}</Suspense>
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
       </RootView>
@@ -91,4 +97,5 @@ export const AppContainer = connect((state: WithUser & WithOverlays & WithCustom
   // While the success widget shows, touches pass through the overlays to the screens.
   overlayShows: getOpenOverlays(state).length > 0 && getSuccessWidget(state)?.visible !== true,
   alertShows: hasAlerts(state),
+  choosingMarket: isActiveOnboarding(state) || !getMarket(state),
 }))(AppContainerView);
