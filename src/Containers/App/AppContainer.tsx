@@ -3,7 +3,6 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { inertWhile } from '../../Components/Inert';
-import { Zelmo } from '../../Framework';
 import { afterFirstScreen } from '../../Framework/firstScreen';
 import { afterLateBase } from '../../Framework/lateBase';
 import { useAfterFirstScreen } from '../../Framework/firstScreenMarks';
@@ -16,13 +15,18 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { LazyAppServiceGroup, LazyLocalisationSetup, LazyNotificationBannerHost } from '../AppServices';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
-import { CustomAlertHost } from '../CustomAlert';
-import { BackgroundBlur, OverlayManager, preloadNotices } from '../Overlays';
+import { preloadNotices } from '../Overlays/overlayRegistry';
 import { RootView } from './RootView';
 
 // Links need nothing of the first screen: their handling loads after it (the links that
 // arrive meanwhile are held for it).
 const DeepLinkHandler = lazy(() => import('../DeepLinks').then((m) => ({ default: m.DeepLinkHandler })));
+// No first screen draws an overlay, the blur or a dialog: their hosts load after it, or
+// at once when one is asked for before (their records wait in the store meanwhile).
+const OverlayHosts = lazy(() => import('./OverlayHosts'));
+const CustomAlertHost = lazy(() =>
+  import('../CustomAlert/CustomAlertHost').then((m) => ({ default: m.CustomAlertHost })),
+);
 // Nothing to ask at the first screen: the rating prompt loads after it.
 const AppRatingPrompt = lazy(afterLateBase(() => import('../AppRating').then((m) => ({ default: m.AppRatingPrompt }))));
 
@@ -36,6 +40,8 @@ export interface AppContainerProps {
   alertShows?: boolean;
   /** The first market and language are still to be chosen (a first run, or no market kept). */
   choosingMarket?: boolean;
+  /** An overlay, the success widget or the blur is asked for. */
+  overlaysAsked?: boolean;
 }
 
 export function AppContainerView({
@@ -45,6 +51,7 @@ export function AppContainerView({
   overlayShows = false,
   alertShows = false,
   choosingMarket = true,
+  overlaysAsked = false,
 }: AppContainerProps) {
   // The hosts and services the first screen does not need mount after it.
   const late = useAfterFirstScreen();
@@ -53,6 +60,10 @@ export function AppContainerView({
   // screen, and mounts after it. Once mounted it stays.
   const localisation = useRef(false);
   if (late || choosingMarket) localisation.current = true;
+  const overlays = useRef(false);
+  if (late || overlaysAsked) overlays.current = true;
+  const alerts = useRef(false);
+  if (late || alertShows) alerts.current = true;
   useEffect(() => {
     // Once every host has mounted: analytics can reach the store from now on.
     AppTracker.initialize(store);
@@ -72,13 +83,10 @@ export function AppContainerView({
       <RootView testID={testId('app root', 'container')} {...inertWhile(overlayShows || alertShows)}>
         {children}
       </RootView>
-      <BackgroundBlur />
       <Suspense fallback={null}>{late ? <DeepLinkHandler /> : null}</Suspense>
-      <Zelmo.View style={Zelmo.StyleSheet.absoluteFill} pointerEvents="box-none" {...inertWhile(alertShows)}>
-        <OverlayManager />
-      </Zelmo.View>
+      <Suspense fallback={null}>{overlays.current ? <OverlayHosts alertShows={alertShows} /> : null}</Suspense>
       <Suspense fallback={null}>{late ? <LazyNotificationBannerHost /> : null}</Suspense>
-      <CustomAlertHost />
+      <Suspense fallback={null}>{alerts.current ? <CustomAlertHost /> : null}</Suspense>
       <ConnectionWatcher />
       <Suspense fallback={null}>
         {late ? (
@@ -98,4 +106,5 @@ export const AppContainer = connect((state: WithUser & WithOverlays & WithCustom
   overlayShows: getOpenOverlays(state).length > 0 && getSuccessWidget(state)?.visible !== true,
   alertShows: hasAlerts(state),
   choosingMarket: isActiveOnboarding(state) || !getMarket(state),
+  overlaysAsked: getOpenOverlays(state).length > 0 || getSuccessWidget(state) !== null,
 }))(AppContainerView);
