@@ -16,7 +16,7 @@ import type { createApiMiddleware } from '../../Framework/store/createApiMiddlew
 import { registerContentReload } from '../cityManager/contentReload';
 import { PlatformIdentity } from '../../Platform/identity';
 import { logger } from '../../Utils/logger';
-import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
+import { lateModule } from '../../Utils/lateModule';
 import type { LocalisationStep, LocalisationSwitch } from './localisationWatch';
 import { UPDATE_APP_STATE, type UpdateAppStateAction } from '../app/types';
 import { REHYDRATE } from '../persistence/persistedReducer';
@@ -26,6 +26,13 @@ import type { RootState } from '../RootState';
 import { getPaymentKeySettings } from './paymentKeySettings';
 
 export const CHECKOUT_TIMEOUT_MS = 15000;
+
+// The push registration's tags and named user change with the market, the language and a
+// sign-out, never before the first screen: its code comes after it.
+const pushRegistration = lateModule(
+  'the push registration',
+  () => import('../../Services/notifications/pushRegistration'),
+);
 
 // The order client follows the switch from the start; its code loads after the first
 // screen, which places no order, and takes what the switch asked of it until then.
@@ -136,10 +143,12 @@ export function reloadContent(dispatch: ReloadDispatch, products = false): void 
 }
 
 function swapTag(prefix: string, before: string, after: string): void {
-  withPushService((push) => {
-    push.removeTag(prefix + before);
-    push.addTag(prefix + after);
-  });
+  void pushRegistration.run((m) =>
+    m.withPushService((push) => {
+      push.removeTag(prefix + before);
+      push.addTag(prefix + after);
+    }),
+  );
 }
 
 const isForegroundReturn = (action: UnknownAction): action is UpdateAppStateAction =>
@@ -167,7 +176,7 @@ function switchStep(
   { action, before, after, phase }: LocalisationStep,
   setRequest: (market: string) => void,
 ): void {
-  if (phase === 'reset') return resetPushNotifications();
+  if (phase === 'reset') return void pushRegistration.run((m) => m.resetPushNotifications());
   const restoring = action.type === REHYDRATE;
   if (before.connected !== after.connected && after.connected === true) {
     for (const service of marketServices()) service.connectionBack?.();
