@@ -2,11 +2,12 @@
 // the window; touches swipe through the ranges, split and join the parts, open details and
 // the products overview. The tab bar, widgets, page indicator, add-to-cart button and the
 // first-use hints lie over the picture.
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { Loading } from '../../Components/Loading';
 import { PageIndicator } from '../../Components/Swiper/PageIndicator';
 import { Zelmo } from '../../Framework';
+import { FirstScreenSuspense } from '../../Framework/firstScreenMarks';
 import { holdPageOverscroll } from '../../Platform/pageOverscroll';
 import { RNVibrationFeedback } from '../../Platform/vibration';
 import type { ZoomEvent, ZoomViewHandle } from '../../Platform/zoomView';
@@ -44,11 +45,12 @@ import { GridIcon } from './GridIcon';
 import { ProductFGSG } from './ProductFGSG';
 import { ProductSelectorOnBoard } from './ProductSelectorOnBoard';
 import { ProductTag } from './ProductTag';
-import { RewardTitle } from './RewardTitle';
 import { getInitialZoom, isLowQuality } from './shaderInputs';
 import { Tabbar, type StarterPackInfo } from './Tabbar';
 import { useWidgetSlide, WidgetGroup } from './WidgetGroup';
 
+// Only the reward mode draws its header (its typography with it).
+const RewardTitle = lazy(() => import('./RewardTitle'));
 const { Animated } = Zelmo;
 const DEMO_MS = 3000;
 const HAPTIC_ID = 1521;
@@ -402,7 +404,9 @@ function ProductSelectorScreen({
         </Zelmo.View>
       )}
       {rewardMode ? (
-        <RewardTitle type={inputs.rewardType} onClose={onRewardClose} />
+        <FirstScreenSuspense>
+          <RewardTitle type={inputs.rewardType} onClose={onRewardClose} />
+        </FirstScreenSuspense>
       ) : (
         <Animated.View style={[styles.top, { transform: [{ translateY: widgets.value }] }]} pointerEvents="box-none">
           <Tabbar starterPack={starterPack} activeTab={data.activeTab} />
