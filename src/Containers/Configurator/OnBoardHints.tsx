@@ -11,15 +11,16 @@ import { GRAY_DARK_40, WHITE, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
 import { OMBRINE_DIN_REGULAR } from '../../Styles/fontPresets';
 import { acts } from './acts';
 import type { dueHints } from './onBoardRules';
-import type { ProductSelectorOnBoardProps } from './ProductSelectorOnBoard';
 
 const { Animated, Easing } = Zelmo;
 const HAND_TRAVEL = 30;
 const SEGMENTS = [6, 5, 4, 3, 2, 1] as const;
 const HAPTIC_ID = 1521;
 
-export interface OnBoardHintsProps extends Pick<ProductSelectorOnBoardProps, 'longTapCallback' | 'swipeCallback'> {
+export interface OnBoardHintsProps {
   due: ReturnType<typeof dueHints>;
+  longTapCallback: () => void;
+  swipeCallback: () => void;
   /** The long-tap hint's touch handling rather than the swipe's. */
   showLongTap: boolean;
 }
