@@ -23,7 +23,6 @@ import { REHYDRATE } from '../persistence/persistedReducer';
 import { getCustomerId } from '../user/selectors';
 import { USER_TYPES } from '../user/types';
 import type { RootState } from '../RootState';
-import { getPaymentKeySettings } from './paymentKeySettings';
 
 export const CHECKOUT_TIMEOUT_MS = 15000;
 
@@ -114,13 +113,12 @@ export function requestMiddleware(defaultBaseUrl: string): Middleware {
 /** The orders reload follows a market change by this much, so the switch has settled. */
 export const ORDERS_RELOAD_DELAY_MS = 100;
 
-export { setPaymentKeySettings, type PaymentKeySettings } from './paymentKeySettings';
-
-/** On iOS, selects the payment keys and Apple Pay merchant named after the market. */
+/** On iOS, selects the payment keys and Apple Pay merchant named after the market (their code loads only there). */
 export async function setPaymentLocal(market: string): Promise<void> {
-  const settings = getPaymentKeySettings();
-  if (PlatformIdentity.OS !== 'ios' || !settings) return;
+  if (PlatformIdentity.OS !== 'ios') return;
   try {
+    const settings = (await import('./paymentKeySettings')).getPaymentKeySettings();
+    if (!settings) return;
     const [key, keys, merchantId, merchantName, merchantIds, merchantNames] = await Promise.all([
       settings.currentStripeKeyName(),
       settings.allStripeKeyNames(),
