@@ -45,4 +45,19 @@ describe('code loaded after the first screen', () => {
     await expect(code.run((m) => m.ok)).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('drops an act nobody waits for when the code cannot be had, and performs the next once it can', async () => {
+    const done: string[] = [];
+    const load = vi
+      .fn<() => Promise<{ name: string }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ name: 'code' });
+    resetFirstScreen();
+    const code = lateModule('dropping', load);
+    code.perform((m) => done.push(`first ${m.name}`));
+    await tick();
+    code.perform((m) => done.push(`second ${m.name}`));
+    await tick();
+    expect(done).toEqual(['second code']);
+  });
 });

@@ -5,8 +5,10 @@ import { afterFirstScreen } from '../Framework/firstScreen';
 import { logger } from './logger';
 
 export interface LateModule<M> {
-  /** Runs `act` with the code: at once when it is there, else once it has loaded. */
+  /** Runs `act` with the code: at once when it is there, else once it has loaded (or fails as the load did). */
   run<R>(act: (code: M) => R): R | Promise<R>;
+  /** As `run`, for an act nobody waits for: when the code cannot be had, the act is dropped (and that warned of). */
+  perform(act: (code: M) => unknown): void;
 }
 
 export function lateModule<M>(name: string, load: () => Promise<M>): LateModule<M> {
@@ -25,5 +27,9 @@ export function lateModule<M>(name: string, load: () => Promise<M>): LateModule<
   afterFirstScreen(() => void start().catch(() => undefined));
   return {
     run: (act) => (code !== undefined ? act(code) : start().then(act)),
+    perform: (act) => {
+      if (code !== undefined) act(code);
+      else void start().then(act, () => undefined);
+    },
   };
 }

@@ -70,7 +70,7 @@ export function AddToCartButton({ product, onAdd, containerStyle, style }: AddTo
     if (event) AppTracker.track(event, product.id);
     if (mode === PURCHASE_CONST.NOT_AUTHENTICATED) {
       // Nothing is added: the sign-in overlay opens, and the customer presses again after.
-      void acts.run((m) =>
+      acts.perform((m) =>
         m
           .requireAuthentication()(dispatch, store.getState)
           .catch(() => undefined),

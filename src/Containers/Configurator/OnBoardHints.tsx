@@ -45,13 +45,13 @@ export default function OnBoardHints({ due, showLongTap, longTapCallback, swipeC
     }).start(() => {
       if (!pressing.current) return;
       if (segment > 1) return fill(index + 1);
-      void acts.run((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
+      acts.perform((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
       longTapCallback();
     });
   };
   const split = () => {
     swipeCallback();
-    void acts.run((m) => dispatch(m.setProdSelectorOnBoardSeparated()));
+    acts.perform((m) => dispatch(m.setProdSelectorOnBoardSeparated()));
   };
   const handBack = () =>
     Animated.timing(handOffset, {

@@ -166,9 +166,9 @@ function ProductSelectorScreen({
       },
       updateActiveId: (ids) => Promise.resolve(dispatch(updateActiveId(ids))),
       openProductFilter: (onClose) => void dispatch(openOverlay({ name: 'ProductFilter', onClose })),
-      openDetails: (groupId) => void acts.run((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState)),
+      openDetails: (groupId) => acts.perform((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState)),
       track: (event, label) => AppTracker.track(event, label),
-      showNotificationReminder: () => void acts.run((m) => m.showNotificationReminder()(dispatch, store.getState)),
+      showNotificationReminder: () => acts.perform((m) => m.showNotificationReminder()(dispatch, store.getState)),
       cacheImages: () => cacheImages(),
       vibrate: () => RNVibrationFeedback.vibrateWith(HAPTIC_ID),
       slideWidgets: (out) => widgets.slide(out),
@@ -203,7 +203,7 @@ function ProductSelectorScreen({
     if (fetching || !latest.current.showConfiguratorHelp || demoTimer.current) return;
     demoTimer.current = setTimeout(() => {
       motion.settleSplit(true);
-      void acts.run((m) => dispatch(m.showedDemo()));
+      acts.perform((m) => dispatch(m.showedDemo()));
     }, DEMO_MS);
   };
   const cacheImages = () => {
@@ -230,7 +230,7 @@ function ProductSelectorScreen({
     if (!shown) return;
     dispatch(setActiveTab(tab));
     dispatch(updateActiveId(found.type === 'socks' ? { socksId: shown.id } : { skinsId: shown.id }));
-    if (details) void acts.run((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState));
+    if (details) acts.perform((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState));
   };
 
   useLayoutEffect(() => {
@@ -319,7 +319,7 @@ function ProductSelectorScreen({
   }));
   const onRewardClose = () => {
     const cartEmpty = latest.current.cartEmpty;
-    void acts.run((m) => {
+    acts.perform((m) => {
       if (cartEmpty) return void dispatch(m.setRewardInactive());
       m.addCartEmptyConfirm()(dispatch).then(
         () => {

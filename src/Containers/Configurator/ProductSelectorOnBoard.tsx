@@ -38,7 +38,7 @@ function OnBoardView({
   const next = nextOnBoard(rules.current, { activeIndex, activeTab, detailedView, longTapped, separated });
   if (next.state !== rules.current) rules.current = next.state;
   useEffect(() => {
-    if (next.longTapDone) void acts.run((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
+    if (next.longTapDone) acts.perform((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
   }, [next.longTapDone, dispatch]);
   const due = dueHints(rules.current, { longTapped, separated });
   if (due.any) shown.current = true;

@@ -141,7 +141,7 @@ export function reloadContent(dispatch: ReloadDispatch, products = false): void 
 }
 
 function swapTag(prefix: string, before: string, after: string): void {
-  void pushRegistration.run((m) =>
+  pushRegistration.perform((m) =>
     m.withPushService((push) => {
       push.removeTag(prefix + before);
       push.addTag(prefix + after);
@@ -174,7 +174,7 @@ function switchStep(
   { action, before, after, phase }: LocalisationStep,
   setRequest: (market: string) => void,
 ): void {
-  if (phase === 'reset') return void pushRegistration.run((m) => m.resetPushNotifications());
+  if (phase === 'reset') return pushRegistration.perform((m) => m.resetPushNotifications());
   const restoring = action.type === REHYDRATE;
   if (before.connected !== after.connected && after.connected === true) {
     for (const service of marketServices()) service.connectionBack?.();
