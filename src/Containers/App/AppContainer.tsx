@@ -40,7 +40,7 @@ export interface AppContainerProps {
   alertShows?: boolean;
   /** The first market and language are still to be chosen (a first run, or no market kept). */
   choosingMarket?: boolean;
-  /** An overlay, the success widget or the blur is asked for. */
+  /** An overlay or the success widget is asked for. */
   overlaysAsked?: boolean;
 }
 
@@ -55,9 +55,9 @@ export function AppContainerView({
 }: AppContainerProps) {
   // The hosts and services the first screen does not need mount after it.
   const late = useAfterFirstScreen();
-  // The first choice of market and language decides the first screen's texts; once the
-  // market is chosen, the setup only follows its changes, which none comes before that
-  // screen, and mounts after it. Once mounted it stays.
+  // The first choice of market and language decides the first screen's texts. Once the
+  // market is chosen the setup only follows its later changes, none of which comes before
+  // that screen, so it mounts after it. A host once mounted stays.
   const localisation = useRef(false);
   if (late || choosingMarket) localisation.current = true;
   const overlays = useRef(false);
