@@ -1,4 +1,4 @@
-// Lazy chunks that the start always needs (the base texts, the message formatter) are
+// Lazy chunks that the start always needs (the start part of the base texts) are
 // dynamic imports, so that they are not part of the entry; this adds a modulepreload
 // link for each to the page, so the browser fetches them beside the entry instead of
 // after it has run.
@@ -19,7 +19,10 @@ export function preloadAtStart(moduleSuffixes: readonly string[]): Plugin {
         const files = Object.values(ctx.bundle).flatMap((out) =>
           out.type === 'chunk' &&
           out.facadeModuleId &&
-          moduleSuffixes.some((suffix) => out.facadeModuleId!.split('?')[0]!.endsWith(suffix))
+          moduleSuffixes.some((suffix) =>
+            // A suffix with a query names that one module of the file.
+            (suffix.includes('?') ? out.facadeModuleId! : out.facadeModuleId!.split('?')[0]!).endsWith(suffix),
+          )
             ? [out.fileName]
             : [],
         );
