@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => {
       jsxInJs(),
       react(),
       preloadAtStart([
-        'src/Config/messages/catalogues/base.json?texts=start',
+        'src/Config/messages/catalogues/base.start-texts.js',
         'src/Components/ErrorBoundary/ErrorBoundary.tsx',
       ]),
       chunkReport(here('.').replace(/\/$/, '')),

@@ -19,10 +19,7 @@ export function preloadAtStart(moduleSuffixes: readonly string[]): Plugin {
         const files = Object.values(ctx.bundle).flatMap((out) =>
           out.type === 'chunk' &&
           out.facadeModuleId &&
-          moduleSuffixes.some((suffix) =>
-            // A suffix with a query names that one module of the file.
-            (suffix.includes('?') ? out.facadeModuleId! : out.facadeModuleId!.split('?')[0]!).endsWith(suffix),
-          )
+          moduleSuffixes.some((suffix) => out.facadeModuleId!.split('?')[0]!.endsWith(suffix))
             ? [out.fileName]
             : [],
         );

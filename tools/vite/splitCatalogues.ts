@@ -16,17 +16,30 @@ export function textsPart(catalogue: Record<string, string>, part: TextsPart): R
   return Object.fromEntries(Object.entries(catalogue).filter(([id]) => isStartText(id) === (part === 'start')));
 }
 
+// The module of a part: a name of its own, so its chunk says which part it holds.
+const PART_ID = /^(.*)\.(start|rest)-texts\.js$/;
+
 export function splitCatalogues(): Plugin {
   return {
     name: 'split-catalogues',
     enforce: 'pre',
-    async load(id) {
-      const [file = '', query = ''] = id.split('?');
+    async resolveId(source, importer) {
+      const [file = '', query = ''] = source.split('?');
       const part = new URLSearchParams(query).get(QUERY);
       if (!file.endsWith('.json') || part === null) return null;
-      if (part !== 'start' && part !== 'rest') this.error(`"${id}": the texts part is "start" or "rest"`);
+      if (part !== 'start' && part !== 'rest') this.error(`"${source}": the texts part is "start" or "rest"`);
+      const resolved = await this.resolve(file, importer, { skipSelf: true });
+      return resolved && `${resolved.id.replace(/\.json$/, '')}.${part}-texts.js`;
+    },
+    async load(id) {
+      const match = PART_ID.exec(id);
+      if (!match) return null;
+      const file = `${match[1]!}.json`;
       this.addWatchFile(file);
-      const texts = textsPart(JSON.parse(await readFile(file, 'utf8')) as Record<string, string>, part);
+      const texts = textsPart(
+        JSON.parse(await readFile(file, 'utf8')) as Record<string, string>,
+        match[2] as TextsPart,
+      );
       const needsEngine = Object.values(texts).some(needsMessageEngine);
       // Parsed as JSON, which the browser does faster than an object literal of this size.
       const code = [
