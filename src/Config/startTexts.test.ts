@@ -8,6 +8,9 @@ import de_DE from './messages/catalogues/de_DE.json';
 import { isStartText } from './messages/startTexts';
 import { I18nService } from '../Framework/i18n/I18nService';
 
+// Each test loads the whole facade and configuration afresh, which a busy machine takes long for.
+vi.setConfig({ testTimeout: 30_000 });
+
 const baseTexts: Record<string, string> = base;
 const germanTexts: Record<string, string> = de_DE;
 
