@@ -1,9 +1,10 @@
 // The texts the first screens can show: the onboarding (with its confirming alert), the
-// shop's configurator (its add-to-cart button and what a press says, its product tags and
-// reward header), the tab bar, and the service-failure and offline notices any of them can
-// raise. The build puts these in a small start part of every catalogue, fetched with the
-// entry; the rest comes after the first screen, before any later screen draws. An entry
-// names an id and every id under it ("button" is "button" and "button.*").
+// shop's configurator (its add-to-cart button and what a press says, its product tags, its
+// reward header and the question its close asks), the tab bar, and what can come over any
+// of them (the service-failure and offline notices, the banners of pushes and reminders).
+// The build puts these in a small start part of every catalogue, fetched with the entry;
+// the rest comes after the first screen, before any later screen draws. An entry names an
+// id and every id under it ("button" is "button" and "button.*").
 export const START_TEXTS: readonly string[] = [
   'onboarding',
   'accessibility.tabbar',
@@ -15,9 +16,13 @@ export const START_TEXTS: readonly string[] = [
   'rewards.PURCHASE',
   'rewards.configurator.title',
   'cart.added',
+  'cart.resetPrompt',
   'serviceError',
   'service.unreachable',
   'offline',
+  'pushnotification',
+  'localNotification',
+  'accessibility.closeButton',
 ];
 
 /** Whether the text `id` belongs to the start part of the catalogues. */
