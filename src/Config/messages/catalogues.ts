@@ -20,13 +20,30 @@ const freeze = (catalogue: Record<string, string>): MessageCatalogue => Object.f
 
 const EMPTY: MessageCatalogue = freeze({});
 
-// Each catalogue file's two parts, by part and then by path ("./catalogues/base.json").
-const parts: Record<Part, Record<string, () => Promise<PartModule>>> = {
-  start: import.meta.glob<PartModule>('./catalogues/*.json', { query: '?texts=start' }),
-  rest: import.meta.glob<PartModule>('./catalogues/*.json', { query: '?texts=rest' }),
+// Written out one by one: the benchmarks also run these modules in plain Node, which has no
+// pattern imports.
+const importers: Record<CatalogueName, Record<Part, () => Promise<PartModule>>> = {
+  base: {
+    start: () => import('./catalogues/base.json?texts=start'),
+    rest: () => import('./catalogues/base.json?texts=rest'),
+  },
+  de_DE: {
+    start: () => import('./catalogues/de_DE.json?texts=start'),
+    rest: () => import('./catalogues/de_DE.json?texts=rest'),
+  },
+  en_DE: {
+    start: () => import('./catalogues/en_DE.json?texts=start'),
+    rest: () => import('./catalogues/en_DE.json?texts=rest'),
+  },
+  fr_FR: {
+    start: () => import('./catalogues/fr_FR.json?texts=start'),
+    rest: () => import('./catalogues/fr_FR.json?texts=rest'),
+  },
+  en_FR: {
+    start: () => import('./catalogues/en_FR.json?texts=start'),
+    rest: () => import('./catalogues/en_FR.json?texts=rest'),
+  },
 };
-const importPart = (name: CatalogueName, part: Part): Promise<PartModule> =>
-  parts[part][`./catalogues/${name}.json`]!();
 
 const key = (name: CatalogueName, part: Part) => `${name}.${part}` as const;
 type PartKey = ReturnType<typeof key>;
@@ -62,7 +79,7 @@ function keptCopy(name: CatalogueName, part: Part): Record<string, string> | und
 /** Fetches a part (an override's keeping a copy; without network, the copy kept from an earlier run). */
 async function fetchPart(name: CatalogueName, part: Part): Promise<Record<string, string>> {
   try {
-    const module = await importPart(name, part);
+    const module = await importers[name][part]();
     // A text that only the full engine formats is shown once the engine is there (or
     // could not be fetched: it is then shown as written).
     if (module.needsEngine) await loadMessageEngine().catch(() => undefined);
