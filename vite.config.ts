@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { bundledDefinitions } from './src/Config/env/variables.ts';
 import { glyphMap } from './tools/vite/glyphMap.ts';
 import { preloadAtStart } from './tools/vite/preloadAtStart.ts';
+import { splitCatalogues } from './tools/vite/splitCatalogues.ts';
 import { chunkReport } from './tools/vite/chunkReport.ts';
 import { securityHeaders } from './tools/vite/securityHeaders.ts';
 
@@ -37,11 +38,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       glyphMap(),
+      splitCatalogues(),
       jsxInJs(),
       react(),
       preloadAtStart([
-        'src/Config/messages/catalogues/base.json',
-        'src/Framework/i18n/messageEngine.ts',
+        'src/Config/messages/catalogues/base.start-texts.js',
         'src/Components/ErrorBoundary/ErrorBoundary.tsx',
       ]),
       chunkReport(here('.').replace(/\/$/, '')),

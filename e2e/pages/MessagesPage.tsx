@@ -3,6 +3,7 @@
 import { Text, View } from 'react-native';
 import { setConfig } from '../../src/Config';
 import { Zelmo } from '../../src/Framework';
+import { lateBase } from '../../src/Framework/lateBase';
 
 function texts() {
   const i18n = Zelmo.I18n;
@@ -13,7 +14,9 @@ function texts() {
   };
 }
 
-// The German catalogue is fetched on the first switch to it.
+// These texts belong to the later screens, which draw once the late base (the rest of the
+// texts among it) is there. The German catalogue is fetched on the first switch to it.
+await lateBase();
 await setConfig('GB', 'en');
 const english = texts();
 await setConfig('DE', 'de');

@@ -20,6 +20,9 @@ async function load({ os = 'android', locales = ['en-GB'] }: Device = {}) {
   return { Zelmo, ...config, dayjs, defaultConfig };
 }
 
+// The German catalogue's two chunks: the first screens' texts and the rest.
+const DE_PARTS = ['./messages/catalogues/de_DE.json?texts=start', './messages/catalogues/de_DE.json?texts=rest'];
+
 const GB_DATES = { full: 'dddd, MMMM Do, YYYY', short: 'MMMM D', date: 'Do. MMMM, YYYY' };
 const DE_DATES = { full: 'dddd, D. MMMM YYYY', short: 'D. MMMM', date: 'D. MMMM YYYY' };
 const MARKET_PATHS = ['currency', 'locale', 'channel', 'paymentMethods', 'paypalClientIdName'];
@@ -206,10 +209,12 @@ describe('setConfig (market, language)', () => {
     const { Zelmo, setConfig, retryFailedTexts } = await load();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     let offline = true;
-    vi.doMock('./messages/catalogues/de_DE.json', async (original) => {
-      if (offline) throw new Error('offline');
-      return original();
-    });
+    for (const part of DE_PARTS) {
+      vi.doMock(part, async (original) => {
+        if (offline) throw new Error('offline');
+        return original();
+      });
+    }
 
     await expect(setConfig('DE', 'de')).resolves.toBeUndefined();
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Coverlay');
@@ -221,7 +226,7 @@ describe('setConfig (market, language)', () => {
     expect(Zelmo.I18n.formatMessage('skins')).toBe('Außenschuh');
     // Nothing failed since: nothing to try again.
     expect(retryFailedTexts()).toBeUndefined();
-    vi.doUnmock('./messages/catalogues/de_DE.json');
+    for (const part of DE_PARTS) vi.doUnmock(part);
   });
 
   it('starts a later run offline with the pair and the texts of the last switch', async () => {
@@ -229,9 +234,11 @@ describe('setConfig (market, language)', () => {
     await first.setConfig('DE', 'de');
 
     vi.resetModules();
-    vi.doMock('./messages/catalogues/de_DE.json', async () => {
-      throw new Error('offline');
-    });
+    for (const part of DE_PARTS) {
+      vi.doMock(part, async () => {
+        throw new Error('offline');
+      });
+    }
     const { Zelmo, AppConfig } = await load();
     const { whenFirstDrawReady } = await import('../Framework/startGate');
     await new Promise<void>((resolve) => whenFirstDrawReady(resolve));
@@ -239,7 +246,7 @@ describe('setConfig (market, language)', () => {
     expect(Zelmo.getConfig('currency')).toBe('EUR');
     // The export still holds the load-time "GB" layer.
     expect(AppConfig.currency).toBe('GBP');
-    vi.doUnmock('./messages/catalogues/de_DE.json');
+    for (const part of DE_PARTS) vi.doUnmock(part);
   });
 
   it('shows the earlier texts until a new language has arrived, never a mix of the two', async () => {

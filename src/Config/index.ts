@@ -4,10 +4,17 @@
 //
 // This module's export keeps the values of that first layer for the whole run; values
 // that follow the market or language are read through Zelmo.getConfig.
-import { deepMerge, holdFirstDraw, messageFormattingReady, Zelmo } from '../Framework';
+import { deepMerge, holdFirstDraw, Zelmo } from '../Framework';
+import { registerLateBase } from '../Framework/lateBase';
 import { LogBox } from 'react-native';
 import { setDateLocale } from './dateLocale';
-import { getBaseLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
+import {
+  getBaseLanguageJSON,
+  getLanguageJSON,
+  isLanguageJSONLoaded,
+  loadLanguageJSON,
+  loadRestOfTexts,
+} from './messages';
 import iconConfig from './icons';
 import { version } from '../../package.json';
 import { buildBaseConfig } from './BaseConfig';
@@ -48,8 +55,15 @@ let textsShown = 0;
 // The pair of the last switch, so the next start shows its texts from the first screen.
 const KEPT_PAIR = 'vantle.localisation';
 
-function showTexts(formatting: string, texts: Record<string, string>): void {
+// What is shown and what the last switch asked for, to lay the rest of the texts over
+// once it has come (see `registerLateBase` below).
+type Shown = { formatting: string; language: string; market: string };
+let shown: Shown | undefined;
+let asked: Shown | undefined;
+
+function showTexts(formatting: string, texts: Record<string, string>, pair?: Shown): void {
   Zelmo.I18n.config(formatting, texts);
+  shown = pair;
   textsShown += 1;
   textListeners.forEach((listener) => listener());
 }
@@ -81,29 +95,39 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
   const turn = ++latestSwitch;
   const formatting = formattingLanguage(BaseConfig, M);
   const ready = isLanguageJSONLoaded(L, M);
+  const pair = { formatting, language: L, market: M };
+  asked = pair;
   failedTexts = undefined;
   keep(KEPT_PAIR, `${M}_${L}`);
 
-  if (ready) showTexts(formatting, getLanguageJSON(L, M));
-  else if (turn === 1) showTexts(formatting, getBaseLanguageJSON());
+  if (ready) showTexts(formatting, getLanguageJSON(L, M), pair);
+  else if (turn === 1) showTexts(formatting, getBaseLanguageJSON(), { ...pair, language: 'en', market: 'GB' });
   setDateLocale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
   Zelmo.setConfig({ config: current });
 
-  // The texts are in place once the message formatter is there too.
-  if (ready) return messageFormattingReady();
-  const texts = loadLanguageJSON(L, M).then(
+  if (ready) return Promise.resolve();
+  return loadLanguageJSON(L, M).then(
     () => {
-      if (turn === latestSwitch) showTexts(formatting, getLanguageJSON(L, M));
+      if (turn === latestSwitch) showTexts(formatting, getLanguageJSON(L, M), pair);
     },
     () => {
       if (turn === latestSwitch) failedTexts = { market: M, language: L };
       logger.warn(`[CONFIG] the "${L}_${M}" texts could not be fetched; keeping the texts shown`);
     },
   );
-  return Promise.all([texts, messageFormattingReady()]).then(() => undefined);
 }
+
+// The first screens draw with the start part of the texts; the rest comes before any later
+// screen draws, and is laid over the texts of the last switch (or, while those are still
+// on their way or could not be had, over the texts shown), so no screen meets a text missing.
+registerLateBase(() =>
+  loadRestOfTexts().then(() => {
+    const pair = [asked, shown].find((p) => p && isLanguageJSONLoaded(p.language, p.market));
+    if (pair) showTexts(pair.formatting, getLanguageJSON(pair.language, pair.market), pair);
+  }),
+);
 
 /** Tries the texts of the last switch again when they could not be fetched (the connection is back). */
 export function retryFailedTexts(): Promise<void> | undefined {

@@ -5,16 +5,14 @@
 import { createZelmo } from './facade/createZelmo';
 import { installRuntimeAdditions } from './facade/runtimeAdditions';
 import { i18n } from './i18n';
-import { holdFirstDraw } from './startGate';
-import { logger } from '../Utils/logger';
 import { afterFirstScreen } from './firstScreen';
-import { loadLateBaseAfterFirstScreen } from './lateBase';
+import { loadLateBaseAfterFirstScreen, registerLateBase } from './lateBase';
 
 installRuntimeAdditions();
 i18n._intlPolyfill(['en', 'de']);
-holdFirstDraw(
-  i18n.ready().catch(() => logger.warn('[I18N] message formatting could not be fetched; texts are shown as written')),
-);
+// The first screens' texts are formatted without the full message engine (see
+// compactMessage); the engine comes with the code of the later screens.
+registerLateBase(() => i18n.ready());
 
 export const Zelmo = createZelmo();
 
@@ -34,12 +32,5 @@ export { replaceMember } from './facade/members';
 export { deepMerge, setOwn } from './facade/deepMerge';
 export { holdFirstDraw } from './startGate';
 export { registerCheckout, type CheckoutRecord } from './facade/checkoutMember';
-
-/** Settles once the message formatter has arrived (or could not be fetched). */
-export const messageFormattingReady = (): Promise<void> =>
-  i18n.ready().then(
-    () => undefined,
-    () => undefined,
-  );
 export type { I18nFormats, I18nMember, I18nService, Messages, MessageValues, MoneyOptions } from './i18n';
 export type { ProgressiveImageProps } from './components/ProgressiveImage';

@@ -1,4 +1,4 @@
-// Work the first draw waits for: the message formatter, the texts of the first screen.
+// Work the first draw waits for: the texts of the first screen and the code it draws with.
 // Each task is started as early as the module that holds it loads, so the fetches run
 // beside the rest of the start; `run` draws once every one has settled. A task that
 // fails reports its own fault; the app is drawn regardless.

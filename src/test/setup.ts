@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { passFirstScreen } from '../Framework/firstScreen';
 import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
 
-// The app fetches the message formatter as it starts; tests have it at hand from the outset.
+// The app fetches the message formatter after its first screen; tests have it at hand from the outset.
 await loadMessageEngine();
 
 // Late code waits for the app's first screen; tests start past it unless they reset it.

@@ -1,4 +1,4 @@
-// Lazy chunks that the start always needs (the base texts, the message formatter) are
+// Lazy chunks that the start always needs (the start part of the base texts) are
 // dynamic imports, so that they are not part of the entry; this adds a modulepreload
 // link for each to the page, so the browser fetches them beside the entry instead of
 // after it has run.

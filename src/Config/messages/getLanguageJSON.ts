@@ -1,5 +1,5 @@
 import { logger } from '../../Utils/logger';
-import { baseTexts, isOverrideName, loadBase, loadedBase, loadedOverride, loadOverride } from './catalogues';
+import { hasStartTexts, hasTexts, isOverrideName, loadTexts, textsOf } from './catalogues';
 
 /**
  * The catalogue for a language ("en", "de", "fr") and a market ("GB", "DE", "FR"):
@@ -7,27 +7,28 @@ import { baseTexts, isOverrideName, loadBase, loadedBase, loadedOverride, loadOv
  * builds a new record that the caller may keep or change; a pair without an override
  * gives a copy of the base. A catalogue that has not been loaded yet (see
  * `loadLanguageJSON`) is left out with a warning, so the texts fall back to the base.
+ * Until the rest of the texts has come (after the first screen), the record holds the
+ * texts of the first screens.
  */
 export function getLanguageJSON(language: string, market: string): Record<string, string> {
   const name = `${language}_${market}`;
-  if (!loadedBase()) logger.warn('[I18N] the base texts are not loaded yet');
-  if (!isOverrideName(name)) return { ...baseTexts() };
-  const override = loadedOverride(name);
-  if (!override) logger.warn(`[I18N] the "${name}" texts are not loaded yet; showing the base texts`);
-  return { ...baseTexts(), ...override };
+  if (!hasStartTexts('base')) logger.warn('[I18N] the base texts are not loaded yet');
+  if (!isOverrideName(name)) return { ...textsOf('base') };
+  if (!hasStartTexts(name)) logger.warn(`[I18N] the "${name}" texts are not loaded yet; showing the base texts`);
+  return { ...textsOf('base'), ...textsOf(name) };
 }
 
 /** The base texts alone, or none while they are on their way: what shows until a switch's texts arrive. */
-export const getBaseLanguageJSON = (): Record<string, string> => ({ ...baseTexts() });
+export const getBaseLanguageJSON = (): Record<string, string> => ({ ...textsOf('base') });
 
-/** Whether `getLanguageJSON` has every text of a language and market at hand. */
+/** Whether `getLanguageJSON` has every text of a language and market at hand that the app asks for now. */
 export function isLanguageJSONLoaded(language: string, market: string): boolean {
   const name = `${language}_${market}`;
-  return loadedBase() !== undefined && (!isOverrideName(name) || loadedOverride(name) !== undefined);
+  return hasTexts('base') && (!isOverrideName(name) || hasTexts(name));
 }
 
 /** Makes the texts of a language and market ready for `getLanguageJSON`. */
 export async function loadLanguageJSON(language: string, market: string): Promise<void> {
   const name = `${language}_${market}`;
-  await Promise.all([loadBase(), isOverrideName(name) ? loadOverride(name) : undefined]);
+  await Promise.all([loadTexts('base'), isOverrideName(name) ? loadTexts(name) : undefined]);
 }

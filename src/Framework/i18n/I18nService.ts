@@ -116,7 +116,7 @@ export class I18nService {
     return formatter.format(value);
   };
 
-  /** Fetches the message parser and formatter; the first draw waits for it. */
+  /** Fetches the message parser and formatter, which texts beyond the plain arguments, plurals and selects need. */
   readonly ready = (): Promise<unknown> => loadMessageEngine();
 
   /** Makes sure the runtime can format the given languages; called once as the framework loads.
@@ -153,23 +153,33 @@ export class I18nService {
     const source = this.source(id, defaultMessage);
     // Without arguments a text is shown exactly as written (apostrophes included).
     if (!source.includes('{')) return source;
-    const engine = messageEngine();
-    if (!engine) {
-      warnOnce('engine', 'Message formatting is not loaded yet; texts with arguments are shown as written.');
-      return source;
-    }
     const locales = this.locales();
-    const parsed = this.parsed.get(engine, source, locales, this.formats);
-    if (!parsed.ok) {
-      warnOnce(
-        `parse:${locales[0]}:${source}`,
-        `Message "${id}" is not a valid ICU message (${parsed.reason}); shown as written.`,
-      );
-      return source;
+    const formatter = this.plainNumberFormat(locales);
+    const formatNumber = (n: number | bigint) => formatter.format(n);
+    const compact = this.parsed.compact(source);
+    let format: () => string;
+    if (compact) {
+      format = () => compact.format(toFormatValues(values, html), locales, formatNumber);
+    } else {
+      const engine = messageEngine();
+      if (!engine) {
+        // Later screens have it before they draw; a text that meets it missing asks for it.
+        void loadMessageEngine().catch(() => undefined);
+        warnOnce('engine', 'Message formatting is not loaded yet; texts with arguments are shown as written.');
+        return source;
+      }
+      const parsed = this.parsed.get(engine, source, locales, this.formats);
+      if (!parsed.ok) {
+        warnOnce(
+          `parse:${locales[0]}:${source}`,
+          `Message "${id}" is not a valid ICU message (${parsed.reason}); shown as written.`,
+        );
+        return source;
+      }
+      format = () => parsed.format.format(toFormatValues(values, html), formatNumber);
     }
     try {
-      const formatter = this.plainNumberFormat(locales);
-      return parsed.format.format(toFormatValues(values, html), (n) => formatter.format(n));
+      return format();
     } catch (error) {
       const reason = failureReason(error);
       warnOnce(`format:${id}:${reason}`, `Message "${id}" could not be formatted (${reason}); shown as written.`);

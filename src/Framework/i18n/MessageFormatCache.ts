@@ -4,6 +4,7 @@
 import type { Formats } from 'intl-messageformat';
 import type { MessageEngine } from './loadMessageEngine';
 import type { CompiledMessage } from './messageEngine';
+import { compactMessage, type CompactMessage } from './compactMessage';
 
 export type ParsedMessage = { ok: true; format: CompiledMessage } | { ok: false; reason: string };
 
@@ -12,6 +13,17 @@ const MAX_ENTRIES = 4000;
 
 export class MessageFormatCache {
   private entries = new Map<string, ParsedMessage>();
+  private compacts = new Map<string, CompactMessage | null>();
+
+  /** The message parsed without the engine (the same for every locale), or null when it needs the engine. */
+  compact(source: string): CompactMessage | null {
+    const hit = this.compacts.get(source);
+    if (hit !== undefined) return hit;
+    const parsed = compactMessage(source);
+    if (this.compacts.size >= MAX_ENTRIES) this.compacts.clear();
+    this.compacts.set(source, parsed);
+    return parsed;
+  }
 
   get(
     engine: MessageEngine,

@@ -1,6 +1,6 @@
-// Fetches the message parser and formatter once. Until it has arrived, texts with
-// arguments are shown as written; the framework holds the first draw for it (see
-// holdFirstDraw), so no screen meets that state.
+// Fetches the message parser and formatter once. The first screens' texts do without it
+// (see compactMessage); it comes with the code of the later screens, which wait for it.
+// Until it has arrived, a text that needs it is shown as written.
 import type * as Engine from './messageEngine';
 
 export type MessageEngine = typeof Engine;

@@ -1,5 +1,5 @@
-// The ICU message parser and formatter. It is its own chunk, fetched while the entry
-// starts (see loadMessageEngine), so the first load carries neither.
+// The ICU message parser and formatter. It is its own chunk, fetched after the first
+// screen (see loadMessageEngine), so the first load carries neither.
 import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat, type Formats, type PrimitiveType } from 'intl-messageformat';
 import { PLAIN_PREFIX } from './plainPrefix';
