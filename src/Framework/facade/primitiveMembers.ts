@@ -3,40 +3,30 @@
 // dimensions (see windowDimensions.ts) and the link opener (see appLinking.ts).
 import * as React from 'react';
 import {
-  ActivityIndicator,
-  Animated,
   AppState,
   Easing,
-  FlatList,
   Image,
-  ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
   LayoutAnimation,
-  Modal,
   PanResponder,
   PixelRatio,
   Pressable,
-  RefreshControl,
-  SafeAreaView,
   ScrollView,
-  SectionList,
   StatusBar,
-  Switch,
   Text,
-  TextInput,
-  TouchableHighlight,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  VirtualizedList,
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';
 import { Alert, PlatformIdentity, Position } from '../../Platform';
 import { ListViewDataSource } from '../../Platform/lists/ListViewDataSource';
 import { NavigatorBarStyles, SceneConfigs } from '../../Platform/navigator/sceneConfigs';
+import { Animated } from './animated';
 import { AppLinking } from './appLinking';
+import { lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { InteractionManagerStandIn } from './interactionManager';
 import { WindowDimensions } from './windowDimensions';
@@ -52,19 +42,19 @@ export const primitiveMembers = {
   View: member(() => View),
   Text: member(() => Text),
   Image: member(() => Image),
-  ImageBackground: member(() => ImageBackground),
+  ImageBackground: lateMember('ImageBackground'),
   ScrollView: member(() => ScrollView),
-  FlatList: member(() => FlatList),
-  SectionList: member(() => SectionList),
-  VirtualizedList: member(() => VirtualizedList),
-  RefreshControl: member(() => RefreshControl),
-  TextInput: member(() => TextInput),
-  Switch: member(() => Switch),
-  ActivityIndicator: member(() => ActivityIndicator),
-  Modal: member(() => Modal),
+  FlatList: lateMember('FlatList'),
+  SectionList: lateMember('SectionList'),
+  VirtualizedList: lateMember('VirtualizedList'),
+  RefreshControl: lateMember('RefreshControl'),
+  TextInput: lateMember('TextInput', { State: TextInputState }),
+  Switch: lateMember('Switch'),
+  ActivityIndicator: lateMember('ActivityIndicator'),
+  Modal: lateMember('Modal'),
   Pressable: member(() => Pressable),
-  SafeAreaView: member(() => SafeAreaView),
-  KeyboardAvoidingView: member(() => KeyboardAvoidingView),
+  SafeAreaView: lateMember('SafeAreaView'),
+  KeyboardAvoidingView: lateMember('KeyboardAvoidingView'),
   WebView: member(() => lazyComponent(async () => (await import('../../Platform/webView')).default, 'WebView')),
   ListView: member(() =>
     lazyComponent(async () => (await lists()).ListView, 'ListView', { DataSource: ListViewDataSource }),
@@ -80,7 +70,7 @@ export const primitiveMembers = {
     }),
   ),
   Geolocation: member(() => Position),
-  TouchableHighlight: member(() => TouchableHighlight),
+  TouchableHighlight: lateMember('TouchableHighlight'),
   TouchableOpacity: member(() => TouchableOpacity),
   TouchableWithoutFeedback: member(() => TouchableWithoutFeedback),
   StatusBar: member(() => StatusBar),

@@ -1,0 +1,19 @@
+// The platform's primitives that no first screen draws, with the list machinery under
+// them: this module loads with the late base, and the facade hands out what it exports
+// (see lateMembers.ts).
+export {
+  ActivityIndicator,
+  FlatList,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Modal,
+  RefreshControl,
+  SafeAreaView,
+  SectionList,
+  Switch,
+  TextInput,
+  TouchableHighlight,
+  VirtualizedList,
+} from 'react-native';
+export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js';
+export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js';
