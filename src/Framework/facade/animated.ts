@@ -10,10 +10,10 @@ import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/co
 import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
-import { lateComponent } from './lateMembers';
+import { lateCodeComponent } from './lateMembers';
 
-const readFlatList = lateComponent('AnimatedFlatList');
-const readSectionList = lateComponent('AnimatedSectionList');
+const readFlatList = lateCodeComponent('AnimatedFlatList');
+const readSectionList = lateCodeComponent('AnimatedSectionList');
 
 export const Animated = Object.defineProperties(
   {

@@ -5,15 +5,14 @@
 import { Button, Icon, IconButton, StyleSheet, TextToggleButton, VisualFeedbackIconButton } from '../components';
 import { getGlyphSet } from '../components/iconConfigSource';
 import { ProgressiveImage } from '../components/ProgressiveImage';
-import { HtmlText } from '../html';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
-import { VideoView } from '../../Platform/video';
 import { AccessToken, GraphRequest, GraphRequestManager, ShareDialog } from '../../Platform/facebook/sdk';
 import { DevConfig } from '../devSettings/DevSettingsBridge';
 import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
 import { Route as LegacyRoute } from '../legacyRouter/Route';
 import { deprecated } from './deprecated';
+import { lateCodeComponent, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
 import { readCheckout } from './checkoutMember';
@@ -38,12 +37,12 @@ export const frameworkMembers = {
   VisualFeedbackIconButton: member(() => VisualFeedbackIconButton),
   Button: member(() => Button),
   StyleSheet: member(() => StyleSheet),
-  HtmlText: member(() => HtmlText),
+  HtmlText: lateMember(lateCodeComponent('HtmlText')),
   CloudStorage: member(() => CloudStorage),
   PubNub: member(() => PubNub),
   Tracker: member(() => Tracker),
   DeviceInfo: member(() => DeviceInfo),
-  Video: member(() => VideoView),
+  Video: lateMember(lateCodeComponent('VideoView')),
   // Components no screen of the app draws load when first drawn, outside the first load.
   NavigationBar: member(() =>
     deprecated(

@@ -43,6 +43,16 @@ describe('the late members of the facade', () => {
     expect(read()).toBe(real);
   });
 
+  it('the HTML renderer and the video view come with the late base too', async () => {
+    const early = [page.Zelmo.HtmlText, page.Zelmo.Video];
+    const { HtmlText } = await import('../html/HtmlText');
+    const { VideoView } = await import('../../Platform/video');
+    expect(early).not.toContain(HtmlText);
+    expect(early).not.toContain(VideoView);
+    await page.lateBase();
+    expect([page.Zelmo.HtmlText, page.Zelmo.Video]).toEqual([HtmlText, VideoView]);
+  });
+
   it('a list drawn before the late base draws its rows once its code has come, and its ref reaches the real list', async () => {
     const EarlyList = page.Zelmo.FlatList;
     const list = createRef<Platform.FlatList<{ key: string }>>();

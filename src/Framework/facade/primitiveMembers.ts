@@ -26,7 +26,7 @@ import { ListViewDataSource } from '../../Platform/lists/ListViewDataSource';
 import { NavigatorBarStyles, SceneConfigs } from '../../Platform/navigator/sceneConfigs';
 import { Animated } from './animated';
 import { AppLinking } from './appLinking';
-import { lateMember } from './lateMembers';
+import { lateCodeComponent, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { InteractionManagerStandIn } from './interactionManager';
 import { WindowDimensions } from './windowDimensions';
@@ -42,19 +42,19 @@ export const primitiveMembers = {
   View: member(() => View),
   Text: member(() => Text),
   Image: member(() => Image),
-  ImageBackground: lateMember('ImageBackground'),
+  ImageBackground: lateMember(lateCodeComponent('ImageBackground')),
   ScrollView: member(() => ScrollView),
-  FlatList: lateMember('FlatList'),
-  SectionList: lateMember('SectionList'),
-  VirtualizedList: lateMember('VirtualizedList'),
-  RefreshControl: lateMember('RefreshControl'),
-  TextInput: lateMember('TextInput', { State: TextInputState }),
-  Switch: lateMember('Switch'),
-  ActivityIndicator: lateMember('ActivityIndicator'),
-  Modal: lateMember('Modal'),
+  FlatList: lateMember(lateCodeComponent('FlatList')),
+  SectionList: lateMember(lateCodeComponent('SectionList')),
+  VirtualizedList: lateMember(lateCodeComponent('VirtualizedList')),
+  RefreshControl: lateMember(lateCodeComponent('RefreshControl')),
+  TextInput: lateMember(lateCodeComponent('TextInput', { State: TextInputState })),
+  Switch: lateMember(lateCodeComponent('Switch')),
+  ActivityIndicator: lateMember(lateCodeComponent('ActivityIndicator')),
+  Modal: lateMember(lateCodeComponent('Modal')),
   Pressable: member(() => Pressable),
-  SafeAreaView: lateMember('SafeAreaView'),
-  KeyboardAvoidingView: lateMember('KeyboardAvoidingView'),
+  SafeAreaView: lateMember(lateCodeComponent('SafeAreaView')),
+  KeyboardAvoidingView: lateMember(lateCodeComponent('KeyboardAvoidingView')),
   WebView: member(() => lazyComponent(async () => (await import('../../Platform/webView')).default, 'WebView')),
   ListView: member(() =>
     lazyComponent(async () => (await lists()).ListView, 'ListView', { DataSource: ListViewDataSource }),
@@ -70,7 +70,7 @@ export const primitiveMembers = {
     }),
   ),
   Geolocation: member(() => Position),
-  TouchableHighlight: lateMember('TouchableHighlight'),
+  TouchableHighlight: lateMember(lateCodeComponent('TouchableHighlight')),
   TouchableOpacity: member(() => TouchableOpacity),
   TouchableWithoutFeedback: member(() => TouchableWithoutFeedback),
   StatusBar: member(() => StatusBar),

@@ -1,6 +1,6 @@
-// The platform's primitives that no first screen draws, with the list machinery under
-// them: this module loads with the late base, and the facade hands out what it exports
-// (see lateMembers.ts).
+// The members' code that no first screen draws: the platform's primitives with the list
+// machinery under them, the HTML renderer and the video view. This module loads with the
+// late base, and the facade hands out what it exports (see lateMembers.ts).
 export {
   ActivityIndicator,
   FlatList,
@@ -17,3 +17,5 @@ export {
 } from 'react-native';
 export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js';
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js';
+export { HtmlText } from '../html/HtmlText';
+export { VideoView } from '../../Platform/video';
