@@ -2,9 +2,8 @@
 //   Name: member(() => Name),            created once, same value on every read
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
-import { Button, Icon, IconButton, StyleSheet, TextToggleButton, VisualFeedbackIconButton } from '../components';
+import { Button, Icon, IconButton, StyleSheet, VisualFeedbackIconButton } from '../components';
 import { getGlyphSet } from '../components/iconConfigSource';
-import { ProgressiveImage } from '../components/ProgressiveImage';
 import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
 import { createI18nMember } from '../i18n';
 import { AccessToken, GraphRequest, GraphRequestManager, ShareDialog } from '../../Platform/facebook/sdk';
@@ -26,14 +25,14 @@ export const frameworkMembers = {
   I18n: compoundMember(() => createI18nMember()),
   Checkout: compoundMember(readCheckout),
   Facebook: compoundMember(() => ({ AccessToken, ShareDialog, GraphRequest, GraphRequestManager })),
-  ProgressiveImage: member(() => ProgressiveImage),
+  ProgressiveImage: lateMember(lateCodeComponent('ProgressiveImage')),
   // The glyph set is built on the first read, which fails while no icon map is registered.
   Icon: member(() => {
     getGlyphSet();
     return Icon;
   }),
   IconButton: member(() => IconButton),
-  TextToggleButton: member(() => TextToggleButton),
+  TextToggleButton: lateMember(lateCodeComponent('TextToggleButton', { defaults: Button.defaults })),
   VisualFeedbackIconButton: member(() => VisualFeedbackIconButton),
   Button: member(() => Button),
   StyleSheet: member(() => StyleSheet),

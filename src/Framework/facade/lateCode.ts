@@ -1,5 +1,5 @@
 // The members' code that no first screen draws: the platform's primitives with the list
-// machinery under them, the HTML renderer and the video view. This module loads with the
+// machinery under them, the HTML renderer, the video view and a few of the kit's parts. This module loads with the
 // late base, and the facade hands out what it exports (see lateMembers.ts).
 export {
   ActivityIndicator,
@@ -19,3 +19,5 @@ export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js';
 export { HtmlText } from '../html/HtmlText';
 export { VideoView } from '../../Platform/video';
+export { ProgressiveImage } from '../components/ProgressiveImage';
+export { TextToggleButton } from '../components/TextToggleButton';
