@@ -4,8 +4,17 @@
 // `test.use({ expectedConsoleErrors: [/pattern/] })`.
 import { test as base, expect } from '@playwright/test';
 
-export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleGuard: void }>({
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleGuard: void; resourceTimings: void }>({
   expectedConsoleErrors: [[], { option: true }],
+  // Tests tell what the page has fetched from its resource timings, and a start with its
+  // late code fetches more scripts than the browser keeps timings of by default (250).
+  resourceTimings: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+      await use();
+    },
+    { auto: true },
+  ],
   consoleGuard: [
     async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
