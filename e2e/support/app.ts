@@ -141,11 +141,16 @@ export const focused = (page: Page) =>
     return el?.dataset.testid ?? el?.tagName ?? '';
   });
 
-/** Waits until the app services that load after the first screen are running. */
+/**
+ * Waits until the app services that load after the first screen are running: they come
+ * once that screen has drawn and the page has been idle, which a busy machine holds back
+ * for seconds.
+ */
 export async function servicesStarted(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AppServiceGroup/.test(e.name))),
+    .poll(
+      () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AppServiceGroup/.test(e.name))),
+      { timeout: 15_000 },
     )
     .toBe(true);
   await page.waitForTimeout(200);

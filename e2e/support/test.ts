@@ -6,11 +6,11 @@ import { test as base, expect } from '@playwright/test';
 
 export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleGuard: void; resourceTimings: void }>({
   expectedConsoleErrors: [[], { option: true }],
-  // Tests tell what the page has fetched from its resource timings, and a start with its
-  // late code fetches more scripts than the browser keeps timings of by default (250).
+  // Walks wait for chunks by the page's resource timings, whose buffer keeps only the first
+  // 250 entries by default: the app's late chunks come after more than that.
   resourceTimings: [
-    async ({ page }, use) => {
-      await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    async ({ context }, use) => {
+      await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
       await use();
     },
     { auto: true },
