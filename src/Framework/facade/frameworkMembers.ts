@@ -4,14 +4,15 @@
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
 import { Button, Icon, IconButton, StyleSheet, VisualFeedbackIconButton } from '../components';
 import { getGlyphSet } from '../components/iconConfigSource';
-import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
+import * as Tracker from '../services/Tracker';
+import type { NotificationCallback } from '../services/PubNub';
+import type { EventSubscription } from '../../Platform/nativeModules/deviceEvents';
 import { createI18nMember } from '../i18n';
 import { AccessToken, GraphRequest, GraphRequestManager, ShareDialog } from '../../Platform/facebook/sdk';
-import { DevConfig } from '../devSettings/DevSettingsBridge';
 import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
 import { Route as LegacyRoute } from '../legacyRouter/Route';
 import { deprecated } from './deprecated';
-import { lateCodeComponent, lateMember } from './lateMembers';
+import { lateCodeComponent, lateCodeService, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
 import { readCheckout } from './checkoutMember';
@@ -37,10 +38,33 @@ export const frameworkMembers = {
   Button: member(() => Button),
   StyleSheet: member(() => StyleSheet),
   HtmlText: lateMember(lateCodeComponent('HtmlText')),
-  CloudStorage: member(() => CloudStorage),
-  PubNub: member(() => PubNub),
+  CloudStorage: lateMember(lateCodeService('CloudStorage', () => ({ onCloudStoreChanged: () => null }))),
+  // A listener added before the code has come listens from the moment it is there.
+  PubNub: lateMember(
+    lateCodeService('PubNub', (load) => ({
+      onNotificationReceived(callback: NotificationCallback): EventSubscription {
+        let removed = false;
+        let subscription: EventSubscription | undefined;
+        // Tried again while the code cannot be fetched, as offline.
+        const attach = (): void =>
+          void load().then(
+            (pubNub) => {
+              if (!removed) subscription = pubNub.onNotificationReceived(callback);
+            },
+            () => setTimeout(attach, 5000),
+          );
+        attach();
+        return {
+          remove: () => {
+            removed = true;
+            subscription?.remove();
+          },
+        };
+      },
+    })),
+  ),
   Tracker: member(() => Tracker),
-  DeviceInfo: member(() => DeviceInfo),
+  DeviceInfo: lateMember(lateCodeService('DeviceInfo')),
   Video: lateMember(lateCodeComponent('VideoView')),
   // Components no screen of the app draws load when first drawn, outside the first load.
   NavigationBar: member(() =>
@@ -104,7 +128,7 @@ export const frameworkMembers = {
   DevSettings: member(() =>
     lazyComponent(async () => (await import('../devSettings/DevSettings')).DevSettings, 'DevSettings'),
   ),
-  DevConfig: member(() => DevConfig),
+  DevConfig: lateMember(lateCodeService('DevConfig')),
   SelectableList: member(() => lazyComponent(async () => (await lists()).SelectableList, 'SelectableList')),
   ImageZoomer: member(() =>
     lazyComponent(async () => (await import('../components/ImageZoomer')).ImageZoomer, 'ImageZoomer'),

@@ -1,5 +1,6 @@
 // The members' code that no first screen draws: the platform's primitives with the list
-// machinery under them, the HTML renderer, the video view and a few of the kit's parts. This module loads with the
+// machinery under them, the HTML renderer, the video view, a few of the kit's parts and
+// the native services the start does not call. This module loads with the
 // late base, and the facade hands out what it exports (see lateMembers.ts).
 export {
   ActivityIndicator,
@@ -21,3 +22,7 @@ export { HtmlText } from '../html/HtmlText';
 export { VideoView } from '../../Platform/video';
 export { ProgressiveImage } from '../components/ProgressiveImage';
 export { TextToggleButton } from '../components/TextToggleButton';
+export { CloudStorage } from '../services/CloudStorage';
+export * as DeviceInfo from '../services/DeviceInfo';
+export { PubNub } from '../services/PubNub';
+export { DevConfig } from '../devSettings/DevSettingsBridge';

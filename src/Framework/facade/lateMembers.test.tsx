@@ -101,4 +101,44 @@ describe('the late members of the facade', () => {
     const { FlatList, Modal, Switch } = page.Zelmo;
     expect([FlatList, Modal, Switch]).toEqual([Platform.FlatList, Platform.Modal, Platform.Switch]);
   });
+
+  it('the push channel called before the late base makes its calls in order once its code is there, and hears notifications', async () => {
+    const { createPubnubDouble, setNativeModule } = await import('../../Platform/nativeModules');
+    const channel = createPubnubDouble();
+    setNativeModule('Pubnub', channel.module);
+    const { PubNub } = page.Zelmo;
+    const heard = vi.fn();
+    const listening = PubNub.onNotificationReceived(heard);
+    const dropped = vi.fn();
+    PubNub.onNotificationReceived(dropped).remove();
+    const done = Promise.resolve(PubNub.unsubscribeAllChannels()).then(() => PubNub.subscribeChannels(['c-1']));
+    expect(channel.calls).toEqual([]);
+
+    await done;
+    expect(channel.calls.map((call) => call.method)).toEqual(['unsubscribeAll', 'subscribe']);
+    channel.emitNotification({ order: 'o-1' }, true);
+    expect(heard).toHaveBeenCalledWith({ order: 'o-1' }, true);
+    expect(dropped).not.toHaveBeenCalled();
+    listening.remove();
+    channel.emitNotification({ order: 'o-2' });
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    await page.lateBase();
+    expect(page.Zelmo.PubNub).toBe((await import('../services/PubNub')).PubNub);
+  });
+
+  it('the cloud store answers a change listener at once and its reads once its code is there', async () => {
+    const { createCloudStorageDouble, setNativeModule } = await import('../../Platform/nativeModules');
+    const store = createCloudStorageDouble();
+    store.answer('getValue', async () => 'v');
+    setNativeModule('CloudStorage', store.module);
+    const { CloudStorage } = page.Zelmo;
+    expect(CloudStorage.onCloudStoreChanged(() => undefined)).toBeNull();
+    await CloudStorage.setValue('k', 'v');
+    await expect(CloudStorage.getValue('k')).resolves.toBe('v');
+    expect(store.calls).toEqual([
+      { method: 'setValue', args: ['k', 'v'] },
+      { method: 'getValue', args: ['k'] },
+    ]);
+  });
 });

@@ -5,6 +5,7 @@
 // first drawn and then draws the real component with every input and the ref; a stand-in
 // kept by its reader goes on working, and draws at once, once the real member has come.
 import type { ComponentType } from 'react';
+import { lazyBridge } from '../payments/lazyBridge';
 import { registerLateBase } from '../lateBase';
 import { lazyComponent } from './lazyComponent';
 import type { MemberDefinition } from './members';
@@ -84,6 +85,21 @@ export const lateCodeComponent = <K extends keyof Code>(name: K, statics?: objec
     async () => (await loadLateMembers())[name],
     name,
     statics,
+    () => code?.[name],
+  );
+
+/**
+ * A service of the late members' module. Until it has come, each operation waits for it
+ * and then runs, in the order of the calls, so its answer comes as a promise; `start`
+ * gives what must answer at once.
+ */
+export const lateCodeService = <K extends keyof Code>(
+  name: K,
+  start: (load: () => Promise<Code[K]>) => Partial<Code[K]> = () => ({}),
+): (() => Code[K]) =>
+  lateValue(
+    async () => (await loadLateMembers())[name],
+    (load) => lazyBridge(load, start(load)) as unknown as Code[K],
     () => code?.[name],
   );
 
