@@ -35,6 +35,11 @@ import { member } from './members';
 const lists = () => import('../../Platform/lists');
 const navigator = () => import('../../Platform/navigator');
 
+Object.defineProperties(Animated, {
+  FlatList: { get: lateCodeComponent('AnimatedFlatList'), enumerable: true },
+  SectionList: { get: lateCodeComponent('AnimatedSectionList'), enumerable: true },
+});
+
 export const primitiveMembers = {
   React: member(() => React),
   Component: member(() => React.Component),
