@@ -2,7 +2,12 @@
 //   Name: member(() => Name),            created once, same value on every read
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
-import { Button, Icon, IconButton, StyleSheet, VisualFeedbackIconButton } from '../components';
+// Each part from its own module: the kit's index would bring every part along.
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { IconButton } from '../components/IconButton';
+import { StyleSheet } from '../components/StyleSheet';
+import { VisualFeedbackIconButton } from '../components/VisualFeedbackIconButton';
 import { getGlyphSet } from '../components/iconConfigSource';
 import * as Tracker from '../services/Tracker';
 import type { NotificationCallback } from '../services/PubNub';
