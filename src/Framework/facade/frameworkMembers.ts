@@ -2,6 +2,7 @@
 //   Name: member(() => Name),            created once, same value on every read
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
+//   Name: lateMember(lateCodeComponent('Name')),  its code comes after the first screen (lateMembers.ts)
 // Each part from its own module: the kit's index would bring every part along.
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';

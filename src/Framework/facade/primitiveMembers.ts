@@ -1,6 +1,8 @@
 // The platform's primitives, handed out unchanged, except the platform identity (ours,
 // never react-native-web's "web"), the alert dialog (ours draws one), the window
-// dimensions (see windowDimensions.ts) and the link opener (see appLinking.ts).
+// dimensions (see windowDimensions.ts) and the link opener (see appLinking.ts). Those no
+// first screen draws come with the code after the first screen (see lateMembers.ts), and
+// Animated is put together without its lists (see animated.ts).
 import * as React from 'react';
 import {
   AppState,
