@@ -135,6 +135,10 @@ test.describe('news feed', () => {
     const video = page.locator('video');
     await expect(video).toBeVisible();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('feed-clip');
+    // The story's title and age lie over the bottom of the playing video.
+    const captions = page.getByTestId('videoplayerbox_container');
+    await expect(captions.getByTestId('feedtitle_label')).toHaveText('COVERLAY EMBER: MADE FOR THE NIGHT');
+    await expect(captions.getByTestId('feeddate_label')).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/feed-video-story.png' });
     expect(problems.filter((p) => !p.startsWith('warning:'))).toEqual([]);

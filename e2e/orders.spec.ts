@@ -147,52 +147,60 @@ test.describe('under a customer id of its own', () => {
   });
 });
 
-test('in Germany a return leads through its steps to the drop-off points near the address', async ({ page }) => {
-  await openApp(page);
-  await pastOnboarding(page);
-  await signedInAs(page, JONAS, 'DE', 'de');
-  await go(page, '/profile/purchases');
-  await expect(page.getByTestId('order_listing')).toBeVisible();
-  // The returns tab lists the returns that reached the warehouse; one opens its details.
-  await tap(page, page.getByRole('tab').nth(1));
-  const returnRow = page.getByTestId('return-row-R-DE-31066');
-  await expect(returnRow).toBeInViewport();
-  await page.screenshot({ path: shot('6-returns-tab') });
-  await expectAccessible(page, 'the returns');
-  await tap(page, returnRow);
-  await expect(page.getByTestId('return-details')).toBeVisible();
-  await expect(page.getByTestId('return-details').getByTestId('order-product-row').first()).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shot('7-return-details') });
-  await expectAccessible(page, 'a return');
-  await dispatch(page, { type: 'APP/ROUTER/BACK' });
-  await go(page, `/profile/purchase/${DELIVERED_DE}`);
-  await tap(page, page.getByTestId('return-items'));
-  await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/dhl`);
-  await expect(page.getByTestId('return-steps')).toBeVisible();
-  // The first page offers the help contact under the return label.
-  await expect(page.getByTestId('return-step-1').getByTestId(/^faqfooterchat/)).toBeVisible();
-  await page.screenshot({ path: shot('8-return-steps') });
-  await expectAccessible(page, 'the return steps');
-  await page.getByTestId('locate-drop-off').click({ force: true });
-  await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/locations`);
-  const points = page.getByTestId('drop-off-point');
-  await expect(points.first()).toBeVisible();
-  await expect(points).toHaveCount(6);
-  await expect(points.first()).toContainText(/\d+(m|\.\d\dkm)/);
-  await page.screenshot({ path: shot('9-drop-off-points') });
-  await expectAccessible(page, 'the drop-off finder');
-  await tap(page, page.getByTestId('drop-off-load-more'));
-  await expect.poll(() => points.count()).toBeGreaterThan(6);
-  // The first point of the new page is in view, whole.
-  await expect(points.nth(6)).toBeInViewport({ ratio: 1 });
+test.describe('a customer in Germany', () => {
+  // A German phone: the market the sign-in brings sets the language the device speaks.
+  test.use({ locale: 'de-DE' });
 
-  // A search of another place replaces the list.
-  const filter = page.getByTestId('drop-off-filter');
-  await filter.fill('Leipzig');
-  await filter.blur();
-  await expect(page.getByText('Leipzig', { exact: true })).toBeVisible();
-  await expect(points.first()).toBeVisible();
+  test('in Germany a return leads through its steps to the drop-off points near the address', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await signedInAs(page, JONAS, 'DE', 'de');
+    await go(page, '/profile/purchases');
+    await expect(page.getByTestId('order_listing')).toBeVisible();
+    // The returns tab lists the returns that reached the warehouse; one opens its details.
+    await tap(page, page.getByRole('tab').nth(1));
+    const returnRow = page.getByTestId('return-row-R-DE-31066');
+    await expect(returnRow).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: shot('6-returns-tab') });
+    await expectAccessible(page, 'the returns');
+    await tap(page, returnRow);
+    await expect(page.getByTestId('return-details')).toBeVisible();
+    await expect(page.getByTestId('return-details').getByTestId('order-product-row').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('7-return-details') });
+    await expectAccessible(page, 'a return');
+    await dispatch(page, { type: 'APP/ROUTER/BACK' });
+    await go(page, `/profile/purchase/${DELIVERED_DE}`);
+    await tap(page, page.getByTestId('return-items'));
+    await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/dhl`);
+    await expect(page.getByTestId('return-steps')).toBeVisible();
+    // The first page offers the help contact under the return label.
+    await expect(page.getByTestId('return-step-1').getByTestId(/^faqfooterchat/)).toBeVisible();
+    // In the customer's language, the help footer's too.
+    await expect(page.getByTestId('return-step-1')).toContainText('VERPACKEN UND');
+    await expect(page.getByTestId('return-step-1')).toContainText('Du findest deine Antwort nicht?');
+    await page.screenshot({ path: shot('8-return-steps') });
+    await expectAccessible(page, 'the return steps');
+    await page.getByTestId('locate-drop-off').click({ force: true });
+    await expect.poll(() => stackOf(page)).toContain(`/profile/purchase/${DELIVERED_DE}/locations`);
+    const points = page.getByTestId('drop-off-point');
+    await expect(points.first()).toBeVisible();
+    await expect(points).toHaveCount(6);
+    await expect(points.first()).toContainText(/\d+(m|\.\d\dkm)/);
+    await page.screenshot({ path: shot('9-drop-off-points') });
+    await expectAccessible(page, 'the drop-off finder');
+    await tap(page, page.getByTestId('drop-off-load-more'));
+    await expect.poll(() => points.count()).toBeGreaterThan(6);
+    // The first point of the new page is in view, whole.
+    await expect(points.nth(6)).toBeInViewport({ ratio: 1 });
+
+    // A search of another place replaces the list.
+    const filter = page.getByTestId('drop-off-filter');
+    await filter.fill('Leipzig');
+    await filter.blur();
+    await expect(page.getByText('Leipzig', { exact: true })).toBeVisible();
+    await expect(points.first()).toBeVisible();
+  });
 });
 
 test.describe('a delivered order of the same-day courier', () => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dispatch, openApp, openOverlay, pastOnboarding } from './support/app';
+import { dispatch, groundsInOverlay, openApp, openOverlay, pastOnboarding } from './support/app';
 import { signInAs } from './support/customer';
+import { setLanguage, setMarket } from '../src/Redux/user/actions';
 import { byId, openShop } from './support/configurator';
 
 // The kit's size table and tab headers as the customer sees them on the shoe-size form,
@@ -56,6 +57,25 @@ test('the shoe-size form marks the size readably, inside the form, under its cha
   expect(await tabOverhang(page, 'EU')).toBe(0);
 });
 
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the shoe-size form in German names its charts with the texts the app started with', async ({ page }) => {
+    await openApp(page);
+    await pastOnboarding(page);
+    await signInAs(page, OLIVER);
+    await dispatch(page, setMarket('DE'));
+    await dispatch(page, setLanguage('de'));
+    await go(page, '/forms/vantle-size');
+    await expect(page.getByText('MEINE VANTLE-GRÖSSE')).toBeVisible();
+    // The German texts call the US chart "USA"; the chart names keep the start's "US".
+    const charts = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'UK', exact: true }) });
+    await expect(charts.getByRole('tab')).toHaveText(['EU', 'UK', 'US']);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/out/size-table-de.png' });
+  });
+});
+
 test('the tab headers of the profile and the purchases end on their underline', async ({ page }) => {
   await openApp(page);
   await pastOnboarding(page);
@@ -85,6 +105,10 @@ test.describe('the products overview', () => {
     await expect(tiles.first()).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/out/overview-top.png' });
+    // The overlay's frame lays the black ground under the whole overview; the overview paints none.
+    expect(await groundsInOverlay(page.getByTestId('products_overview_list'))).toEqual([
+      { colour: 'rgb(0, 0, 0)', frame: true },
+    ]);
     // The list draws its rows as they come into view.
     const seen: string[] = [];
     for (let step = 0; step < 6; step += 1) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { openTestPage } from './support/app';
+import { groundsInOverlay, openTestPage } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -64,6 +64,11 @@ test.describe('video overlays', () => {
     await expect(page.getByText('LET’S CREATE YOUR STARTER PACK')).toHaveCount(0);
     await expect.poll(() => playingTime(page)).toBeGreaterThan(0.3);
     await page.screenshot({ path: 'e2e/out/video-teaser-playing.png' });
+    // Under the playing video lie its own view's ground and the overlay frame's; the teaser paints none.
+    expect(await groundsInOverlay(page.locator('video'))).toEqual([
+      { colour: 'rgb(0, 0, 0)', frame: false },
+      { colour: 'rgb(0, 0, 0)', frame: true },
+    ]);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('video-open-overlays')).toHaveText('none');
     expect(errors).toEqual([]);

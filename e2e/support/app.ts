@@ -1,6 +1,6 @@
 // Opening the app and its test pages, and driving the running app (the e2e build hands
 // its store to the page) from the tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { UnknownAction } from 'redux';
 import { openOverlay as openOverlayAction } from '../../src/Redux/overlays/actions';
 import type { RootState } from '../../src/Redux/store';
@@ -120,6 +120,22 @@ export const openOverlayNames = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as WithStore).__vantleStore.getState().overlays.openOverlays.map((entry) => entry.name),
   );
+
+/**
+ * The grounds an element of an overlay stands on, from itself out to its overlay frame: the
+ * colour of each box that paints one, and whether that box is the frame's own band.
+ */
+export const groundsInOverlay = (target: Locator) =>
+  target.evaluate((element) => {
+    const grounds: { colour: string; frame: boolean }[] = [];
+    const isFrame = (node: Element | null) => node?.getAttribute('data-testid') === 'overlay_container';
+    for (let node: Element | null = element; node && !isFrame(node); node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour === 'rgba(0, 0, 0, 0)' || colour === 'transparent') continue;
+      grounds.push({ colour, frame: isFrame(node.parentElement?.parentElement ?? null) });
+    }
+    return grounds;
+  });
 
 /** Waits until first-run onboarding has handed over to the shop. */
 export async function pastOnboarding(page: Page) {

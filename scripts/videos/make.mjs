@@ -32,7 +32,8 @@ function record({ title, colour, seconds }) {
       context.fillStyle = colour;
       context.fillRect(0, 0, 180, 320);
       context.fillStyle = '#fff';
-      context.fillRect(0, 300, (180 * elapsed) / seconds, 20);
+      // The progress bar runs along the top: the players lay their captions over the bottom.
+      context.fillRect(0, 0, (180 * elapsed) / seconds, 20);
       context.font = 'bold 20px sans-serif';
       context.textAlign = 'center';
       context.fillText(title, 90, 140);

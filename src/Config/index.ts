@@ -6,7 +6,7 @@
 // that follow the market or language are read through Zelmo.getConfig.
 import { deepMerge, holdFirstDraw, messageFormattingReady, Zelmo } from '../Framework';
 import { LogBox } from 'react-native';
-import { dayjs } from './dateLibrary';
+import { setDateLocale } from './dateLocale';
 import { getBaseLanguageJSON, getLanguageJSON, isLanguageJSONLoaded, loadLanguageJSON } from './messages';
 import iconConfig from './icons';
 import { version } from '../../package.json';
@@ -86,7 +86,7 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
 
   if (ready) showTexts(formatting, getLanguageJSON(L, M));
   else if (turn === 1) showTexts(formatting, getBaseLanguageJSON());
-  dayjs.locale(dateLocale(BaseConfig, M));
+  setDateLocale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
   Zelmo.setConfig({ config: current });

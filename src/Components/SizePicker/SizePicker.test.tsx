@@ -1,7 +1,8 @@
 import '../testing/smallPhone.testUtil';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import '../../Config';
+import { setConfig } from '../../Config';
+import { forgetChartLabels } from './chartLabels';
 import { SizePicker } from './SizePicker';
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -107,5 +108,23 @@ describe('SizePicker', () => {
     expect(eu.getByRole('radio', { name: '40' }).textContent).toBe('40');
     const uk = within(screen.getByRole('radiogroup', { name: 'UK' }));
     expect(uk.getByRole('radio', { name: '6.5' }).textContent).toBe('6.5');
+  });
+
+  it('names the charts with the texts the app starts with, whatever language is shown, and keeps them', async () => {
+    // The German catalogue calls the US chart "USA".
+    await setConfig('DE', 'de');
+    forgetChartLabels();
+    try {
+      const { unmount } = render(<SizePicker market="DE" />);
+      expect(tabs()).toEqual(['EU', 'UK', 'US']);
+      expect(screen.getByRole('radiogroup', { name: 'US' })).toBeTruthy();
+      unmount();
+      await setConfig('GB', 'en');
+      await setConfig('DE', 'de');
+      render(<SizePicker market="DE" />);
+      expect(tabs()).toEqual(['EU', 'UK', 'US']);
+    } finally {
+      await setConfig('GB', 'en');
+    }
   });
 });

@@ -9,6 +9,7 @@ import { GRAY_DARKER, WHITE } from '../../Styles/colors';
 import { WINDOW_WIDTH } from '../../Styles/window';
 import { TabSlideHeader } from '../TabSlide';
 import type { ShoeSize } from '../Form/types';
+import { chartLabel } from './chartLabels';
 import { SizeTable } from './SizeTable';
 
 const { Animated, Easing } = Zelmo;
@@ -21,23 +22,6 @@ const TAB_ORDER: Readonly<Record<string, readonly SizeChart[]>> = {
   DE: [SIZES.EU, SIZES.UK, SIZES.US],
   FR: [SIZES.EU, SIZES.UK, SIZES.US],
   US: [SIZES.US, SIZES.UK, SIZES.EU],
-};
-
-const LABEL_IDS: Readonly<Record<SizeChart, string>> = {
-  UK: 'vantleSize.size.uk',
-  EU: 'vantleSize.size.eu',
-  US: 'vantleSize.size.us',
-};
-
-// The chart names are read once, in the language the app started in.
-let chartLabels: Record<SizeChart, string> | undefined;
-const labelOf = (chart: SizeChart): string => {
-  chartLabels ??= {
-    UK: Zelmo.I18n.formatMessage(LABEL_IDS.UK, 'UK'),
-    EU: Zelmo.I18n.formatMessage(LABEL_IDS.EU, 'EU'),
-    US: Zelmo.I18n.formatMessage(LABEL_IDS.US, 'US'),
-  };
-  return chartLabels[chart];
 };
 
 export interface SizePickerProps {
@@ -83,7 +67,7 @@ export class SizePicker extends Component<SizePickerProps> {
     const order = TAB_ORDER[market] ?? TAB_ORDER.GB!;
     this.tabs = order.map((chart, page) => ({
       chart,
-      label: labelOf(chart),
+      label: chartLabel(chart),
       sizes: shoeSizes.sizes[chart],
       first: page === 0,
     }));
@@ -159,7 +143,7 @@ export class SizePicker extends Component<SizePickerProps> {
               <Zelmo.View
                 key={chart}
                 accessibilityRole="radiogroup"
-                aria-label={labelOf(chart)}
+                aria-label={chartLabel(chart)}
                 style={[styles.page, first && styles.firstPage]}
               >
                 <SizeTable values={sizes} selected={this.marked(chart)} onSelect={(size) => this.choose(chart, size)} />

@@ -106,8 +106,7 @@ export function VideoIndicator({ overlayProps = {}, close }: VideoIndicatorProps
 export default VideoIndicator;
 
 const styles = {
-  // The teaser is opaque: nothing of the screen under it shows, also while its video loads.
-  root: { flex: 1, width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: BLACK },
+  root: { flex: 1, width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center' },
   video: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   poster: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // Without a picture the poster still hides the loading view under it.

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../Config';
 import { Zelmo } from '../../Framework';
+import { afterFirstScreen } from '../../Framework/firstScreen';
 import { bindBannerSlice } from '../../Framework/components/banners/bannerSliceBinding';
 import { incomingLinks } from '../../Platform/linking';
 import { bannerSliceBinding } from '../../Redux/banners';
@@ -14,6 +15,15 @@ import { AppRoot } from './AppRoot';
 type AppEntryOptions = Parameters<typeof createAppStore>[1];
 
 function configureStore() {
+  // The size charts keep the names of the texts the app starts with; they are read once the
+  // first screen is up (a picker shown before then reads them itself).
+  afterFirstScreen(
+    () =>
+      void import('../../Components/SizePicker/chartLabels').then(
+        (m) => m.readChartLabels(),
+        () => undefined,
+      ),
+  );
   // The framework's banner views show the store's banners list.
   bindBannerSlice(bannerSliceBinding);
   // Links start arriving with the app, before their handler's code has loaded: the start

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import '../../Config';
 import { addProduct } from '../../Redux/cart/thunks';
@@ -136,5 +137,38 @@ describe('entering the cart', () => {
     act(() => screen.getByTestId('cart-order-availability-retry').click());
     await vi.waitFor(() => expect(screen.queryByTestId('cart-checkout-notice')).toBeNull());
     expect(screen.getByRole('link', { name: 'Purchase Terms & Conditions' })).toBeTruthy();
+  });
+});
+
+describe('a catalogue load that ends while the cart shows', () => {
+  // What each commit left on the screen: the cart itself or the loader over it.
+  function showRecording(store: AppStore): string[] {
+    const drawn: string[] = [];
+    render(
+      <Provider store={store}>
+        <Profiler id="cart" onRender={() => drawn.push(screen.queryByTestId('cart-screen') ? 'cart' : 'loader')}>
+          <CartScreen />
+        </Profiler>
+      </Provider>,
+    );
+    return drawn;
+  }
+  const changes = (drawn: string[]) => drawn.filter((what, index) => what !== drawn[index - 1]);
+
+  // With lines, the stock check that the load's end starts shows the loader again; an empty
+  // cart has nothing to check, and the new totals alone draw it again.
+  it.each([
+    ['with a line', 'VC1-001', 'cart-item-count'],
+    ['when empty', undefined, 'cart-empty'],
+  ])('%s goes from the loader to the checked cart, drawing no cart in between', async (_case, line, shown) => {
+    const store = await storeWith(defaultRoutes());
+    if (line) await store.dispatch(addProduct({ id: line, quantity: 1 }));
+    const drawn = showRecording(store);
+    await settle();
+    drawn.length = 0;
+    await act(async () => void (await store.dispatch(fetchProducts())));
+    await settle();
+    expect(changes(drawn)).toEqual(['loader', 'cart']);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

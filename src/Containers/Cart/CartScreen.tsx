@@ -1,5 +1,6 @@
 // The cart tab: the starter-pack slots or the cart's lines, the discounts, the totals and,
 // once the order can be placed, the wallet buttons.
+import { Component } from 'react';
 import { AppConfig } from '../../Config';
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { Loading } from '../../Components/Loading';
@@ -21,7 +22,7 @@ import { CartSummary } from './CartSummary';
 import { CheckoutBlock } from './CheckoutBlock';
 import { HexagonSilhouette } from './HexagonSilhouette';
 import { useCartActions, type CartActions } from './useCartActions';
-import { useCartChecks } from './useCartChecks';
+import { useCartChecks, type CartChecks } from './useCartChecks';
 
 const ORDER_CAP = AppConfig.cart.orderCap;
 // A cache list that holds none of the pictures gives their own addresses.
@@ -104,10 +105,13 @@ function Rows({ inputs, actions }: { inputs: CartInputs; actions: CartActions })
   return inputs.products.map((product, index) => row(product, index, true));
 }
 
-export function CartScreen() {
-  const inputs = useAppSelector(cartInputs);
-  const actions = useCartActions();
-  const checks = useCartChecks(inputs, actions);
+interface CartDrawProps {
+  inputs: CartInputs;
+  actions: CartActions;
+  checks: CartChecks;
+}
+
+function drawCart({ inputs, actions, checks }: CartDrawProps) {
   if (checks.loading) return <Loading />;
 
   const { cart, starterPackData, currency } = inputs;
@@ -175,4 +179,26 @@ export function CartScreen() {
       </Zelmo.ScrollView>
     </Zelmo.View>
   );
+}
+
+/**
+ * Skips the draw of the update in which the catalogue load ends: the checks that update
+ * starts draw the screen again with their own state, so the lines of the new catalogue
+ * never show for a moment before their stock is checked.
+ */
+class CartDraw extends Component<CartDrawProps> {
+  shouldComponentUpdate(next: CartDrawProps) {
+    return !(this.props.inputs.productsAreFetching && !next.inputs.productsAreFetching);
+  }
+
+  render() {
+    return drawCart(this.props);
+  }
+}
+
+export function CartScreen() {
+  const inputs = useAppSelector(cartInputs);
+  const actions = useCartActions();
+  const checks = useCartChecks(inputs, actions);
+  return <CartDraw inputs={inputs} actions={actions} checks={checks} />;
 }

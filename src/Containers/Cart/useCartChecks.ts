@@ -8,6 +8,8 @@ import type { CartInputs } from './cartInputs';
 import { hasSizeMismatch, shortLines } from './cartRules';
 import type { CartActions } from './useCartActions';
 
+export type CartChecks = ReturnType<typeof useCartChecks>;
+
 export function useCartChecks(inputs: CartInputs, actions: CartActions) {
   const [isCheckAvailabilities, setIsCheckAvailabilities] = useState(false);
   const [isOrderAvailable, setIsOrderAvailable] = useState(false);
@@ -89,6 +91,8 @@ export function useCartChecks(inputs: CartInputs, actions: CartActions) {
     const before = wasFetching.current;
     wasFetching.current = inputs.productsAreFetching;
     if (!before || inputs.productsAreFetching) return;
+    // The screen skipped the draw of this update: what these checks change draws it (the
+    // totals always change the cart's record).
     checkShoeSizeInCart();
     void actions.sumCart();
     void checkAvailabilities(true);

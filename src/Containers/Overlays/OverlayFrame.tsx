@@ -10,7 +10,7 @@ import { inertWhile } from '../../Components/Inert';
 import { Zelmo } from '../../Framework';
 import type { OverlayPayload } from '../../Redux/overlays';
 import AppTracker from '../../Services/tracker/AppTracker';
-import { WINDOW_WIDTH } from '../../Styles';
+import { BLACK, WINDOW_WIDTH } from '../../Styles';
 import { APP_EVENTS, EventEmitter } from '../../Utils/EventEmitter';
 import { testId } from '../../Utils/testId';
 import { FrameContent } from './FrameContent';
@@ -32,6 +32,8 @@ export interface OverlayFrameProps {
   isActive: boolean;
   multipleOverlays: boolean;
   showCloseButton?: boolean;
+  /** Draws a black ground under the content, so nothing of the screens below shows through. */
+  opaque?: boolean;
   handleKeyboard?: boolean;
   handleOrientation?: boolean;
   isLandscapeRight?: boolean;
@@ -315,6 +317,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
       isActive,
       passTouches,
       showCloseButton,
+      opaque,
       handleKeyboard = true,
       handleOrientation = false,
       isLandscapeRight,
@@ -330,7 +333,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
         style={[styles.layer, { opacity: this.opacity }]}
       >
         <View style={[styles.container, { alignItems: align }]}>
-          <Animated.View style={[styles.clip, { width: this.width, left: this.left }]}>
+          <Animated.View style={[styles.clip, opaque ? styles.opaque : null, { width: this.width, left: this.left }]}>
             <Animated.View style={[styles.inner, { transform: [{ translateX: this.shift }] }]}>
               <FrameContent
                 component={component}
@@ -362,6 +365,7 @@ const styles = {
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   container: { flex: 1 },
   clip: { flex: 1, overflow: 'hidden' },
+  opaque: { backgroundColor: BLACK },
   inner: { flex: 1, width: WINDOW_WIDTH },
   closeLandscapeRight: { left: 20 },
 } as const;

@@ -117,6 +117,15 @@ describe('opening and closing one overlay', () => {
     expect(screen.queryByTestId('content-instant')).toBeNull();
   });
 
+  it('lays a black ground under an opaque overlay; the others let the screens below show through', async () => {
+    await mount();
+    open('ProductFilter');
+    open('VoteSelector');
+    advance(300);
+    expect(getComputedStyle(frameOf('instant').clip).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(frameOf('second').clip).backgroundColor).toMatch(/^(rgba\(0, 0, 0, 0\)|transparent|)$/);
+  });
+
   it('opens at once without blur or dimming when the opener disables the blur', async () => {
     await mount();
     open({ name: 'ReferralReminder', disableBlur: true });

@@ -90,6 +90,7 @@ export function OverlayManager({ registry = OVERLAY_REGISTRY }: OverlayManagerPr
             isActive={top === name}
             multipleOverlays={stack.length > 1}
             showCloseButton={overlayData.showCloseButton === true}
+            opaque={overlayData.opaque === true}
             handleKeyboard={overlayData.handleKeyboard ?? true}
             handleOrientation={overlayData.handleOrientation === true}
             isLandscapeRight={overlayData.handleOrientation ? isLandscapeRight : true}

@@ -118,7 +118,7 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
   {
     name: 'VideoIndicator',
     component: VideoIndicator,
-    overlayData: { showCloseButton: true, transitionConfig: OPACITY },
+    overlayData: { showCloseButton: true, opaque: true, transitionConfig: OPACITY },
   },
   { name: 'OfflineMode', component: OfflineMode, overlayData: { transitionConfig: OPACITY } },
   { name: 'Loading', component: LoadingContent, overlayData: { transitionConfig: OPACITY } },
@@ -137,5 +137,5 @@ export const OVERLAY_REGISTRY: readonly OverlayRule[] = Object.freeze([
     component: StarterPackReturned as unknown as ComponentType<OverlayContentProps>,
     overlayData: { transitionConfig: OPACITY },
   },
-  { name: 'ProductFilter', component: ProductFilter, overlayData: { transitionConfig: NONE } },
+  { name: 'ProductFilter', component: ProductFilter, overlayData: { opaque: true, transitionConfig: NONE } },
 ]);

@@ -37,6 +37,8 @@ export interface OverlayContentProps {
 
 export interface OverlaySettings {
   showCloseButton?: boolean;
+  /** The frame draws a black ground under the content instead of letting the screens show through. */
+  opaque?: boolean;
   handleKeyboard?: boolean;
   handleOrientation?: boolean;
   transitionConfig?: readonly TransitionConfig[];

@@ -8,7 +8,7 @@ import { getActiveType } from '../../Redux/configurator/selectors';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { getActiveFilters, getFilteredItems } from '../../Redux/products/selectors';
 import AppTracker from '../../Services/tracker/AppTracker';
-import { BLACK, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
 import type { OverlayContentProps } from '../Overlays/types';
 import { FilterPanel, type FilterPanelHandle } from './FilterPanel';
 import type { OverviewProduct } from './groupProducts';
@@ -68,5 +68,5 @@ export function ProductFilter({ close }: Pick<OverlayContentProps, 'close'>) {
 }
 
 const styles = Zelmo.StyleSheet.create({
-  overview: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: BLACK },
+  overview: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
 });

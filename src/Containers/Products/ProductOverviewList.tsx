@@ -101,7 +101,7 @@ export function ProductOverviewList({
 }
 
 const styles = Zelmo.StyleSheet.create({
-  frame: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: BLACK },
+  frame: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   list: { flex: 1 },
   row: { flexDirection: 'row', width: WINDOW_WIDTH },
   titled: { paddingTop: 65 },

@@ -94,7 +94,7 @@ export function ProductOverviewTile({
 }
 
 const styles = Zelmo.StyleSheet.create({
-  tile: { overflow: 'hidden', backgroundColor: '#000' },
+  tile: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tag: { position: 'absolute', left: 0, bottom: 20 },
   fgsg: { position: 'absolute', right: 0, top: 10 },

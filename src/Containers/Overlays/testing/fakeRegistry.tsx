@@ -36,7 +36,7 @@ function testContent(label: string, actions: readonly TestAction[] = []) {
   return TestOverlayContent;
 }
 
-/** Three registered names with test contents: a wipe with a close button, a fade, and one without animation. */
+/** Registered names with test contents: a wipe with a close button, a fade, and an opaque one without animation. */
 export function fakeRegistry(
   actions: { first?: readonly TestAction[]; second?: readonly TestAction[] } = {},
 ): OverlayRule[] {
@@ -52,6 +52,6 @@ export function fakeRegistry(
       overlayData: { showCloseButton: true, transitionConfig: OPACITY },
     },
     { name: 'Authentication', component: testContent('signin'), overlayData: { showCloseButton: true } },
-    { name: 'ProductFilter', component: testContent('instant'), overlayData: { transitionConfig: NONE } },
+    { name: 'ProductFilter', component: testContent('instant'), overlayData: { opaque: true, transitionConfig: NONE } },
   ];
 }
