@@ -29,6 +29,7 @@ loadLateBaseAfterFirstScreen();
 export type { ZelmoFacade } from './facade/createZelmo';
 export type { ConfigLayer, ConfigRead, ZelmoConfig } from './facade/ConfigRegistry';
 export { replaceMember } from './facade/members';
+export { replaceLateMember } from './facade/lateMembers';
 export { deepMerge, setOwn } from './facade/deepMerge';
 export { holdFirstDraw } from './startGate';
 export { registerCheckout, type CheckoutRecord } from './facade/checkoutMember';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated } from '../Framework/facade/animated';
 import { inertWhile } from '../Components/Inert';
 import type { Transition } from './Animations';
 import type { SceneItem } from './sceneList';

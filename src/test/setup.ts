@@ -1,10 +1,14 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { passFirstScreen } from '../Framework/firstScreen';
+import { loadLateMembers } from '../Framework/facade/lateMembers';
 import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
 
 // The app fetches the message formatter after its first screen; tests have it at hand from the outset.
 await loadMessageEngine();
+
+// Every screen after the first finds the late members in place; so do the tests' screens.
+await loadLateMembers();
 
 // Late code waits for the app's first screen; tests start past it unless they reset it.
 passFirstScreen();

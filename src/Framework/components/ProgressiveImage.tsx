@@ -2,7 +2,8 @@
 // has the layout size and the dominant colour from the start, so nothing shifts while the
 // pictures arrive.
 import { useState } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../facade/animated';
 
 export interface ProgressiveImageProps {
   /** Address of the full image. */

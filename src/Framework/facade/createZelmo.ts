@@ -1,6 +1,6 @@
 // Builds the facade object: the registry's operations, the start of the app and every
 // member of the tables. The caller (index.ts) decides when, after the runtime set-up.
-import { setIconConfigReader } from '../components';
+import { setIconConfigReader } from '../components/iconConfigSource';
 import { addWebFont, run } from '../run';
 import { ConfigRegistry } from './ConfigRegistry';
 import { setConfigReader } from './configSource';

@@ -2,18 +2,23 @@
 //   Name: member(() => Name),            created once, same value on every read
 //   Name: compoundMember(() => ({...})),  a new record on every read
 //   Name: member(() => deprecated('Name', LegacyName)),  warns when used
-import { Button, Icon, IconButton, StyleSheet, TextToggleButton, VisualFeedbackIconButton } from '../components';
+//   Name: lateMember(lateCodeComponent('Name')),  its code comes after the first screen (lateMembers.ts)
+// Each part from its own module: the kit's index would bring every part along.
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { IconButton } from '../components/IconButton';
+import { StyleSheet } from '../components/StyleSheet';
+import { VisualFeedbackIconButton } from '../components/VisualFeedbackIconButton';
 import { getGlyphSet } from '../components/iconConfigSource';
-import { ProgressiveImage } from '../components/ProgressiveImage';
-import { HtmlText } from '../html';
-import { CloudStorage, DeviceInfo, PubNub, Tracker } from '../services';
+import * as Tracker from '../services/Tracker';
+import type { NotificationCallback } from '../services/PubNub';
+import type { EventSubscription } from '../../Platform/nativeModules/deviceEvents';
 import { createI18nMember } from '../i18n';
-import { VideoView } from '../../Platform/video';
 import { AccessToken, GraphRequest, GraphRequestManager, ShareDialog } from '../../Platform/facebook/sdk';
-import { DevConfig } from '../devSettings/DevSettingsBridge';
 import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
 import { Route as LegacyRoute } from '../legacyRouter/Route';
 import { deprecated } from './deprecated';
+import { lateCodeComponent, lateCodeService, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
 import { readCheckout } from './checkoutMember';
@@ -27,23 +32,46 @@ export const frameworkMembers = {
   I18n: compoundMember(() => createI18nMember()),
   Checkout: compoundMember(readCheckout),
   Facebook: compoundMember(() => ({ AccessToken, ShareDialog, GraphRequest, GraphRequestManager })),
-  ProgressiveImage: member(() => ProgressiveImage),
+  ProgressiveImage: lateMember(lateCodeComponent('ProgressiveImage')),
   // The glyph set is built on the first read, which fails while no icon map is registered.
   Icon: member(() => {
     getGlyphSet();
     return Icon;
   }),
   IconButton: member(() => IconButton),
-  TextToggleButton: member(() => TextToggleButton),
+  TextToggleButton: lateMember(lateCodeComponent('TextToggleButton', { defaults: Button.defaults })),
   VisualFeedbackIconButton: member(() => VisualFeedbackIconButton),
   Button: member(() => Button),
   StyleSheet: member(() => StyleSheet),
-  HtmlText: member(() => HtmlText),
-  CloudStorage: member(() => CloudStorage),
-  PubNub: member(() => PubNub),
+  HtmlText: lateMember(lateCodeComponent('HtmlText')),
+  CloudStorage: lateMember(lateCodeService('CloudStorage', () => ({ onCloudStoreChanged: () => null }))),
+  // A listener added before the code has come listens from the moment it is there.
+  PubNub: lateMember(
+    lateCodeService('PubNub', (load) => ({
+      onNotificationReceived(callback: NotificationCallback): EventSubscription {
+        let removed = false;
+        let subscription: EventSubscription | undefined;
+        // Tried again while the code cannot be fetched, as offline.
+        const attach = (): void =>
+          void load().then(
+            (pubNub) => {
+              if (!removed) subscription = pubNub.onNotificationReceived(callback);
+            },
+            () => setTimeout(attach, 5000),
+          );
+        attach();
+        return {
+          remove: () => {
+            removed = true;
+            subscription?.remove();
+          },
+        };
+      },
+    })),
+  ),
   Tracker: member(() => Tracker),
-  DeviceInfo: member(() => DeviceInfo),
-  Video: member(() => VideoView),
+  DeviceInfo: lateMember(lateCodeService('DeviceInfo')),
+  Video: lateMember(lateCodeComponent('VideoView')),
   // Components no screen of the app draws load when first drawn, outside the first load.
   NavigationBar: member(() =>
     deprecated(
@@ -106,7 +134,7 @@ export const frameworkMembers = {
   DevSettings: member(() =>
     lazyComponent(async () => (await import('../devSettings/DevSettings')).DevSettings, 'DevSettings'),
   ),
-  DevConfig: member(() => DevConfig),
+  DevConfig: lateMember(lateCodeService('DevConfig')),
   SelectableList: member(() => lazyComponent(async () => (await lists()).SelectableList, 'SelectableList')),
   ImageZoomer: member(() =>
     lazyComponent(async () => (await import('../components/ImageZoomer')).ImageZoomer, 'ImageZoomer'),

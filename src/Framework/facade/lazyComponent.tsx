@@ -21,10 +21,12 @@ export interface Warmable {
  * A lazy component whose code `warm` can load ahead of its first showing. Once the code
  * is there the component draws in the same pass as the one that shows it: its loader then
  * hands the module over at once instead of through a promise, which would suspend it.
+ * `present` gives the component when its code came by another road than `load`.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its inputs
 export function warmableLazy<C extends ComponentType<any>>(
   load: () => Promise<C>,
+  present?: () => C | undefined,
 ): Warmable & { Component: LazyExoticComponent<C> } {
   let loaded: { default: C } | undefined;
   let loading: Promise<C> | undefined;
@@ -41,7 +43,8 @@ export function warmableLazy<C extends ComponentType<any>>(
       },
     ));
   const Component = lazy(() => {
-    const ready = loaded;
+    const already = present?.();
+    const ready = loaded ?? (already && { default: already });
     // React takes the module at once from a thenable that answers synchronously.
     if (ready)
       return { then: (resolve: (module: { default: C }) => void) => resolve(ready) } as Promise<{ default: C }>;
@@ -55,8 +58,9 @@ export function lazyComponent<C extends ComponentType<any>, Statics extends obje
   load: () => Promise<C>,
   name: string,
   statics?: Statics,
+  present?: () => C | undefined,
 ): ComponentType<InputsOf<C>> & Statics & Warmable {
-  const { Component: Loaded, warm } = warmableLazy(load);
+  const { Component: Loaded, warm } = warmableLazy(load, present);
   function LazyMember(props: InputsOf<C>) {
     return (
       <FirstScreenSuspense>

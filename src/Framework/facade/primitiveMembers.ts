@@ -1,42 +1,34 @@
 // The platform's primitives, handed out unchanged, except the platform identity (ours,
 // never react-native-web's "web"), the alert dialog (ours draws one), the window
-// dimensions (see windowDimensions.ts) and the link opener (see appLinking.ts).
+// dimensions (see windowDimensions.ts) and the link opener (see appLinking.ts). Those no
+// first screen draws come with the code after the first screen (see lateMembers.ts), and
+// Animated is put together without its lists (see animated.ts).
 import * as React from 'react';
 import {
-  ActivityIndicator,
-  Animated,
   AppState,
   Easing,
-  FlatList,
   Image,
-  ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
   LayoutAnimation,
-  Modal,
   PanResponder,
   PixelRatio,
   Pressable,
-  RefreshControl,
-  SafeAreaView,
   ScrollView,
-  SectionList,
   StatusBar,
-  Switch,
   Text,
-  TextInput,
-  TouchableHighlight,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  VirtualizedList,
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';
 import { Alert, PlatformIdentity, Position } from '../../Platform';
 import { ListViewDataSource } from '../../Platform/lists/ListViewDataSource';
 import { NavigatorBarStyles, SceneConfigs } from '../../Platform/navigator/sceneConfigs';
+import { Animated } from './animated';
 import { AppLinking } from './appLinking';
+import { lateCodeComponent, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { InteractionManagerStandIn } from './interactionManager';
 import { WindowDimensions } from './windowDimensions';
@@ -45,6 +37,11 @@ import { member } from './members';
 const lists = () => import('../../Platform/lists');
 const navigator = () => import('../../Platform/navigator');
 
+Object.defineProperties(Animated, {
+  FlatList: { get: lateCodeComponent('AnimatedFlatList'), enumerable: true },
+  SectionList: { get: lateCodeComponent('AnimatedSectionList'), enumerable: true },
+});
+
 export const primitiveMembers = {
   React: member(() => React),
   Component: member(() => React.Component),
@@ -52,19 +49,19 @@ export const primitiveMembers = {
   View: member(() => View),
   Text: member(() => Text),
   Image: member(() => Image),
-  ImageBackground: member(() => ImageBackground),
+  ImageBackground: lateMember(lateCodeComponent('ImageBackground')),
   ScrollView: member(() => ScrollView),
-  FlatList: member(() => FlatList),
-  SectionList: member(() => SectionList),
-  VirtualizedList: member(() => VirtualizedList),
-  RefreshControl: member(() => RefreshControl),
-  TextInput: member(() => TextInput),
-  Switch: member(() => Switch),
-  ActivityIndicator: member(() => ActivityIndicator),
-  Modal: member(() => Modal),
+  FlatList: lateMember(lateCodeComponent('FlatList')),
+  SectionList: lateMember(lateCodeComponent('SectionList')),
+  VirtualizedList: lateMember(lateCodeComponent('VirtualizedList')),
+  RefreshControl: lateMember(lateCodeComponent('RefreshControl')),
+  TextInput: lateMember(lateCodeComponent('TextInput', { State: TextInputState })),
+  Switch: lateMember(lateCodeComponent('Switch')),
+  ActivityIndicator: lateMember(lateCodeComponent('ActivityIndicator')),
+  Modal: lateMember(lateCodeComponent('Modal')),
   Pressable: member(() => Pressable),
-  SafeAreaView: member(() => SafeAreaView),
-  KeyboardAvoidingView: member(() => KeyboardAvoidingView),
+  SafeAreaView: lateMember(lateCodeComponent('SafeAreaView')),
+  KeyboardAvoidingView: lateMember(lateCodeComponent('KeyboardAvoidingView')),
   WebView: member(() => lazyComponent(async () => (await import('../../Platform/webView')).default, 'WebView')),
   ListView: member(() =>
     lazyComponent(async () => (await lists()).ListView, 'ListView', { DataSource: ListViewDataSource }),
@@ -80,7 +77,7 @@ export const primitiveMembers = {
     }),
   ),
   Geolocation: member(() => Position),
-  TouchableHighlight: member(() => TouchableHighlight),
+  TouchableHighlight: lateMember(lateCodeComponent('TouchableHighlight')),
   TouchableOpacity: member(() => TouchableOpacity),
   TouchableWithoutFeedback: member(() => TouchableWithoutFeedback),
   StatusBar: member(() => StatusBar),

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../facade/animated';
 import { PlatformIdentity } from '../../Platform';
 import { isWebTarget } from '../facade/isWebTarget';
 import { createInterpolationRanges } from './interpolation';

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../facade/animated';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { collectRoutes, type CollectedRoute } from './collectRoutes';

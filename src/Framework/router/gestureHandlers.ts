@@ -2,7 +2,8 @@
 // one downwards. The drag moves the router's position towards the location below; past a
 // third of the screen (or with a flick) it ends in going back, and the router animates the
 // rest of the way; a shorter one lets the position return.
-import { Animated, PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
+import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
+import { Animated } from '../facade/animated';
 import type { GestureHandlerClass, GestureHandlerOptions } from './scene';
 
 export type { GestureHandlerClass, GestureHandlerConfig, GestureHandlerOptions } from './scene';

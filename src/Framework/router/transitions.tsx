@@ -2,7 +2,8 @@
 // panel over a dimmed backdrop. Each follows the router's position, so a scene that leaves
 // animates out as the position moves back and the scene below comes back with it.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated } from '../facade/animated';
 import { connect } from 'react-redux';
 import { DragFromLeft, DragFromTop } from './gestureHandlers';
 import { createInterpolationRanges, shouldAddGestureHandler } from './interpolation';

@@ -1,6 +1,6 @@
 // Analytics bridge: the module of the running platform gets the calls; Android's module
 // lacks a few operations, which only warn there.
-import { getNativeModule } from '../../Platform/nativeModules';
+import { getNativeModule } from '../../Platform/nativeModules/analytics';
 import { isAndroid, isIOS } from './platformTests';
 import { logger } from '../../Utils/logger';
 

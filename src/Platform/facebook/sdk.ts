@@ -1,13 +1,16 @@
 // The Facebook SDK's members as code written for the phone calls them: the access token,
 // sharing, and Graph requests run through a request manager. They work over the Facebook
 // module of this layer, so a test's double stands in for the browser's dialog here too.
-import { getFacebook } from './index';
-import type { FacebookAccessToken } from './types';
+// That module comes with the first call, not with the first screen.
+import type { FacebookAccessToken, FacebookModule } from './types';
+
+const getFacebook = async (): Promise<FacebookModule> => (await import('./index')).getFacebook();
 
 export const AccessToken = {
   /** The current login's token, or null when there is none. */
-  getCurrentAccessToken: (): Promise<FacebookAccessToken | null> => getFacebook().getCurrentAccessToken(),
-  refreshCurrentAccessTokenAsync: (): Promise<FacebookAccessToken> => getFacebook().refreshCurrentAccessToken(),
+  getCurrentAccessToken: async (): Promise<FacebookAccessToken | null> => (await getFacebook()).getCurrentAccessToken(),
+  refreshCurrentAccessTokenAsync: async (): Promise<FacebookAccessToken> =>
+    (await getFacebook()).refreshCurrentAccessToken(),
 };
 
 export interface ShareContent {
@@ -53,14 +56,15 @@ export class GraphRequestManager {
     return this;
   }
 
-  /** Starts every added request; the callback runs once all of them have answered. */
+  /** Starts every added request; the callback runs once all of them have answered (or failed, as when offline). */
   start(callback?: (error: unknown) => void): Promise<void> {
-    const facebook = getFacebook();
     const runs = this.requests.splice(0).map((request) =>
-      facebook.graphRequest(request.graphPath, request.fields).then(
-        (result) => request.callback?.(null, result),
-        (error: unknown) => request.callback?.(error),
-      ),
+      getFacebook()
+        .then((facebook) => facebook.graphRequest(request.graphPath, request.fields))
+        .then(
+          (result) => request.callback?.(null, result),
+          (error: unknown) => request.callback?.(error),
+        ),
     );
     return Promise.all(runs).then(() => callback?.(null));
   }

@@ -1,7 +1,8 @@
 // A banner that slides down from the top edge once measured, stays `duration` ms (or,
 // with 0, until told to hide) and slides back up; `onHidden` follows in a later turn.
 import { Component } from 'react';
-import { Animated, Easing, StyleSheet, type EasingFunction, type LayoutRectangle } from 'react-native';
+import { Easing, StyleSheet, type EasingFunction, type LayoutRectangle } from 'react-native';
+import { Animated } from '../../facade/animated';
 import { Banner, type BannerProps } from './Banner';
 
 export interface BannerAnimatedProps extends BannerProps {

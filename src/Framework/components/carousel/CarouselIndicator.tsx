@@ -1,7 +1,8 @@
 // The carousel's indicator row: one mark per slide, the active one in its active style.
 // A mark animates the style properties named in `transition` when it turns (in)active.
 import { cloneElement, isValidElement, useEffect, useRef, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../facade/animated';
 
 export interface CarouselIndicatorItemProps {
   active?: boolean;
