@@ -10,7 +10,7 @@ import { HistorySync } from './HistorySync';
 import type { BarDescription } from './RouterNavigationBar';
 import { Scene } from './Scene';
 import { SceneContent } from './SceneContent';
-import { initialScenes, nextScenes, sceneEntered, sceneExited } from './sceneList';
+import { initialScenes, nextScenes, sceneEntered, sceneExited, type SceneItem } from './sceneList';
 import type { AppRouterState, RouterEntry } from './types';
 
 export interface RouterProps {
@@ -65,6 +65,15 @@ function startScreens(
     initial.groups.every((group, i) => group.component === route.groups[i]!.component);
   return sameFrame || !initial ? { path: asked } : { path: asked, under: initialPath };
 }
+
+/**
+ * The key a scene is drawn under. A screen shown at once in a group's frame (a tab press
+ * resets the stack to the pressed tab's screen) takes the place of the one shown there
+ * before it in the same frame: the frame (the tab bar) stays, and only the screen inside it
+ * is drawn anew. Any other scene is its entry's own.
+ */
+const sceneKey = (item: SceneItem, route: AppRoute, at: number): string | number =>
+  !item.animate && !route.modal && route.groups.length > 0 ? `frame:${at}` : item.entry.key;
 
 /** The app router: draws the screens of the store's stack with their transitions and bars. */
 export function Router({
@@ -133,7 +142,7 @@ export function Router({
       {defaultStatusBar ? <StatusBar {...defaultStatusBar} /> : null}
       {drawn.map(({ item, route }, i) => (
         <Scene
-          key={item.entry.key}
+          key={sceneKey(item, route, i)}
           item={item}
           transition={transitionOf(route)}
           hidden={i < floor}

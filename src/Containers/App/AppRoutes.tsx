@@ -251,7 +251,15 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
  * which then waits for no fetch.
  */
 export function warmTabScreens(): void {
-  const warmers = [FeedScreen, ProfileScreen, ProductSelector, HelpScreen, CartScreen, { warm: warmSignIn }];
+  const warmers = [
+    FeedScreen,
+    ProfileScreen,
+    ProductSelector,
+    HelpScreen,
+    { warm: () => helpArea().then((m) => m.warmHelpScreen()) },
+    CartScreen,
+    { warm: warmSignIn },
+  ];
   const next = (index: number): void => {
     const warmer = warmers[index];
     if (!warmer) return;

@@ -10,6 +10,7 @@ import type { ConfiguratorMotion } from './ConfiguratorMotion';
 import { PRODUCT_CONFIGURATOR_SHADER, PRODUCT_CONFIGURATOR_SHADER_LOW, SAMPLERS } from './shaders';
 import { fullShaderInputs, renderShader, type ShaderInputs, type ShaderSource } from './shaderInputs';
 import { resolvePicture } from './pictureSource';
+import { inTurn } from './uploadPace';
 
 type MotionFields = 'movementFactor' | 'movementDirection' | 'movementTarget' | 'separationFactor' | 'separationState';
 export type PictureSource = Omit<ShaderSource, MotionFields>;
@@ -40,6 +41,9 @@ function inputsOf(props: ConfiguratorPictureProps): { uniforms: Uniforms; images
   return { uniforms, images };
 }
 
+// Each picture's upload takes its turn (see uploadPace).
+const pacedPicture = (url: string) => inTurn(() => resolvePicture(url));
+
 function GLPicture(props: ConfiguratorPictureProps) {
   const handle = useRef<GLSurfaceHandle | null>(null);
   const latest = useRef(props);
@@ -62,7 +66,7 @@ function GLPicture(props: ConfiguratorPictureProps) {
       samplers={SAMPLERS}
       images={first.images}
       uniforms={first.uniforms}
-      resolve={resolvePicture}
+      resolve={pacedPicture}
       onLoad={props.onLoad}
       handleRef={(made) => {
         handle.current = made;

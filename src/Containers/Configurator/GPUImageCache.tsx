@@ -1,9 +1,11 @@
 // Loads the textures of the active product's neighbours into the GL surface before a swipe
 // needs them: one picture at a time, every neighbour's plain picture, then the
 // backgrounds, then the cut pictures. A picture missing from a product halts the sequence.
+// The first waits for the frame that shows the active product, whose pictures go first.
 import { useEffect } from 'react';
 import { getSingleImage } from '../../Redux/products/productImages';
 import { CONFIGURATOR_UTILS } from '../../Utils/CONFIGURATOR_UTILS';
+import { afterPaint } from './uploadPace';
 
 const KINDS = [
   ['configurator', null],
@@ -36,7 +38,7 @@ export function GPUImageCache({ products, activeIndex, preload }: GPUImageCacheP
         () => next(at + 1),
       );
     };
-    next(0);
+    void afterPaint().then(() => next(0));
     return () => {
       stopped = true;
     };
