@@ -10,7 +10,7 @@ import { HistorySync } from './HistorySync';
 import type { BarDescription } from './RouterNavigationBar';
 import { Scene } from './Scene';
 import { SceneContent } from './SceneContent';
-import { initialScenes, nextScenes, sceneEntered, sceneExited, type SceneItem } from './sceneList';
+import { initialScenes, nextScenes, sceneEntered, sceneExited } from './sceneList';
 import type { AppRouterState, RouterEntry } from './types';
 
 export interface RouterProps {
@@ -66,15 +66,6 @@ function startScreens(
   return sameFrame || !initial ? { path: asked } : { path: asked, under: initialPath };
 }
 
-/**
- * The key a scene is drawn under. A screen shown at once in a group's frame (a tab press
- * resets the stack to the pressed tab's screen) takes the place of the one shown there
- * before it in the same frame: the frame (the tab bar) stays, and only the screen inside it
- * is drawn anew. Any other scene is its entry's own.
- */
-const sceneKey = (item: SceneItem, route: AppRoute, at: number): string | number =>
-  !item.animate && !route.modal && route.groups.length > 0 ? `frame:${at}` : item.entry.key;
-
 /** The app router: draws the screens of the store's stack with their transitions and bars. */
 export function Router({
   children,
@@ -89,6 +80,7 @@ export function Router({
   const dispatch = useDispatch();
   const store = useStore<WithRouter>();
   const stack = useSelector(stackOf);
+  const reset = useSelector((state: WithRouter) => state.routerReducer?.reset === true);
   const root = useRef<View>(null);
 
   useLayoutEffect(() => {
@@ -117,7 +109,7 @@ export function Router({
   const [scenes, setScenes] = useState(() => ({ stack, items: initialScenes(stack) }));
   let items = scenes.items;
   if (scenes.stack !== stack) {
-    items = nextScenes(scenes.items, scenes.stack, stack);
+    items = nextScenes(scenes.items, scenes.stack, stack, reset);
     setScenes({ stack, items });
   }
   const onEntered = useCallback(
@@ -142,7 +134,7 @@ export function Router({
       {defaultStatusBar ? <StatusBar {...defaultStatusBar} /> : null}
       {drawn.map(({ item, route }, i) => (
         <Scene
-          key={sceneKey(item, route, i)}
+          key={item.slot}
           item={item}
           transition={transitionOf(route)}
           hidden={i < floor}
