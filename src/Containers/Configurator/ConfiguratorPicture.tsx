@@ -10,7 +10,7 @@ import type { ConfiguratorMotion } from './ConfiguratorMotion';
 import { PRODUCT_CONFIGURATOR_SHADER, PRODUCT_CONFIGURATOR_SHADER_LOW, SAMPLERS } from './shaders';
 import { fullShaderInputs, renderShader, type ShaderInputs, type ShaderSource } from './shaderInputs';
 import { resolvePicture } from './pictureSource';
-import { inTurn } from './uploadPace';
+import { inTurn, isLoadingAhead } from './uploadPace';
 
 type MotionFields = 'movementFactor' | 'movementDirection' | 'movementTarget' | 'separationFactor' | 'separationState';
 export type PictureSource = Omit<ShaderSource, MotionFields>;
@@ -46,7 +46,7 @@ function inputsOf(props: ConfiguratorPictureProps): { uniforms: Uniforms; images
 // the picture's turn, once it has been fetched and decoded.
 async function pacedPicture(url: string): Promise<string | undefined> {
   const address = await resolvePicture(url);
-  if (!address) return address;
+  if (!address || isLoadingAhead(url)) return address;
   await decodeImage(address).catch(() => undefined);
   return inTurn(async () => address);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inTurn } from './uploadPace';
+import { inTurn, isLoadingAhead, loadAhead } from './uploadPace';
 
 type Deadline = { timeRemaining(): number; didTimeout: boolean };
 
@@ -52,5 +52,18 @@ describe('the textures’ upload turns', () => {
     await expect(failed).rejects.toThrow('no address');
     await giveIdle(16);
     await expect(later).resolves.toBe('later');
+  });
+
+  it('marks a picture loaded ahead while it loads, also when its load fails', async () => {
+    const seen: boolean[] = [];
+    await loadAhead('next.png', async (url) => void seen.push(isLoadingAhead(url)));
+    await expect(
+      loadAhead('gone.png', async (url) => {
+        seen.push(isLoadingAhead(url));
+        throw new Error('gone');
+      }),
+    ).rejects.toThrow('gone');
+    expect(seen).toEqual([true, true]);
+    expect([isLoadingAhead('next.png'), isLoadingAhead('gone.png')]).toEqual([false, false]);
   });
 });
