@@ -52,6 +52,10 @@ test.describe('a failing catalogue', () => {
     // The sandbox's faults hold for every page of the parallel tests, so this page's products
     // call is answered as the sandbox's 502 fault answers, for this page only.
     const fault = (url: URL) => url.pathname === PRODUCTS;
+    // A returning customer's start: the onboarding, whose end loads the catalogue again,
+    // was watched on an earlier visit, so only the start's load and its retries are counted.
+    await openApp(page);
+    await pastOnboarding(page);
     await page.route(fault, (route) =>
       route.fulfill({ status: 502, contentType: 'application/json', body: '{"error":"sandbox fault 502"}' }),
     );
@@ -60,7 +64,8 @@ test.describe('a failing catalogue', () => {
     page.on('requestfinished', (request) => {
       if (request.url().includes(`${PRODUCTS}?`)) attempts += 1;
     });
-    await openApp(page);
+    await page.reload();
+    await expect(page.getByTestId('approot_container')).toBeVisible();
     const dialog = page.locator(id('custom alert', 'container'));
     await expect.poll(() => attempts).toBe(1);
     // Four retries, each 10 s after the failure before it.

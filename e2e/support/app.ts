@@ -98,15 +98,20 @@ export async function openTestPage(page: Page, name: string, more = '') {
 export const dispatch = (page: Page, action: UnknownAction) =>
   page.evaluate((a) => void (window as unknown as WithStore).__vantleStore.dispatch(a), action);
 
-/** The paths of the router's stack, oldest first. */
+/** The paths of the router's stack, oldest first (none while a reloaded page has no store yet). */
 export const stackOf = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as WithStore).__vantleStore.getState().routerReducer.stack.map((entry) => entry.path),
+  page.evaluate(
+    () =>
+      (window as unknown as Partial<WithStore>).__vantleStore
+        ?.getState()
+        .routerReducer.stack.map((entry) => entry.path) ?? [],
   );
 
-/** The route shown now. */
+/** The route shown now ('' while a reloaded page has no store yet). */
 export const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithStore).__vantleStore.getState().routerReducer.currentRoute);
+  page.evaluate(
+    () => (window as unknown as Partial<WithStore>).__vantleStore?.getState().routerReducer.currentRoute ?? '',
+  );
 
 /** Opens an overlay by name as the app's openers do: with blur, not forced. */
 export const openOverlay = (page: Page, name: string) => dispatch(page, openOverlayAction(name));
@@ -141,11 +146,16 @@ export const focused = (page: Page) =>
     return el?.dataset.testid ?? el?.tagName ?? '';
   });
 
-/** Waits until the app services that load after the first screen are running. */
+/**
+ * Waits until the app services that load after the first screen are running: they come
+ * once that screen has drawn and the page has been idle, which a busy machine holds back
+ * for seconds.
+ */
 export async function servicesStarted(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AppServiceGroup/.test(e.name))),
+    .poll(
+      () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /AppServiceGroup/.test(e.name))),
+      { timeout: 15_000 },
     )
     .toBe(true);
   await page.waitForTimeout(200);

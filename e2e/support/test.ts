@@ -4,8 +4,17 @@
 // `test.use({ expectedConsoleErrors: [/pattern/] })`.
 import { test as base, expect } from '@playwright/test';
 
-export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleGuard: void }>({
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleGuard: void; resourceTimings: void }>({
   expectedConsoleErrors: [[], { option: true }],
+  // Walks wait for chunks by the page's resource timings, whose buffer keeps only the first
+  // 250 entries by default: the app's late chunks come after more than that.
+  resourceTimings: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+      await use();
+    },
+    { auto: true },
+  ],
   consoleGuard: [
     async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];

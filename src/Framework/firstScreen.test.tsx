@@ -118,3 +118,15 @@ describe('a warmed lazy member', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('an offline start', () => {
+  it('comes to the moment with the offline notice, which stands in for the screens, well before the bounded wait', async () => {
+    await import('../Config');
+    const { OfflineMode } = await import('../Containers/Notices/OfflineMode');
+    const task = vi.fn();
+    afterFirstScreen(task);
+    render(<OfflineMode />);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

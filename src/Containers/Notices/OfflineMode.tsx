@@ -1,6 +1,8 @@
 // The notice the connection watcher shows while the device is offline; nothing on it
 // closes it: the watcher does when the network is back.
+import { useEffect } from 'react';
 import { Zelmo } from '../../Framework';
+import { markSceneDrawn } from '../../Framework/firstScreen';
 import { preloadFont } from '../../Platform/fonts';
 import { BLACK, WHITE } from '../../Styles/colors';
 import { TAVELLE_PRO_REGULAR } from '../../Styles/fontPresets';
@@ -11,6 +13,8 @@ export const preloadOfflineFont = () =>
   preloadFont(TAVELLE_PRO_REGULAR.fontFamily, String(TAVELLE_PRO_REGULAR.fontWeight ?? '400'));
 
 export function OfflineMode() {
+  // Offline, the notice stands in for the screens: a start that shows it has drawn its first screen.
+  useEffect(markSceneDrawn, []);
   return (
     <Zelmo.View style={styles.centre} testID={testId('offline mode', 'container')}>
       <Zelmo.View style={styles.box} accessibilityRole="alert">

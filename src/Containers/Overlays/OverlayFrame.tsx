@@ -56,6 +56,12 @@ type Marker = '' | 'in' | 'out';
 
 const isEmpty = (payload: Payload) => Object.keys(payload).length === 0;
 
+/** Whether the keyboard's focus lies inside `view` (a drawn element on the web). */
+function holdsFocus(view: unknown): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return !!active && !!view && typeof (view as Node).contains === 'function' && (view as Node).contains(active);
+}
+
 export class OverlayFrame extends Component<OverlayFrameProps, FrameState> implements OverlayRef {
   private readonly width: AnimatedTypes.Value = new Animated.Value(WINDOW_WIDTH);
   private readonly left: AnimatedTypes.Value = new Animated.Value(0);
@@ -175,7 +181,8 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
       const shown = () => {
         if (this.marker !== 'in') return;
         this.setState({ open: true });
-        Keyboard.dismiss();
+        // A field of this frame tapped while it was still coming in keeps its keyboard.
+        if (!holdsFocus(this.root)) Keyboard.dismiss();
         callback?.();
       };
       if (animations.length > 0) Animated.parallel(animations).start(shown);
@@ -283,6 +290,11 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
     this.closeButton = button;
   };
 
+  private root: unknown = null;
+  private readonly setRoot = (view: unknown) => {
+    this.root = view;
+  };
+
   render() {
     const { visible, open, showClose, align } = this.state;
     if (!visible) return null;
@@ -299,6 +311,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
     const takesTouches = isActive && !passTouches;
     return (
       <Animated.View
+        ref={this.setRoot}
         testID={testId('overlay', 'container')}
         pointerEvents={takesTouches ? 'auto' : 'none'}
         {...inertWhile(!takesTouches)}

@@ -425,3 +425,36 @@ describe('the success widget', () => {
 it('lays the overlays out in a phone-sized window', () => {
   expect([WINDOW_WIDTH, WINDOW_HEIGHT]).toEqual([400, 800]);
 });
+
+describe('the keyboard as a frame comes in', () => {
+  const withField: OverlayRule = {
+    name: 'ReferralReminder',
+    component: () => <Zelmo.TextInput testID="inner-field" />,
+    overlayData: {},
+  };
+
+  async function mountWithFieldBeside() {
+    store = await startAppStore();
+    startAnimationTimers();
+    render(
+      <Provider store={store}>
+        <Zelmo.TextInput testID="outer-field" />
+        <BackgroundBlur />
+        <OverlayManager registry={[withField]} />
+      </Provider>,
+    );
+  }
+
+  it.each([
+    ['a field beneath the frame loses it once the frame is in', 'outer-field', false],
+    ['a field of the frame tapped while it comes in keeps it', 'inner-field', true],
+  ])('%s', async (_case, field, kept) => {
+    await mountWithFieldBeside();
+    open('ReferralReminder');
+    advance(200);
+    act(() => screen.getByTestId(field).focus());
+    expect(document.activeElement).toBe(screen.getByTestId(field));
+    advance(1000);
+    expect(document.activeElement === screen.getByTestId(field)).toBe(kept);
+  });
+});

@@ -136,4 +136,21 @@ describe('the fetching flag when the customer changes', () => {
     expect(store.getState().orders.isFetching).toBe(false);
     expect(store.getState().orders.orders.items.map((order) => order.orderUuid)).toEqual(['mine']);
   });
+
+  it('lets a retrying call of a customer who has gone stop, fetching nothing for them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = await startAppStore();
+    const { fetchOrders, answer } = historyCalls();
+    store.dispatch(signIn('first'));
+    void store.dispatch(fetchCustomerOrders('first'));
+    // The first customer's retrying call waits for the running fetch.
+    void store.dispatch(fetchCustomerOrders('first', undefined, undefined, true));
+    store.dispatch(signIn('second'));
+    answer('first', []);
+    await vi.advanceTimersByTimeAsync(0);
+    answer('second', [{ orderUuid: 'mine', statusLabel: 'Delivered' }]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fetchOrders.mock.calls.map(([id]) => id)).toEqual(['first', 'second']);
+    expect(store.getState().orders.orders.items.map((order) => order.orderUuid)).toEqual(['mine']);
+  });
 });

@@ -55,6 +55,11 @@ function fetchPage(customerId: string, offset?: number, count?: number, retry = 
       if (resolved) await dispatch(fetchPage(resolved, offset, count));
       return;
     }
+    // A call for a customer who has gone (another one signed in since it was made, or
+    // while it waited to retry) fetches nothing: the customer signed in now has a fetch of
+    // their own.
+    const signedIn = getCustomerId(getState());
+    if (signedIn && signedIn !== customerId) return;
     if (getState().orders.isFetching) {
       if (retry && attempt < ORDER_FETCH_MAX_RETRIES) {
         setTimeout(() => void dispatch(fetchPage(customerId, offset, count, retry, attempt + 1)), ORDER_FETCH_RETRY_MS);
