@@ -73,14 +73,14 @@ export function nextScenes(
   const standing = items.filter((item) => item.phase === 'in');
   return after.map((entry, at) => {
     if (byKey.has(entry.key)) return current(entry);
-    const before = standing[at];
+    const standingThere = standing[at];
     const takesPlace =
-      before !== undefined &&
-      before.entered &&
-      !onStack.has(before.entry.key) &&
-      before.entry.modal === undefined &&
+      standingThere !== undefined &&
+      standingThere.entered &&
+      !onStack.has(standingThere.entry.key) &&
+      standingThere.entry.modal === undefined &&
       entry.modal === undefined;
-    return shown(entry, false, takesPlace ? before.slot : entry.key);
+    return shown(entry, false, takesPlace ? standingThere.slot : entry.key);
   });
 }
 
