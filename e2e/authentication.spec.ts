@@ -103,6 +103,9 @@ test('a guest registers with an invitation code through every page, signs out an
   await page.getByTestId('textoverlayclose_button').click();
   await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication']);
   await expect(code).toBeInViewport();
+  await expect(code).toBeFocused();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/auth-code-page-reopened.png' });
   // A refused code shows the backend's reason.
   await code.click();
   await typeInto(page, 'REFERRAL CODE (OPTIONAL)', 'ABC123');

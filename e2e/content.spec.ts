@@ -5,6 +5,7 @@ import { SANDBOX, sandbox } from './support/sandbox';
 import { loginAction, setLanguage, setMarket } from '../src/Redux/user/actions';
 import { openOverlay as openOverlayAction } from '../src/Redux/overlays/actions';
 import { expectAccessible } from './support/axe';
+import { signInWithTokens } from './support/customer';
 
 // Oliver is a GB customer whom the content backend knows.
 const OLIVER = { email: 'oliver.bennett@example.com', euci: '4102876531' };
@@ -58,6 +59,29 @@ const activeTitle = (page: Page) => page.getByTestId('feedscreen_container').get
 const activeTile = (page: Page) =>
   page.getByTestId('feedscreen_container').locator('[role="button"][aria-current="true"]');
 
+/** Opens the GB feed on its first story, settled; returns the page's problems. */
+async function feedOnItsFirstStory(page: Page) {
+  const problems = await openApp(page);
+  await pastOnboarding(page);
+  await openFeed(page);
+  await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+  await page.waitForTimeout(800);
+  return problems;
+}
+
+/** Opens a story by its link, once the feed shows it as the active tile. */
+async function openStory(page: Page, id: number, title: string) {
+  await openLink(page, `vantle://feed/${id}`);
+  await expect(activeTitle(page)).toHaveText([title]);
+  await activeTile(page).click();
+}
+
+/** Back from a story's detail to the feed. */
+async function leaveStory(page: Page) {
+  await page.getByTestId('feeddetailback_button').click();
+  await expect.poll(() => openOverlayNames(page)).toEqual([]);
+}
+
 async function openFeed(page: Page) {
   await page.getByTestId('feed_icon').click();
   await expect(page.getByTestId('feedscreen_container')).toBeVisible();
@@ -78,11 +102,7 @@ test.describe.configure({ mode: 'serial' });
 // run beside these. The sandbox starts each run with its fixtures' content state.
 test.describe('news feed', () => {
   test('shows the feed of GB and of DE, and a story opens its detail', async ({ page }) => {
-    const problems = await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    const problems = await feedOnItsFirstStory(page);
     await page.screenshot({ path: 'e2e/out/feed-gb.png' });
     await expectAccessible(page, 'the feed');
 
@@ -95,8 +115,7 @@ test.describe('news feed', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/out/feed-detail-article.png' });
     await expectAccessible(page, 'a story');
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await leaveStory(page);
 
     // The German market in German: its own stories, in its language.
     await dispatch(page, setMarket('DE'));
@@ -110,11 +129,7 @@ test.describe('news feed', () => {
   });
 
   test('the video story opens its video over the feed', async ({ page }) => {
-    const problems = await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    const problems = await feedOnItsFirstStory(page);
     await activeTile(page).click();
     await expect.poll(() => openOverlayNames(page)).toEqual(['VideoOverlay']);
     const video = page.locator('video');
@@ -138,11 +153,7 @@ test.describe('news feed', () => {
   });
 
   test('the mouse wheel turns the feed one story a burst', async ({ page }) => {
-    await openApp(page);
-    await pastOnboarding(page);
-    await openFeed(page);
-    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
-    await page.waitForTimeout(800);
+    await feedOnItsFirstStory(page);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 240);
     await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
@@ -152,6 +163,39 @@ test.describe('news feed', () => {
     await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
     await page.mouse.wheel(0, -240);
     await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+  });
+
+  test('a quick short drag of the mouse turns the feed one story, as a flick of the finger does', async ({ page }) => {
+    await feedOnItsFirstStory(page);
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(200, from);
+      await page.mouse.down();
+      await page.mouse.move(200, (from + to) / 2);
+      await page.mouse.move(200, to);
+      await page.mouse.up();
+    };
+    // 90 points up in an instant: the drag alone would settle back, its speed turns the page.
+    await drag(500, 410);
+    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
+    await page.waitForTimeout(800);
+    await drag(300, 390);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    // The same short way taken slowly is no flick: the feed stays on its story. Held still
+    // before the release, past the tap guard's time, the drag is still no tap on the story.
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) {
+      await page.mouse.move(200, 500 - step * 15);
+      await page.waitForTimeout(120);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+    expect(await openOverlayNames(page)).toEqual([]);
+    // A click is still a tap: it opens the story.
+    await activeTile(page).click();
+    await expect.poll(() => openOverlayNames(page)).toEqual(['VideoOverlay']);
   });
 
   test('a customer likes a story, books an event, adds it to the calendar and changes a vote', async ({ page }) => {
@@ -170,9 +214,7 @@ test.describe('news feed', () => {
       .toBe(true);
 
     // The Night Run along the Thames: a limited event open for sign-up.
-    await openLink(page, 'vantle://feed/1103');
-    await expect(activeTitle(page)).toHaveText(['NIGHT RUN ALONG THE THAMES']);
-    await activeTile(page).click();
+    await openStory(page, 1103, 'NIGHT RUN ALONG THE THAMES');
     await expect(page.getByTestId('feeddetail_container')).toBeVisible();
     await expect(page.getByTestId('feedeventplaces_container')).toContainText('spots available');
     await page.getByTestId('feeddetailaction_button').click();
@@ -186,13 +228,10 @@ test.describe('news feed', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('addtocalendar_button').click();
     expect((await download).suggestedFilename()).toBe('event.ics');
-    await page.getByTestId('feeddetailback_button').click();
-    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await leaveStory(page);
 
     // The colourway vote takes one vote: cast, then changed to another option.
-    await openLink(page, 'vantle://feed/1107');
-    await expect(activeTitle(page)).toHaveText(['PICK THE NEXT COLOURWAY']);
-    await activeTile(page).click();
+    await openStory(page, 1107, 'PICK THE NEXT COLOURWAY');
     await page.getByTestId('feeddetailaction_button').click();
     await expect(page.getByTestId('voteselector_container')).toBeVisible();
     const button = page.getByTestId('votebutton_button');
@@ -214,6 +253,71 @@ test.describe('news feed', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a customer in Germany who switches to German sees the event and vote labels in German', async ({ page }) => {
+    const problems = await openApp(page);
+    await pastOnboarding(page);
+    // Jonas shops in the German market in English.
+    await signInWithTokens(page, { email: 'jonas.weber@example.org', market: 'DE' });
+    await dispatch(page, setMarket('DE'));
+    await openFeed(page);
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: MADE FOR THE NIGHT']);
+
+    // In English first: a booked run by the Spree and a vote cast for one city.
+    await openStory(page, 1201, 'NIGHT RUN ALONG THE SPREE');
+    await page.getByTestId('feeddetailaction_button').click();
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await expect(page.getByTestId('feeddetailaction_button')).toContainText('CANCEL APPOINTMENT');
+    await leaveStory(page);
+    await openStory(page, 1205, 'WHERE SHOULD THE NIGHT RUN GO NEXT?');
+    await page.getByTestId('feeddetailaction_button').click();
+    await expect(page.getByTestId('voteselector_container')).toBeVisible();
+    await page.getByTestId('votebutton_button').click();
+    await expect(page.getByTestId('votebutton_button')).toHaveText('UNVOTE');
+    await expect(page.getByTestId('voteselector_container')).toContainText('YOU VOTED FOR THIS');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await leaveStory(page);
+
+    // The switch, as the customer makes it: the settings' language row.
+    await page.getByTestId('profile_icon').click();
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    await page.getByTestId('openvantlelanguage_button').click();
+    await page.getByRole('radio', { name: 'German' }).click();
+    await expect.poll(() => openOverlayNames(page)).toEqual([]);
+    await page.getByTestId('feed_icon').click();
+    await expect(activeTitle(page)).toHaveText(['COVERLAY EMBER: GEMACHT FÜR DIE NACHT']);
+
+    const flag = page.getByTestId('feedscreen_container').getByTestId('feedflagvote_label');
+    await openLink(page, 'vantle://feed/1205');
+    await expect(activeTitle(page)).toHaveText(['WOHIN GEHT DER NÄCHSTE NACHTLAUF?']);
+    await expect(flag).toContainText('DU HAST DAFÜR GESTIMMT');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-de-vote-tile.png' });
+    await activeTile(page).click();
+    await expect(page.getByTestId('feeddetailaction_button')).toHaveText('JETZT ABSTIMMEN');
+    await page.getByTestId('feeddetailaction_button').click();
+    const selector = page.getByTestId('voteselector_container');
+    await expect(selector).toContainText('DU HAST DAFÜR GESTIMMT');
+    await expect(selector).toContainText(/\d+ Stimmen/);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/out/feed-de-vote.png' });
+    // Withdrawn again, so the sandbox's vote is as it was.
+    await page.getByTestId('votebutton_button').click();
+    await expect(page.getByTestId('votebutton_button')).toHaveText('VOTE');
+    await page.getByRole('button', { name: 'Schließen' }).last().click();
+    await leaveStory(page);
+
+    await openStory(page, 1201, 'NACHTLAUF AN DER SPREE');
+    await expect(page.getByTestId('feedeventcode_container')).toContainText('DEIN CODE #');
+    await expect(page.getByTestId('addtocalendar_button')).toHaveText('ZUM KALENDER HINZUFÜGEN');
+    await expect(page.getByTestId('feeddetailaction_button')).toHaveText('TERMIN ABSAGEN');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/out/feed-de-event.png' });
+    await page.getByTestId('feeddetailaction_button').click();
+    await page.getByText('BESTÄTIGEN', { exact: true }).click();
+    await expect(page.getByTestId('feeddetailaction_button')).toHaveText('ANMELDEN');
+    expect(problems).toEqual([]);
+  });
+
   test('a hostile story body is drawn as text and runs nothing', async ({ page }) => {
     const body =
       '<p onclick="window.__hit=1">Tap <b onmouseover="window.__hit=2">here</b></p>' +
@@ -228,9 +332,7 @@ test.describe('news feed', () => {
     const problems = await openApp(page);
     await pastOnboarding(page);
     await openFeed(page);
-    await openLink(page, 'vantle://feed/9001');
-    await expect(activeTitle(page)).toHaveText(['HOSTILE STORY']);
-    await activeTile(page).click();
+    await openStory(page, 9001, 'HOSTILE STORY');
     const detail = page.getByTestId('feeddescription_container');
     await expect(detail.getByText('a javascript link')).toBeVisible();
     await detail.getByText('here').hover();

@@ -71,6 +71,49 @@ test.describe('profile', () => {
     expect(problems).toEqual([]);
   });
 
+  test('on iOS the log-out asks through the action sheet: Cancel and a tap beside it keep the member in', async ({
+    page,
+  }) => {
+    const problems = await openApp(page, '/?platform=ios');
+    await signInAs(page, OLIVER);
+    await openProfile(page);
+    await page.getByRole('tab', { name: 'SETTINGS' }).click();
+    const logOut = page.getByTestId('logout_button');
+    const sheet = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+    const signedIn = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __vantleStore: { getState(): { user: { isAuthenticated: boolean } } } }
+          ).__vantleStore.getState().user.isAuthenticated,
+      );
+
+    await logOut.scrollIntoViewIfNeeded();
+    await logOut.click();
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button')).toHaveText(['Log out', 'Cancel']);
+    await expect(sheet.getByRole('button', { name: 'Log out' })).toBeFocused();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/out/profile-ios-logout-sheet.png' });
+    await expectAccessible(page, 'the log-out sheet');
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+
+    // A tap beside the sheet, above its options, leaves it as Cancel does.
+    await logOut.click();
+    await expect(sheet).toBeVisible();
+    await page.mouse.click(200, 120);
+    await expect(sheet).toBeHidden();
+    expect(await signedIn()).toBe(true);
+    await expect.poll(() => currentRoute(page)).toBe('/profile');
+
+    await logOut.click();
+    await sheet.getByRole('button', { name: 'Log out' }).click();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/product-selector');
+    await expect.poll(signedIn).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
   test.describe('with the orders of the sandbox', () => {
     // The courier knows no position for the seeded express deliveries.
     test.use({ expectedConsoleErrors: [/status of 404/] });

@@ -1,14 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Zelmo } from '../Framework';
-import { resetAlerts, shownAlerts } from '../Platform/alert';
 import { setPlatformOS } from '../Platform';
+import { setActionSheet } from '../Platform/actionSheet';
+import { ActionSheetDouble } from '../Platform/actionSheet/ActionSheetDouble';
 import { setInstalledApps } from '../Platform/installedApps';
 import { linkDirections } from './directions';
 
+let sheet: ActionSheetDouble;
+
+beforeEach(() => {
+  sheet = new ActionSheetDouble();
+  setActionSheet(sheet);
+});
 afterEach(() => {
   setPlatformOS('android');
   setInstalledApps([]);
-  resetAlerts();
+  setActionSheet(undefined);
   vi.restoreAllMocks();
 });
 
@@ -22,7 +29,7 @@ describe('linkDirections', () => {
     const open = vi.spyOn(Zelmo.Linking, 'openURL').mockResolvedValue(undefined);
     await linkDirections(52.5, 13.4);
     expect(open).toHaveBeenCalledWith(address);
-    expect(shownAlerts()).toHaveLength(0);
+    expect(sheet.shown).toHaveLength(0);
   });
 
   it('on iOS with the Google Maps app asks which map to open', async () => {
@@ -30,8 +37,8 @@ describe('linkDirections', () => {
     setInstalledApps(['google maps']);
     const open = vi.spyOn(Zelmo.Linking, 'openURL').mockResolvedValue(undefined);
     await linkDirections(52.5, 13.4);
-    expect(shownAlerts()[0]?.buttons.map((button) => button.text)).toEqual(['Apple Maps', 'Google Maps', 'Cancel']);
-    shownAlerts()[0]?.buttons[1]?.onPress?.();
+    expect(sheet.top).toEqual({ options: ['Apple Maps', 'Google Maps', 'Cancel'], cancelButtonIndex: 2 });
+    sheet.choose(1);
     expect(open).toHaveBeenCalledWith('googlemaps://?daddr=52.5%2C13.4');
   });
 });

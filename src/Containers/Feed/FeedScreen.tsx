@@ -3,6 +3,7 @@
 import { Zelmo } from '../../Framework';
 import { ActionButton } from '../../Components/ActionButton';
 import { withLoading } from '../../Components/Loading/withLoading';
+import { swallowClickAfterDrag } from '../../Components/gestures/clickAfterDrag';
 import { Swiper } from '../../Components/Swiper';
 import { resetDeeplinkProps } from '../../Redux/app/actions';
 import { getDeeplinkProps } from '../../Redux/app/selectors';
@@ -57,6 +58,8 @@ function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerPr
     prevIndex: 1,
   }));
   const isScrolling = useRef(false);
+  /** Whether the touch under way has dragged the pager (more than the guard's distance). */
+  const dragged = useRef(false);
   const dragTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(dragTimer.current), []);
@@ -67,8 +70,16 @@ function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerPr
 
   const handleTouchStart = (moving: boolean) => {
     isScrolling.current = moving;
+    if (moving) dragged.current = true;
     clearTimeout(dragTimer.current);
     dragTimer.current = setTimeout(() => (isScrolling.current = false), DRAG_GUARD_MS);
+  };
+
+  // A mouse drag ends in a click on the tile under the pointer, which would make that tile
+  // the active one again or open it; what was dragged is not pressed, however slow the drag.
+  const handleTouchEnd = () => {
+    if (dragged.current) swallowClickAfterDrag();
+    dragged.current = false;
   };
 
   const onTilePress = (index: number) => {
@@ -103,6 +114,7 @@ function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerPr
           initialPage={activeIndex}
           onPageChange={activate}
           onTouchStart={handleTouchStart}
+          onTouchEnd={handleTouchEnd}
         >
           {tiles.map((tile, index) => (
             <FeedTile

@@ -48,6 +48,8 @@ interface FrameState {
   visible: boolean;
   showClose: boolean;
   keyboardOpen: boolean;
+  /** Coming back on top after another overlay above it closed: fields wait for the end. */
+  pulling: boolean;
   /** Where the clipping box rests in the frame: showing grows it from the left edge. */
   align: 'flex-start' | 'flex-end';
 }
@@ -78,7 +80,14 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
 
   constructor(props: OverlayFrameProps) {
     super(props);
-    this.state = { open: props.open, visible: false, showClose: true, keyboardOpen: false, align: 'flex-start' };
+    this.state = {
+      open: props.open,
+      visible: false,
+      showClose: true,
+      keyboardOpen: false,
+      pulling: false,
+      align: 'flex-start',
+    };
     this.shownPayload = props.componentProps.overlayProps;
     for (const config of this.transitions()) {
       const value = this.valueOf(config);
@@ -221,7 +230,10 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
   }
 
   animatePull() {
-    Animated.timing(this.left, { toValue: 0, duration: PUSH_MS, useNativeDriver: false }).start();
+    this.setState({ pulling: true });
+    Animated.timing(this.left, { toValue: 0, duration: PUSH_MS, useNativeDriver: false }).start(() =>
+      this.setState({ pulling: false }),
+    );
     this.toggleCloseButton(true, true);
   }
 
@@ -296,7 +308,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
   };
 
   render() {
-    const { visible, open, showClose, align } = this.state;
+    const { visible, open, showClose, align, pulling } = this.state;
     if (!visible) return null;
     const {
       component,
@@ -326,7 +338,7 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
                 overlayRef={this}
                 close={closeAction}
                 handleOrientation={handleOrientation}
-                canFocusInput={open}
+                canFocusInput={open && isActive && !pulling}
               />
             </Animated.View>
           </Animated.View>

@@ -139,19 +139,26 @@ describe('opening and closing one overlay', () => {
 describe('stacked overlays', () => {
   it('slides the covered overlay aside after 125 ms and back when the top one closes', async () => {
     await mount();
+    const focus = () => screen.getByTestId('content-first-focus').textContent;
     open('ReferralReminder');
     advance(300);
     open('VoteSelector');
     expect([takesTouches('first'), takesTouches('second')]).toEqual([false, true]);
+    expect(focus()).toBe('waiting');
     advance(124);
     expect(leftOf('first')).toBe(0);
     advance(150);
     expect(leftOf('first')).toBe(WINDOW_WIDTH);
     expect(screen.queryAllByTestId('close_button')).toHaveLength(2);
 
+    // The content below may focus its field again once it is back in place, after the
+    // keyboard has been put away for the change of overlays.
     dispatch(closeOverlay('VoteSelector'));
-    advance(150);
+    advance(60);
+    expect(focus()).toBe('waiting');
+    advance(90);
     expect(leftOf('first')).toBe(0);
+    expect(focus()).toBe('can focus');
     expect(screen.queryByTestId('content-second')).toBeNull();
     expect(names()).toEqual(['ReferralReminder']);
   });

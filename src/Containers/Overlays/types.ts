@@ -27,7 +27,11 @@ export interface OverlayContentProps {
   /** Closes this overlay; resolves once the close has been dispatched. */
   close: () => Promise<void>;
   handleOrientation: boolean;
-  /** True once the show animation has finished. */
+  /**
+   * True once the show animation has finished, while no overlay lies above this one: a
+   * content coming back on top sees it turn true again once it is in place, and gives its
+   * field the focus.
+   */
   canFocusInput: boolean;
 }
 

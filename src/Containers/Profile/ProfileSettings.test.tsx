@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../Config';
 import { Zelmo } from '../../Framework';
-import { dismissAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../Platform/alert';
+import { pressAlertButton, shownAlerts } from '../../Platform/alert';
+import { setActionSheet } from '../../Platform/actionSheet';
+import { ActionSheetDouble } from '../../Platform/actionSheet/ActionSheetDouble';
 import { setPlatformOS } from '../../Platform/identity';
 import type { AppStore } from '../../Redux/store';
 import AppTracker from '../../Services/tracker/AppTracker';
@@ -152,33 +154,39 @@ describe('ProfileSettings log-out', () => {
   });
 
   describe('on iOS', () => {
+    let sheet: ActionSheetDouble;
+    beforeEach(() => {
+      setPlatformOS('ios');
+      sheet = new ActionSheetDouble();
+      setActionSheet(sheet);
+    });
     afterEach(() => {
       setPlatformOS('android');
-      resetAlerts();
+      setActionSheet(undefined);
     });
 
     it('asks through the action sheet, whose first option logs out and whose dismissal is a cancel', async () => {
-      setPlatformOS('ios');
       const track = vi.spyOn(AppTracker, 'track');
       const { props } = await showSettings();
       fireEvent.click(screen.getByTestId('logout_button'));
-      const [sheet] = shownAlerts();
-      expect(sheet?.title).toBe('Are you sure you want to log out?');
-      expect(sheet?.message).toBeUndefined();
-      expect(sheet?.buttons.map(({ text, style }) => [text, style])).toEqual([
-        ['Log out', 'destructive'],
-        ['Cancel', 'cancel'],
-      ]);
-      act(() => dismissAlert());
+      expect(shownAlerts()).toHaveLength(0);
+      expect(sheet.top).toEqual({
+        title: 'Are you sure you want to log out?',
+        options: ['Log out', 'Cancel'],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      });
+      act(() => sheet.dismiss());
       await flush();
       expect(track).toHaveBeenLastCalledWith('settingsLogOut', 'cancel');
       expect(props.logout).not.toHaveBeenCalled();
 
       fireEvent.click(screen.getByTestId('logout_button'));
-      act(() => pressAlertButton(0));
+      act(() => sheet.choose(0));
       await flush();
       expect(track).toHaveBeenLastCalledWith('settingsLogOut', 'Log out');
       expect(props.logout).toHaveBeenCalled();
+      expect(props.navigateTo).toHaveBeenCalledWith('/product-selector', 'reset');
     });
   });
 });

@@ -1,6 +1,7 @@
 // What the settings tab's presses set going: the tracking and the account calls, with the
 // outcomes the customer is told about.
 import { Zelmo } from '../../Framework';
+import { ActionSheet } from '../../Platform/actionSheet';
 import type { CustomAlertRecord } from '../../Redux/customAlerts/types';
 import AppTracker from '../../Services/tracker/AppTracker';
 
@@ -42,8 +43,8 @@ export async function logoutAction({ logout, goToShop, customAlert }: LogoutDeps
 }
 
 /**
- * Asks before signing out, as a sheet of choices on iOS (a tap beside it cancels) and as the
- * system dialog elsewhere; the choice is tracked, and only "Log out" signs out.
+ * Asks before signing out, through the action sheet on iOS (a tap beside it cancels) and
+ * the system dialog elsewhere; the choice is tracked, and only "Log out" signs out.
  */
 export function confirmLogout(signOut: () => void): void {
   const text = (id: string) => Zelmo.I18n.formatMessage(`profile.settings.logout.confirm.${id}`);
@@ -51,18 +52,22 @@ export function confirmLogout(signOut: () => void): void {
     AppTracker.track('settingsLogOut', loggingOut ? 'Log out' : 'cancel');
     if (loggingOut) signOut();
   };
-  const buttons = (destructive: boolean) => [
-    { text: text('logOut'), style: destructive ? ('destructive' as const) : undefined, onPress: () => choose(true) },
-    { text: text('cancel'), style: 'cancel' as const, onPress: () => choose(false) },
-  ];
   if (Zelmo.Platform.OS === 'ios') {
-    // The action sheet's form: a title, the destructive choice first, the cancel last. The
-    // browser draws a sheet as its system dialog (see Platform/actionSheet), so the dialog
-    // is asked for directly and the settings load no module of their own for it.
-    Zelmo.Alert.alert(text('text'), undefined, buttons(true), { cancelable: true, onDismiss: () => choose(false) });
+    ActionSheet.showActionSheetWithOptions(
+      {
+        title: text('text'),
+        options: [text('logOut'), text('cancel')],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      },
+      (index) => choose(index === 0),
+    );
     return;
   }
-  Zelmo.Alert.alert(text('text'), '', buttons(false));
+  Zelmo.Alert.alert(text('text'), '', [
+    { text: text('logOut'), onPress: () => choose(true) },
+    { text: text('cancel'), style: 'cancel', onPress: () => choose(false) },
+  ]);
 }
 
 export interface SocialDeps {

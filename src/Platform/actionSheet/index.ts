@@ -1,24 +1,34 @@
-// The iOS action sheet: a list of options, one of them the cancel entry. The browser
-// draws it with the app's system dialog, one button per option.
-import { Alert } from '../alert';
+// The action sheet, as the phone's module is used. The browser's sheet is drawn by a
+// chunk of its own, fetched the first time a sheet is asked for; tests put a double in
+// its place.
+import { logger } from '../../Utils/logger';
+import type { ActionSheetModule, ActionSheetOptions } from './types';
 
-export interface ActionSheetOptions {
-  options: readonly string[];
-  cancelButtonIndex?: number;
-  title?: string;
-}
+let instance: ActionSheetModule | undefined;
 
-export const ActionSheet = {
-  showActionSheetWithOptions(settings: ActionSheetOptions, onChoice: (index: number) => void): void {
-    Alert.alert(
-      settings.title ?? '',
-      undefined,
-      settings.options.map((text, index) => ({
-        text,
-        style: index === settings.cancelButtonIndex ? 'cancel' : 'default',
-        onPress: () => onChoice(index),
-      })),
-      { cancelable: true, onDismiss: () => onChoice(settings.cancelButtonIndex ?? -1) },
+const cancelIndex = (settings: ActionSheetOptions) => settings.cancelButtonIndex ?? -1;
+
+const browserSheet: ActionSheetModule = {
+  showActionSheetWithOptions(settings, onChoice) {
+    import('./BrowserActionSheet').then(
+      (module) => module.browserActionSheet.showActionSheetWithOptions(settings, onChoice),
+      (error: unknown) => {
+        // Without its drawing the sheet counts as left unchosen, so the caller's wait ends.
+        logger.warn('[ACTION SHEET] The sheet could not be loaded', error);
+        onChoice(cancelIndex(settings));
+      },
     );
   },
 };
+
+/** For tests: puts a sheet in place of the browser's (undefined: the browser's again). */
+export function setActionSheet(sheet: ActionSheetModule | undefined): void {
+  instance = sheet;
+}
+
+export const ActionSheet: ActionSheetModule = {
+  showActionSheetWithOptions: (settings, onChoice) =>
+    (instance ?? browserSheet).showActionSheetWithOptions(settings, onChoice),
+};
+
+export type { ActionSheetModule, ActionSheetOptions } from './types';
