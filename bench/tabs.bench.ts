@@ -4,7 +4,7 @@
 // bench's own. Each round opens the page afresh, leaves it idle for a moment (when the
 // app warms its screens) and presses each tab once, as a customer's first press of it.
 // For each press it takes the time from the press to the first frame on which the
-// pressed tab's screen is drawn, and the longest event the press caused (the browser's
+// pressed tab's screen is drawn in its place, and the longest event the press caused (the browser's
 // event timing: input delay, handlers and the frame after them).
 // Prints "tab press to drawn: median X ms, worst Y ms (bare ...)", "longest event: ..."
 // and "tab press ratio: X.XXx" (aims: 100 ms median, none over 300 ms, events within 200 ms).
@@ -61,7 +61,9 @@ async function pressTab(page: Page, tab: Tab): Promise<Press> {
     delete window.__drawnAt;
     const check = () => {
       const el = document.querySelector(${JSON.stringify(tab.drawn)});
-      if (el && el.getBoundingClientRect().width > 0) window.__drawnAt = performance.now();
+      const box = el && el.getBoundingClientRect();
+      // In its place: a screen still sliding in from the side is not drawn yet.
+      if (box && box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1) window.__drawnAt = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

@@ -47,6 +47,10 @@ function Onboarding({ params }: { params: Record<string, string>; forced?: boole
   return <Text testID="screen-onboarding">{`onboarding ${JSON.stringify({ params })}`}</Text>;
 }
 
+function Broken(): ReactNode {
+  throw new Error('broken screen');
+}
+
 const bar = (props: Inputs) => ({
   height: 40,
   renderTitleComponent: () => <Text testID="bar-title">{`item ${String((props.params as Inputs).id)}`}</Text>,
@@ -62,6 +66,7 @@ function routeTable() {
     <Route key="tabs" component={screenNamed('tabs')} componentProps={{ key: 'tabbar' }}>
       <Route path="/cart" component={screenNamed('cart')} />
       <Route path="/feed" component={screenNamed('feed')} />
+      <Route path="/broken" component={Broken} />
     </Route>,
     <Route key="checkout" path="/checkout" transition={Animations.FlatFloatFromBottom}>
       <Route path="confirmation" component={screenNamed('confirmation')} />
@@ -170,6 +175,32 @@ describe('Router', () => {
     act(() => void store.dispatch(navigateBack()));
     expect(routerState(store).currentRoute).toBe('/feed');
     expect(routerState(store).stack).toHaveLength(1);
+  });
+
+  it('a reset shows its screen at once, and one of the same group keeps the group drawn and draws only the screen anew', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(store);
+    // The first screen slides in; a reset's screen is shown at once.
+    act(() => void store.dispatch(navigateTo('/feed', 'reset')));
+    const count = (): [number, number, number] => [mounts.tabs ?? 0, mounts.feed ?? 0, mounts.cart ?? 0];
+    const [tabs, feed, cart] = count();
+    act(() => void store.dispatch(navigateTo('/cart', 'reset')));
+    expect(shownScreens()).toEqual(['tabs {"params":{},"passProps":{}}', 'cart {"params":{}}']);
+    expect(count()).toEqual([tabs, feed, cart + 1]);
+    // At once: no screen slides in over the one it replaced.
+    expect(screen.getAllByTestId('router-scene')).toHaveLength(1);
+    // A screen that failed shows its error in its place; the next one starts without it.
+    act(() => void store.dispatch(navigateTo('/broken', 'reset')));
+    expect(screen.getByTestId('errorboundary_container')).toBeTruthy();
+    act(() => void store.dispatch(navigateTo('/feed', 'reset')));
+    expect(screen.queryByTestId('errorboundary_container')).toBeNull();
+    expect(shownScreens()).toEqual(['tabs {"params":{},"passProps":{}}', 'feed {"params":{}}']);
+    expect(count()).toEqual([tabs, feed + 1, cart + 1]);
+    // After a screen of no group, the group is drawn anew.
+    act(() => void store.dispatch(navigateTo('/help/item/3', 'reset')));
+    act(() => void store.dispatch(navigateTo('/feed', 'reset')));
+    expect(count()).toEqual([tabs + 1, feed + 2, cart + 1]);
+    error.mockRestore();
   });
 
   it('a replace puts the target in the current screen’s place', () => {

@@ -80,6 +80,7 @@ export function Router({
   const dispatch = useDispatch();
   const store = useStore<WithRouter>();
   const stack = useSelector(stackOf);
+  const reset = useSelector((state: WithRouter) => state.routerReducer?.reset === true);
   const root = useRef<View>(null);
 
   useLayoutEffect(() => {
@@ -108,7 +109,7 @@ export function Router({
   const [scenes, setScenes] = useState(() => ({ stack, items: initialScenes(stack) }));
   let items = scenes.items;
   if (scenes.stack !== stack) {
-    items = nextScenes(scenes.items, scenes.stack, stack);
+    items = nextScenes(scenes.items, scenes.stack, stack, reset);
     setScenes({ stack, items });
   }
   const onEntered = useCallback(
@@ -133,7 +134,7 @@ export function Router({
       {defaultStatusBar ? <StatusBar {...defaultStatusBar} /> : null}
       {drawn.map(({ item, route }, i) => (
         <Scene
-          key={item.entry.key}
+          key={item.slot}
           item={item}
           transition={transitionOf(route)}
           hidden={i < floor}

@@ -28,9 +28,10 @@ export function SceneContent({ route, entry, navigationBar: Bar }: SceneContentP
     const screenProps = { ...route.componentProps, ...shared };
     // A screen that throws shows the error in its own place, inside its groups (the tab
     // bar) and beside its bar, whose back button stays; a modal's closes it too.
+    // Keyed by the entry: a screen drawn in the frame of the one before it starts with no error of that one's.
     let drawn: ReactElement = createElement(
       ErrorBoundary,
-      { onClose: inModal && close },
+      { key: entry.key, onClose: inModal && close },
       createElement(route.component, screenProps),
     );
     for (const group of [...route.groups].reverse()) {

@@ -2,6 +2,7 @@
 export { Router } from './Router';
 export { Route, Modal } from './declarations';
 export { Animations } from './Animations';
+export { AfterFrame, useAfterFrame } from './AfterFrame';
 export { navigateTo, navigateBack, closeOverlay } from './actions';
 export { routerReducer } from './routerReducer';
 export type { RouterProps } from './Router';

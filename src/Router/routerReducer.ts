@@ -13,11 +13,17 @@ import { logger } from '../Utils/logger';
 
 export const initialRouterState: AppRouterState = { currentRoute: '', stack: [], routes: null, nextKey: 1 };
 
-const withStack = (state: AppRouterState, stack: readonly RouterEntry[], nextKey = state.nextKey): AppRouterState => ({
+const withStack = (
+  state: AppRouterState,
+  stack: readonly RouterEntry[],
+  nextKey = state.nextKey,
+  reset = false,
+): AppRouterState => ({
   ...state,
   stack,
   currentRoute: stack[stack.length - 1]?.path ?? '',
   nextKey,
+  reset,
 });
 
 // Only the path goes to the log: a query or fragment of a typed or linked address may
@@ -41,14 +47,14 @@ function entryFor(
   return route.modal === undefined ? { key, path, passProps } : { key, path, passProps, modal: route.modal };
 }
 
-function navigation(place: (stack: readonly RouterEntry[], target: RouterEntry) => RouterEntry[]) {
+function navigation(place: (stack: readonly RouterEntry[], target: RouterEntry) => RouterEntry[], reset = false) {
   return (state: AppRouterState, { path, passProps }: NavigateAction): AppRouterState => {
     const target = typeof path === 'string' ? entryFor(state.routes, state.nextKey, path, passProps ?? {}) : undefined;
     if (!target) {
       unknownPath(String(path));
       return state;
     }
-    return withStack(state, place(state.stack, target), state.nextKey + 1);
+    return withStack(state, place(state.stack, target), state.nextKey + 1, reset);
   };
 }
 
@@ -86,7 +92,7 @@ const handlers: ReducerHandlers<AppRouterState, ActionLike> = {
     return withStack(ready, first, key);
   },
   [APP_ROUTER_TYPES.PUSH]: navigation((stack, target) => [...stack, target]),
-  [APP_ROUTER_TYPES.RESET]: navigation((_stack, target) => [target]),
+  [APP_ROUTER_TYPES.RESET]: navigation((_stack, target) => [target], true),
   [APP_ROUTER_TYPES.REPLACE]: navigation((stack, target) => [...stack.slice(0, -1), target]),
   // A back on the first screen has nowhere to go.
   [APP_ROUTER_TYPES.BACK]: (state: AppRouterState) =>

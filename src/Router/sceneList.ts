@@ -11,6 +11,12 @@ export interface SceneItem {
   /** Whether it shows with its transition (pushed or replacing) or at once. */
   animate: boolean;
   entered: boolean;
+  /**
+   * The place it is drawn in: its entry's key, or the place of the shown screen it took
+   * over at once (a tab press's reset), whose frame (the tab bar) it is then drawn in
+   * without that frame being drawn anew.
+   */
+  slot: number;
 }
 
 /** How many entries, from the bottom, the two stacks have in common. */
@@ -20,15 +26,22 @@ export const sharedPrefix = (a: readonly RouterEntry[], b: readonly RouterEntry[
   return n;
 };
 
-const shown = (entry: RouterEntry, animate: boolean): SceneItem => ({ entry, phase: 'in', animate, entered: !animate });
+const shown = (entry: RouterEntry, animate: boolean, slot = entry.key): SceneItem => ({
+  entry,
+  phase: 'in',
+  animate,
+  entered: !animate,
+  slot,
+});
 
 export const initialScenes = (stack: readonly RouterEntry[]) => stack.map((entry) => shown(entry, false));
 
-/** The scenes after the stack went from `before` to `after`. */
+/** The scenes after the stack went from `before` to `after` (by a reset, when `reset`). */
 export function nextScenes(
   items: readonly SceneItem[],
   before: readonly RouterEntry[],
   after: readonly RouterEntry[],
+  reset = false,
 ): SceneItem[] {
   const kept = sharedPrefix(before, after);
   const byKey = new Map(items.map((item) => [item.entry.key, item]));
@@ -47,14 +60,28 @@ export function nextScenes(
   }
   const top = after[after.length - 1];
   const below = after.slice(0, -1).map(current);
-  if (top && kept === before.length && after.length === kept + 1) return [...below, shown(top, true)];
-  if (top && before.length > 0 && kept === before.length - 1 && after.length === before.length) {
+  // A push or a replace slides its screen in; a reset (even of a one-screen stack, which
+  // changes as a replace would) shows its screens at once.
+  if (!reset && top && kept === before.length && after.length === kept + 1) return [...below, shown(top, true)];
+  if (!reset && top && before.length > 0 && kept === before.length - 1 && after.length === before.length) {
     const replaced = byKey.get(before[before.length - 1]!.key);
     const under = replaced ? [{ ...replaced, phase: 'under' as const }] : [];
     return [...below, ...under, shown(top, true)];
   }
-  // A reset or anything else changes the screens at once.
-  return after.map(current);
+  // A reset or anything else changes the screens at once. A new screen takes the place of
+  // the fully shown screen that stood at its height, unless either is a modal's.
+  const standing = items.filter((item) => item.phase === 'in');
+  return after.map((entry, at) => {
+    if (byKey.has(entry.key)) return current(entry);
+    const standingThere = standing[at];
+    const takesPlace =
+      standingThere !== undefined &&
+      standingThere.entered &&
+      !onStack.has(standingThere.entry.key) &&
+      standingThere.entry.modal === undefined &&
+      entry.modal === undefined;
+    return shown(entry, false, takesPlace ? standingThere.slot : entry.key);
+  });
 }
 
 /** Marks a scene as fully shown; what it replaced is then dropped. */

@@ -36,6 +36,8 @@ export type AppRouterState = {
   /** The declared paths; null until the router has mounted. */
   routes: readonly RouteSummary[] | null;
   nextKey: number;
+  /** Whether the stack got its screens from a reset, which shows them at once. */
+  reset?: boolean;
 };
 
 export type NavigateAction = {

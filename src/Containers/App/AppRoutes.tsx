@@ -247,11 +247,20 @@ function AppRoutesTable({ rootRef }: AppRoutesProps) {
 
 /**
  * After the first screen, while the page is idle and the customer's hands are still, the
- * five tab screens and the sign-in overlay load one by one ahead of their first press,
- * which then waits for no fetch.
+ * five tab screens (with what the help screen draws lazily), the sign-in overlay and the
+ * type faces load one by one ahead of their first press, which then waits for no fetch.
  */
 export function warmTabScreens(): void {
-  const warmers = [FeedScreen, ProfileScreen, ProductSelector, HelpScreen, CartScreen, { warm: warmSignIn }];
+  const warmers = [
+    FeedScreen,
+    ProfileScreen,
+    ProductSelector,
+    HelpScreen,
+    { warm: () => helpArea().then((m) => m.warmHelpScreen()) },
+    CartScreen,
+    { warm: warmSignIn },
+    { warm: () => import('./warmTypefaces').then((m) => m.warmTypefaces()) },
+  ];
   const next = (index: number): void => {
     const warmer = warmers[index];
     if (!warmer) return;

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import '../../Config';
+import { Zelmo } from '../../Framework';
 import { addProduct } from '../../Redux/cart/thunks';
 import { getAlert } from '../../Redux/customAlerts/selectors';
 import { defaultRoutes, stubConsumerApi, type Routes } from '../../Redux/products/catalogue.testUtil';
@@ -63,6 +64,25 @@ describe('entering the cart', () => {
     const [overlay] = store.getState().overlays.openOverlays as Opened[];
     act(() => overlay?.onClose?.());
     expect(store.getState().routerReducer.stack.map((entry) => entry.path)).toEqual(['/product-selector']);
+  });
+
+  it('shows its frame with the loader in the lines’ place while orders are still being checked', async () => {
+    let answer: () => void = () => undefined;
+    const routes = defaultRoutes();
+    const store = await storeWith({
+      ...routes,
+      '/export/availabilities': (url) =>
+        new Promise((resolve) => (answer = () => resolve(routes['/export/availabilities']!(url)))) as never,
+    });
+    await store.dispatch(addProduct({ id: 'VC1-001', quantity: 1 }));
+    show(store);
+    await settle();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe(Zelmo.I18n.formatMessage('cart.myCart'));
+    expect(screen.queryByTestId('loading_container')).toBeNull();
+    expect(screen.queryByTestId('cart-item-count')).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(screen.getByTestId('cart-item-count').textContent).toBe('1 items'));
   });
 
   it('cuts a line to the stock left with the Low Inventory dialog', async () => {

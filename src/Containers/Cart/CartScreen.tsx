@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { AppConfig } from '../../Config';
 import { BackgroundImage } from '../../Components/BackgroundImage';
-import { Loading } from '../../Components/Loading';
+import { Loader } from '../../Components/Loading/Loader';
 import { Zelmo } from '../../Framework';
 import { useAppSelector } from '../../Redux/hooks';
 import { getCachedImages, getSingleImage } from '../../Redux/products/productImages';
@@ -112,9 +112,30 @@ interface CartDrawProps {
 }
 
 function drawCart({ inputs, actions, checks }: CartDrawProps) {
-  if (checks.loading) return <Loading />;
-
   const { cart, starterPackData, currency } = inputs;
+  const titleBar = (
+    <Zelmo.View style={cartStyles.titleBar}>
+      <Zelmo.Text accessibilityRole="header" style={cartStyles.title}>
+        {t(cart.isStarterPack ? 'cart.myStarterPack' : 'cart.myCart')}
+      </Zelmo.Text>
+      {inputs.shoeSizeWithSizeChart ? (
+        <Zelmo.Text style={cartStyles.subtitle}>{inputs.shoeSizeWithSizeChart}</Zelmo.Text>
+      ) : null}
+    </Zelmo.View>
+  );
+  // While the checks are out, the tab shows its frame at once with the loader in the lines' place.
+  if (checks.loading) {
+    return (
+      <Zelmo.View testID="cart-screen" style={cartStyles.screen}>
+        <BackgroundImage />
+        <Zelmo.View style={cartStyles.content}>
+          {titleBar}
+          <Loader color={WHITE} style={cartStyles.loader} />
+        </Zelmo.View>
+      </Zelmo.View>
+    );
+  }
+
   const figures = cartFigures(cart, cart.isStarterPack, starterPackData);
   const money = (amount: number) => Zelmo.I18n.formatMoney(amount, currency);
   const empty = !cart.isStarterPack && cart.totalItems === 0;
@@ -131,14 +152,7 @@ function drawCart({ inputs, actions, checks }: CartDrawProps) {
     <Zelmo.View testID="cart-screen" style={cartStyles.screen}>
       <BackgroundImage />
       <Zelmo.ScrollView contentContainerStyle={cartStyles.content}>
-        <Zelmo.View style={cartStyles.titleBar}>
-          <Zelmo.Text accessibilityRole="header" style={cartStyles.title}>
-            {t(cart.isStarterPack ? 'cart.myStarterPack' : 'cart.myCart')}
-          </Zelmo.Text>
-          {inputs.shoeSizeWithSizeChart ? (
-            <Zelmo.Text style={cartStyles.subtitle}>{inputs.shoeSizeWithSizeChart}</Zelmo.Text>
-          ) : null}
-        </Zelmo.View>
+        {titleBar}
         {empty ? (
           <EmptyCart onEmptyCart={actions.onEmptyCart} />
         ) : (

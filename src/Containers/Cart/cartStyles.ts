@@ -9,6 +9,7 @@ export const cartStyles = {
   screen: { flex: 1, backgroundColor: BLACK } satisfies ViewStyle,
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120 } satisfies ViewStyle,
   titleBar: { alignItems: 'center', marginBottom: 16 } satisfies ViewStyle,
+  loader: { alignSelf: 'center', marginTop: 48 } satisfies ViewStyle,
   title: { ...TAVELLE_PRO_BLACK, color: WHITE, fontSize: 20, letterSpacing: 1 } satisfies TextStyle,
   subtitle: { ...OMBRINE_DIN_REGULAR, color: GRAY_LIGHT, fontSize: 12, marginTop: 4 } satisfies TextStyle,
   panel: { backgroundColor: PANEL, paddingHorizontal: 12, marginBottom: 8 } satisfies ViewStyle,

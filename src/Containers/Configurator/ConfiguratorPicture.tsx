@@ -4,12 +4,13 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { CachedImage } from '../../Components/CachedImage';
 import { Zelmo } from '../../Framework';
-import { GLSurface, hasWebGL, type GLSurfaceHandle, type Uniforms } from '../../Platform/gl';
+import { decodeImage, GLSurface, hasWebGL, type GLSurfaceHandle, type Uniforms } from '../../Platform/gl';
 import { testId } from '../../Utils/testId';
 import type { ConfiguratorMotion } from './ConfiguratorMotion';
 import { PRODUCT_CONFIGURATOR_SHADER, PRODUCT_CONFIGURATOR_SHADER_LOW, SAMPLERS } from './shaders';
 import { fullShaderInputs, renderShader, type ShaderInputs, type ShaderSource } from './shaderInputs';
 import { resolvePicture } from './pictureSource';
+import { inTurn, isLoadingAhead } from './uploadPace';
 
 type MotionFields = 'movementFactor' | 'movementDirection' | 'movementTarget' | 'separationFactor' | 'separationState';
 export type PictureSource = Omit<ShaderSource, MotionFields>;
@@ -40,6 +41,16 @@ function inputsOf(props: ConfiguratorPictureProps): { uniforms: Uniforms; images
   return { uniforms, images };
 }
 
+// Each picture's upload takes its turn (see uploadPace): the surface uploads a picture as
+// soon as its address is answered and the picture decoded, so the address is answered in
+// the picture's turn, once it has been fetched and decoded.
+async function pacedPicture(url: string): Promise<string | undefined> {
+  const address = await resolvePicture(url);
+  if (!address || isLoadingAhead(url)) return address;
+  await decodeImage(address).catch(() => undefined);
+  return inTurn(async () => address);
+}
+
 function GLPicture(props: ConfiguratorPictureProps) {
   const handle = useRef<GLSurfaceHandle | null>(null);
   const latest = useRef(props);
@@ -62,7 +73,7 @@ function GLPicture(props: ConfiguratorPictureProps) {
       samplers={SAMPLERS}
       images={first.images}
       uniforms={first.uniforms}
-      resolve={resolvePicture}
+      resolve={pacedPicture}
       onLoad={props.onLoad}
       handleRef={(made) => {
         handle.current = made;

@@ -1,9 +1,12 @@
 // Loads the textures of the active product's neighbours into the GL surface before a swipe
 // needs them: one picture at a time, every neighbour's plain picture, then the
 // backgrounds, then the cut pictures. A picture missing from a product halts the sequence.
+// They wait for a turn of their own after the active product's pictures (see uploadPace),
+// then go one after the other.
 import { useEffect } from 'react';
 import { getSingleImage } from '../../Redux/products/productImages';
 import { CONFIGURATOR_UTILS } from '../../Utils/CONFIGURATOR_UTILS';
+import { inTurn, loadAhead } from './uploadPace';
 
 const KINDS = [
   ['configurator', null],
@@ -31,12 +34,12 @@ export function GPUImageCache({ products, activeIndex, preload }: GPUImageCacheP
     const next = (at: number): void => {
       const url = order[at];
       if (stopped || !url) return;
-      void preload(url).then(
+      void loadAhead(url, preload).then(
         () => next(at + 1),
         () => next(at + 1),
       );
     };
-    next(0);
+    void inTurn(async () => undefined).then(() => next(0));
     return () => {
       stopped = true;
     };

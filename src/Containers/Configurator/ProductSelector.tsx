@@ -29,6 +29,7 @@ import { isAuthenticationInProgress } from '../../Redux/authentication/selectors
 import { getRewardType } from '../../Redux/user/accountSelectors';
 import { watchedOnboarding } from '../../Redux/user/actions';
 import { isAuthenticated } from '../../Redux/user/selectors';
+import { AfterFrame } from '../../Router';
 import { isLocalCached } from '../../Services/imageCache/paths';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
@@ -351,14 +352,17 @@ function ProductSelectorScreen({
 
   return (
     <Zelmo.View style={styles.screen} testID={testId('product selector', 'container')}>
-      {Zelmo.Platform.OS === 'android' && !swipePartWay ? (
-        <GPUImageCache
-          key={`${data.activeTab}-${data.activeProductIndex}`}
-          products={data.activeProducts}
-          activeIndex={data.activeProductIndex}
-          preload={preload}
-        />
-      ) : null}
+      {/* The GL surface (its context, its program, its first frame) comes right after the screen's frame. */}
+      <AfterFrame>
+        {Zelmo.Platform.OS === 'android' && !swipePartWay ? (
+          <GPUImageCache
+            key={`${data.activeTab}-${data.activeProductIndex}`}
+            products={data.activeProducts}
+            activeIndex={data.activeProductIndex}
+            preload={preload}
+          />
+        ) : null}
+      </AfterFrame>
       {surfaceWaits ? (
         <Loading />
       ) : (
@@ -378,28 +382,30 @@ function ProductSelectorScreen({
             scrollViewRef={zoomView}
             zoomProps={zoomEvents}
           >
-            <ConfiguratorPicture
-              motion={motion}
-              lowQuality={lowQuality}
-              pixelRatio={pixelRatio}
-              initialZoom={initialZoom}
-              onSurface={(handle) => (surfaceGate.current = handle)}
-              source={{
-                width: WINDOW_WIDTH,
-                height: WINDOW_HEIGHT,
-                activeTab: data.activeTab,
-                skins: data.products.items.skins,
-                socks: data.products.items.socks,
-                skinsIndex: data.skinsIndex,
-                socksIndex: data.socksIndex,
-                prevSkin: data.prevSkin,
-                nextSkin: data.nextSkin,
-                prevSock: data.prevSock,
-                nextSock: data.nextSock,
-                rewardMode,
-                rewardType: inputs.rewardType,
-              }}
-            />
+            <AfterFrame>
+              <ConfiguratorPicture
+                motion={motion}
+                lowQuality={lowQuality}
+                pixelRatio={pixelRatio}
+                initialZoom={initialZoom}
+                onSurface={(handle) => (surfaceGate.current = handle)}
+                source={{
+                  width: WINDOW_WIDTH,
+                  height: WINDOW_HEIGHT,
+                  activeTab: data.activeTab,
+                  skins: data.products.items.skins,
+                  socks: data.products.items.socks,
+                  skinsIndex: data.skinsIndex,
+                  socksIndex: data.socksIndex,
+                  prevSkin: data.prevSkin,
+                  nextSkin: data.nextSkin,
+                  prevSock: data.prevSock,
+                  nextSock: data.nextSock,
+                  rewardMode,
+                  rewardType: inputs.rewardType,
+                }}
+              />
+            </AfterFrame>
           </ConfiguratorSurface>
         </Zelmo.View>
       )}

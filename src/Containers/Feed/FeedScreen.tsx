@@ -11,6 +11,7 @@ import { getFeedError, getFetchingState, getNewsFeed } from '../../Redux/cityMan
 import { FEED_TYPES, type FeedItem } from '../../Redux/cityManager/types';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
 import { openOverlay } from '../../Redux/overlays/actions';
+import { AfterFrame } from '../../Router';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { BLACK, WHITE } from '../../Styles/colors';
 import { WINDOW_HEIGHT } from '../../Styles/window';
@@ -98,33 +99,36 @@ function FeedPager({ tiles, failed, deeplinkProps, refreshContent }: FeedPagerPr
 
   return (
     <View style={styles.screen} testID={testId('feed screen', 'container')}>
-      <Swiper
-        orientation="vertical"
-        slideSize={TILE_HEIGHT}
-        containerSize={WINDOW_HEIGHT}
-        alignItems="center"
-        maxSlideChange={1}
-        displayPager={false}
-        refreshContent
-        onContentRefresh={refreshContent}
-        activePage={activeIndex}
-        initialPage={activeIndex}
-        onPageChange={activate}
-        onTouchStart={handleTouchStart}
-        onTouchEnd={handleTouchEnd}
-      >
-        {tiles.map((tile, index) => (
-          <FeedTile
-            key={`key-${tile.id}`}
-            {...tile}
-            active={index === activeIndex}
-            isPanUp={prevIndex - activeIndex > 0}
-            isLast={index === tiles.length - 1}
-            onPress={() => onTilePress(index)}
-            onInactivePress={() => activate(index)}
-          />
-        ))}
-      </Swiper>
+      {/* The tiles are the screen's heavy part: they come right after its frame. */}
+      <AfterFrame>
+        <Swiper
+          orientation="vertical"
+          slideSize={TILE_HEIGHT}
+          containerSize={WINDOW_HEIGHT}
+          alignItems="center"
+          maxSlideChange={1}
+          displayPager={false}
+          refreshContent
+          onContentRefresh={refreshContent}
+          activePage={activeIndex}
+          initialPage={activeIndex}
+          onPageChange={activate}
+          onTouchStart={handleTouchStart}
+          onTouchEnd={handleTouchEnd}
+        >
+          {tiles.map((tile, index) => (
+            <FeedTile
+              key={`key-${tile.id}`}
+              {...tile}
+              active={index === activeIndex}
+              isPanUp={prevIndex - activeIndex > 0}
+              isLast={index === tiles.length - 1}
+              onPress={() => onTilePress(index)}
+              onInactivePress={() => activate(index)}
+            />
+          ))}
+        </Swiper>
+      </AfterFrame>
     </View>
   );
 }

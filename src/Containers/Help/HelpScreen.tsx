@@ -3,6 +3,8 @@
 import { BackgroundImage } from '../../Components/BackgroundImage';
 import { withLoading } from '../../Components/Loading/withLoading';
 import { Zelmo } from '../../Framework';
+import { warmableLazy } from '../../Framework/facade/lazyComponent';
+import { AfterFrame } from '../../Router';
 import { changeTabBar } from '../../Redux/app/actions';
 import { useAskAgainOnReconnect } from '../../Components/ServiceUnreachable';
 import { getFAQFeatured, getFAQSections, getFetchingState, hasFAQError } from '../../Redux/cityManager/selectors';
@@ -14,12 +16,18 @@ import { testId } from '../../Utils/testId';
 import { FAQList } from './FAQList';
 
 // Hooks through the facade: the screens' chunks then need no module wrapper of the bundler's.
-const { lazy, Suspense, useEffect, useRef } = Zelmo.React;
+const { Suspense, useEffect, useRef } = Zelmo.React;
 
 const { View, StyleSheet } = Zelmo;
 
-// The satisfaction survey after a chat loads with the chat's code, not with the FAQ.
-const ChatSurvey = lazy(() => import('../Chat/Survey').then((m) => ({ default: m.ChatSurvey })));
+// The satisfaction survey after a chat loads with the chat's code, not with the FAQ; it
+// is warmed with the help screen, so that the tab's first press fetches nothing.
+const { Component: ChatSurvey, warm: warmChatSurvey } = warmableLazy(() =>
+  import('../Chat/Survey').then((m) => m.ChatSurvey),
+);
+
+/** Loads what the help screen draws lazily, ahead of its first showing. */
+export const warmHelpScreen = (): Promise<unknown> => warmChatSurvey();
 
 interface HelpContentProps {
   urlParams?: unknown;
@@ -54,13 +62,16 @@ function HelpContent({ urlParams }: HelpContentProps) {
         <ChatSurvey />
       </Suspense>
       <View style={StyleSheet.absoluteFill}>
-        <FAQList
-          featured={featured}
-          sections={sections}
-          isFAQBannerVideoSeen={videoSeen}
-          failed={failed}
-          onRetry={askAgain}
-        />
+        {/* The questions are the screen's heavy part: they come right after its frame. */}
+        <AfterFrame>
+          <FAQList
+            featured={featured}
+            sections={sections}
+            isFAQBannerVideoSeen={videoSeen}
+            failed={failed}
+            onRetry={askAgain}
+          />
+        </AfterFrame>
       </View>
     </View>
   );

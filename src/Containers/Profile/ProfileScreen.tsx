@@ -8,6 +8,7 @@ import { Loading } from '../../Components/Loading';
 import { TabSlide } from '../../Components/TabSlide';
 import type { TabSlideItem } from '../../Components/TabSlide/TabSlideItem';
 import { Zelmo } from '../../Framework';
+import { AfterFrame } from '../../Router';
 import type { TabBarLook } from '../../Redux/app/types';
 import { BLACK } from '../../Styles/colors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles/window';
@@ -150,10 +151,13 @@ export class ProfileScreenView extends Component<ProfileScreenProps, State> {
             <ConnectedProfileVantle setRef={(content) => this.setRef('ProfileVantle', content)} />
           </TabSlide.Item>
           <TabSlide.Item testID={testId('profile tab settings', 'container')} {...pageProps(1)}>
-            <ConnectedProfileSettings
-              setRef={(content) => this.setRef('ProfileSettings', content)}
-              containerStyle={{ minHeight: WINDOW_HEIGHT }}
-            />
+            {/* The tab beside the shown one comes right after the screen's frame. */}
+            <AfterFrame>
+              <ConnectedProfileSettings
+                setRef={(content) => this.setRef('ProfileSettings', content)}
+                containerStyle={{ minHeight: WINDOW_HEIGHT }}
+              />
+            </AfterFrame>
           </TabSlide.Item>
         </TabSlide>
         {isFetchingOrders ? <Loading /> : null}
