@@ -161,12 +161,12 @@ describe('entering the cart', () => {
 });
 
 describe('a catalogue load that ends while the cart shows', () => {
-  // What each commit left on the screen: the cart itself or the loader over it.
+  // What each commit left on the screen: the cart's lines or the loader in their place.
   function showRecording(store: AppStore): string[] {
     const drawn: string[] = [];
     render(
       <Provider store={store}>
-        <Profiler id="cart" onRender={() => drawn.push(screen.queryByTestId('cart-screen') ? 'cart' : 'loader')}>
+        <Profiler id="cart" onRender={() => drawn.push(screen.queryByTestId('cart-loader') ? 'loader' : 'cart')}>
           <CartScreen />
         </Profiler>
       </Provider>,

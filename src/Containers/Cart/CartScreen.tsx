@@ -130,7 +130,9 @@ function drawCart({ inputs, actions, checks }: CartDrawProps) {
         <BackgroundImage />
         <Zelmo.View style={cartStyles.content}>
           {titleBar}
-          <Loader color={WHITE} style={cartStyles.loader} />
+          <Zelmo.View testID="cart-loader" style={cartStyles.loader}>
+            <Loader color={WHITE} />
+          </Zelmo.View>
         </Zelmo.View>
       </Zelmo.View>
     );
