@@ -2,7 +2,8 @@
 // it has come still has its effect once it is there.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { dispatch, openApp } from './support/app';
+import { dispatch, openApp, openOverlayNames, pastOnboarding } from './support/app';
+import { addToCart, byId, selection } from './support/configurator';
 import type { RootState } from '../src/Redux/store';
 
 const survey = (page: Page) =>
@@ -42,4 +43,31 @@ test('an action dispatched while a late middleware is still loading has its effe
   await expect
     .poll(async () => (await survey(page)).pending)
     .toMatchObject({ caseId: 'case-7', contactId: 'contact-3' });
+});
+
+test('a guest’s tap on add to cart before the shop’s acts have come opens the sign-in once they have', async ({
+  page,
+}) => {
+  // What the shop does when the customer acts is held back at the network.
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(/\/assets\/lateActs-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await openApp(page);
+  await pastOnboarding(page);
+  await expect(page.locator(byId('product selector', 'surface'))).toBeVisible({ timeout: 15_000 });
+  await expect(addToCart(page)).toHaveText('UNLOCK VANTLE');
+  await expect.poll(() => asked).toBe(true);
+  const before = (await selection(page)).cart;
+  await addToCart(page).click();
+  await page.waitForTimeout(300);
+  expect(await openOverlayNames(page)).toEqual([]);
+
+  release();
+  await expect.poll(() => openOverlayNames(page)).toEqual(['Authentication']);
+  expect((await selection(page)).cart).toEqual(before);
 });

@@ -34,6 +34,22 @@ test('a customer with an active reward sees it on the rewards screen and redeems
       ).__vantleStore.getState().user.rewardMode,
   );
   expect(rewardMode).toEqual({ isActive: true, id: 101, type: 'REFERRAL' });
+  // The shop's header says what the reward picks; its close leaves reward mode.
+  await expect(page.getByText('SELECT YOUR COVERLAY')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/rewards-configurator.png' });
+  await page.getByTestId('close_icon').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __vantleStore: { getState(): { user: { rewardMode: { isActive: boolean } } } } }
+          ).__vantleStore.getState().user.rewardMode.isActive,
+      ),
+    )
+    .toBe(false);
+  await expect(page.getByText('SELECT YOUR COVERLAY')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 

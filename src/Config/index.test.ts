@@ -158,6 +158,19 @@ describe('setConfig (market, language)', () => {
     expect(dayjs('2027-03-01').format(GB_DATES.full)).toBe('Monday, March 1st, 2027');
   });
 
+  it('hands the date library that loads after the switches the locale of the latest', async () => {
+    const { i18n } = await import('../Framework/i18n');
+    vi.spyOn(i18n, 'defaultConfig');
+    const { setConfig } = await import('./index');
+    void setConfig('FR', 'fr');
+    void setConfig('DE', 'de');
+    const { dayjs } = await import('./dateLibrary');
+    expect(dayjs('2027-03-01').format(DE_DATES.full)).toBe('Montag, 1. März 2027');
+
+    void setConfig('GB', 'en');
+    expect(dayjs('2027-03-01').format(GB_DATES.full)).toBe('Monday, March 1st, 2027');
+  });
+
   it('prepares market FR without failing and without keeping the previous market’s values', async () => {
     const { Zelmo, setConfig, dayjs } = await load();
     setConfig('DE', 'de');

@@ -7,7 +7,7 @@
 import { deepMerge, holdFirstDraw, Zelmo } from '../Framework';
 import { registerLateBase } from '../Framework/lateBase';
 import { LogBox } from 'react-native';
-import { dayjs } from './dateLibrary';
+import { setDateLocale } from './dateLocale';
 import {
   getBaseLanguageJSON,
   getLanguageJSON,
@@ -102,7 +102,7 @@ export function setConfig(market: string = 'GB', language: string = 'en'): Promi
 
   if (ready) showTexts(formatting, getLanguageJSON(L, M), pair);
   else if (turn === 1) showTexts(formatting, getBaseLanguageJSON(), { ...pair, language: 'en', market: 'GB' });
-  dayjs.locale(dateLocale(BaseConfig, M));
+  setDateLocale(dateLocale(BaseConfig, M));
 
   current = { ...current, ...buildMarketLayer(BaseConfig, environmentLayer, M, L) };
   Zelmo.setConfig({ config: current });

@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { forgetLastSwitch, marketServices, registerMarketService, switchMarketServices } from './marketServices';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  forgetLastSwitch,
+  marketServices,
+  registerLateMarketService,
+  registerMarketService,
+  switchMarketServices,
+  type MarketService,
+} from './marketServices';
 
 afterEach(() => forgetLastSwitch());
 
@@ -24,5 +31,47 @@ describe('market services', () => {
     expect(marketServices().filter((s) => s === first || s === second)).toEqual([second]);
     dropSecond();
     expect(marketServices().filter((s) => s === first || s === second)).toEqual([]);
+  });
+
+  it('hands a client that loads later what the switch asked of it meanwhile, in order, then leaves it alone', async () => {
+    const calls: string[] = [];
+    const client: MarketService = {
+      switchTo: (m, l) => calls.push(`switch ${m} ${l}`),
+      reload: (_dispatch, { products }) => calls.push(`reload ${products}`),
+      connectionBack: () => calls.push('connection back'),
+    };
+    let arrive: (service: MarketService) => void = () => undefined;
+    registerLateMarketService('liveAgent', () => new Promise((resolve) => (arrive = resolve)));
+    switchMarketServices('DE', 'de');
+    for (const service of marketServices()) service.reload?.(() => undefined, { products: true });
+    for (const service of marketServices()) service.connectionBack?.();
+    expect(calls).toEqual([]);
+
+    // The client registers itself as its code loads; the place holder steps aside.
+    const unregister = registerMarketService('liveAgent', client);
+    arrive(client);
+    await Promise.resolve();
+    expect(calls).toEqual(['switch DE de', 'switch DE de', 'reload true', 'connection back']);
+
+    switchMarketServices('GB', 'en');
+    expect(calls.slice(4)).toEqual(['switch GB en']);
+    unregister();
+  });
+
+  it('tries a client whose code could not be loaded again with the next call', async () => {
+    const calls: string[] = [];
+    let attempts = 0;
+    registerLateMarketService('chatSurvey', () => {
+      attempts += 1;
+      if (attempts === 1) return Promise.reject(new Error('offline'));
+      const client: MarketService = { switchTo: (m) => calls.push(m) };
+      registerMarketService('chatSurvey', client);
+      return Promise.resolve(client);
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    switchMarketServices('DE', 'de');
+    await vi.waitFor(() => expect(calls).toEqual(['DE', 'DE']));
+    expect(attempts).toBe(2);
   });
 });

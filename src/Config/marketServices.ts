@@ -45,6 +45,39 @@ export function registerMarketService(name: MarketServiceName, service: MarketSe
   };
 }
 
+/**
+ * Holds the place of a client whose code loads later and registers itself as it loads
+ * (`load` settles with that client's service once it has). The calls the switch makes
+ * meanwhile reach it in their order as it arrives; from then on it takes them itself.
+ */
+export function registerLateMarketService(name: MarketServiceName, load: () => Promise<MarketService>): void {
+  const held: ((service: MarketService) => void)[] = [];
+  let loading: Promise<void> | undefined;
+  const arrive = () => {
+    loading ??= load().then(
+      (service) => {
+        unregister();
+        for (const call of held.splice(0)) call(service);
+      },
+      () => {
+        // The next call tries again.
+        loading = undefined;
+      },
+    );
+  };
+  const hold = (call: (service: MarketService) => void) => {
+    held.push(call);
+    arrive();
+  };
+  const unregister = registerMarketService(name, {
+    switchTo: (market, language) => hold((service) => service.switchTo?.(market, language)),
+    reload: (dispatch, options) => hold((service) => service.reload?.(dispatch, options)),
+    reloadOrders: (dispatch, customerId) => hold((service) => service.reloadOrders?.(dispatch, customerId)),
+    connectionBack: () => hold((service) => service.connectionBack?.()),
+  });
+  arrive();
+}
+
 /** The registered services in switch order. */
 export function marketServices(): MarketService[] {
   return MARKET_SERVICE_ORDER.flatMap((name) => services.get(name) ?? []);

@@ -1,4 +1,7 @@
-// The app's shared utilities, one flat set of named exports.
+// The app's shared utilities, one flat set of named exports. The relative dates are not
+// among them: their module extends the date library as it loads, which would bring that
+// plugin to every importer of this set (the catalogue's client at start among them);
+// the feed imports them from their own module.
 export { AppPromise } from './AppPromise';
 export { createAction } from './createAction';
 export { serializeObject, type QueryRecord, type QueryValue } from './serializeObject';
@@ -12,7 +15,6 @@ export type { ServiceSection } from './ServiceSection';
 export { getAPIEndpoint } from './getAPIEndpoint';
 export { getConfigLocalizable } from './getConfigLocalizable';
 export { getConfigTranslatable } from './getConfigTranslatable';
-export { relativeDate, relativeDateVoting, type DateInput } from './relativeDate';
 export { tinyNumber } from './tinyNumber';
 export { getFormattedNumber } from './getFormattedNumber';
 export { capitalizeFirstLetter } from './capitalizeFirstLetter';

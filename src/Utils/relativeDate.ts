@@ -1,11 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import type { Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs } from '../Config/dateLibrary';
 import { Zelmo } from '../Framework';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 
-// The market patterns use ordinals ("Do"), which come with advancedFormat.
-dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
 
 export type DateInput = string | number | Date;

@@ -1,11 +1,8 @@
 // Delivery days and time slots of the courier's delivery-time texts ("24.12 10:00-12:00",
 // optionally with a year): each day gets a short label, and the shipping options are
 // grouped into time slots by that label.
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { dayjs } from '../Config/dateLibrary';
 import { Zelmo } from '../Framework';
-
-dayjs.extend(advancedFormat);
 
 export interface ParsedTimeslot {
   date: Date;

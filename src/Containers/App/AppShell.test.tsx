@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setConfig } from '../../Config';
+import { hasFirstScreenPassed, memberLoading, passFirstScreen, resetFirstScreen } from '../../Framework/firstScreen';
+import { addAlert } from '../../Redux/customAlerts/actions';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { toggleTracking } from '../../Redux/app/actions';
 import { openOverlay } from '../../Redux/overlays';
@@ -203,6 +205,28 @@ describe('route screens behind the blur', () => {
       store.dispatch(userConnectionAction({ isConnected: true }));
     });
     expect(screen.getByTestId('feed_icon')).toBeTruthy();
+  });
+});
+
+describe('what lies above the screens before the first screen has drawn', () => {
+  it('shows an overlay and a dialog asked for then at once, without waiting for that moment', async () => {
+    resetFirstScreen();
+    // Something of the first screen is still loading: the moment stays ahead.
+    const drawn = memberLoading();
+    onTestFinished(() => {
+      drawn();
+      passFirstScreen();
+    });
+    const { app } = startApp(signedOutAfterOnboarding);
+    await screen.findByTestId('approot_container');
+    const store = app.store!;
+    await act(async () => {
+      store.dispatch(openOverlay('Loading'));
+      store.dispatch(addAlert({ title: 'Early', text: 'asked before the first screen' }));
+    });
+    expect(await screen.findByTestId('loading_container', {}, { timeout: 5000 })).toBeTruthy();
+    expect((await screen.findByTestId('customalerttitle_label')).textContent).toBe('EARLY');
+    expect(hasFirstScreenPassed()).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../Platform/secureStorage/MemorySecureStorage';
 import { initialState as ordersInitial } from '../../Redux/orders/initialState';
 import { fetchProductsSuccess } from '../../Redux/products/actions';
@@ -10,6 +10,7 @@ import { createAppStore, type AppStore } from '../../Redux/store';
 import { initialState as userInitial } from '../../Redux/user/initialState';
 import { MemoryStorage, persistedRecord } from '../../test/memoryStorage';
 import { testId } from '../../Utils/testId';
+import { acts } from './acts';
 import { AddToCartButton } from './AddToCartButton';
 
 const GUEST = { signedIn: false, shoeSize: '', sizeChart: 'UK' };
@@ -41,6 +42,9 @@ async function pressOn(store: AppStore) {
 }
 
 describe('the add-to-cart button', () => {
+  // The shop's acts are there, as they are once its first screen has drawn.
+  beforeAll(() => acts.run(() => undefined));
+
   it('asks a guest to sign in and adds nothing', async () => {
     const store = await storeOf();
     expect(await pressOn(store)).toBe('UNLOCK VANTLE');

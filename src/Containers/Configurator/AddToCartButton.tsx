@@ -12,11 +12,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../Redux/hooks';
 import { PURCHASE_CONST, purchaseMode } from '../../Redux/orders/purchaseMode';
 import { openSuccessWidget } from '../../Redux/overlays/actions';
 import { getProductsMap } from '../../Redux/products/selectors';
-import { requireAuthentication } from '../../Services/auth/requireAuthentication';
 import AppTracker from '../../Services/tracker/AppTracker';
 import { BLACK, TRANSPARENT, WHITE } from '../../Styles/colors';
 import { testId } from '../../Utils/testId';
-import { addProduct } from '../../Redux/cart/thunks';
+import { acts } from './acts';
 import { CTA_LABELS, getCta, pressEvent, successTextId, type CtaState } from './cta';
 
 // Read once at start, as the order cap is.
@@ -71,14 +70,22 @@ export function AddToCartButton({ product, onAdd, containerStyle, style }: AddTo
     if (event) AppTracker.track(event, product.id);
     if (mode === PURCHASE_CONST.NOT_AUTHENTICATED) {
       // Nothing is added: the sign-in overlay opens, and the customer presses again after.
-      void requireAuthentication()(dispatch, store.getState).catch(() => undefined);
+      acts.perform((m) =>
+        m
+          .requireAuthentication()(dispatch, store.getState)
+          .catch(() => undefined),
+      );
       return undefined;
     }
     pressing.current = cta;
     const text = Zelmo.I18n.formatMessage(successTextId(cta.children), '', { productType: cta.type ?? '' });
     if (cta.children === CTA_LABELS.ADD_REWARD) AppTracker.track('rewardsRedeemVoucher');
-    type CartDispatch = Parameters<ReturnType<typeof addProduct>>[0];
-    return addProduct(product, slot)(dispatch as unknown as CartDispatch, store.getState)
+    return Promise.resolve(
+      acts.run((m) => {
+        type CartDispatch = Parameters<ReturnType<typeof m.addProduct>>[0];
+        return m.addProduct(product, slot)(dispatch as unknown as CartDispatch, store.getState);
+      }),
+    )
       .then(() => {
         onAdd?.();
         return dispatch(openSuccessWidget({ text }));

@@ -2,33 +2,30 @@
 // the window; touches swipe through the ranges, split and join the parts, open details and
 // the products overview. The tab bar, widgets, page indicator, add-to-cart button and the
 // first-use hints lie over the picture.
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { Loading } from '../../Components/Loading';
 import { PageIndicator } from '../../Components/Swiper/PageIndicator';
 import { Zelmo } from '../../Framework';
+import { FirstScreenSuspense } from '../../Framework/firstScreenMarks';
 import { holdPageOverscroll } from '../../Platform/pageOverscroll';
 import { RNVibrationFeedback } from '../../Platform/vibration';
 import type { ZoomEvent, ZoomViewHandle } from '../../Platform/zoomView';
 import { changeTabBar } from '../../Redux/app/actions';
 import { isCachingImages } from '../../Redux/app/selectors';
 import { isEmpty } from '../../Redux/cart/selectors';
-import { addCartEmptyConfirm } from '../../Redux/cart/emptyConfirm';
 import { setActiveTab, updateActiveId } from '../../Redux/configurator/actions';
 import { getConfiguratorData } from '../../Redux/configurator/selectors';
 import { cacheImages as cacheConfiguratorImages } from '../../Redux/configurator/thunks';
 import type { ConfiguratorTab } from '../../Redux/configurator/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../Redux/hooks';
-import { showNotificationReminder } from '../../Redux/notifications/actions';
 import { isAnyStarterPackMode, isRewardMode } from '../../Redux/orders/purchaseMode';
 import { openOverlay } from '../../Redux/overlays/actions';
 import { isOpenOverlay } from '../../Redux/overlays/selectors';
-import { openDetailsOverlay } from '../../Redux/products/openDetailsOverlay';
 import { getSingleImage } from '../../Redux/products/productImages';
 import { hasProducts } from '../../Redux/products/selectors';
 import { fetchProductAvailabilities, orderAvailable } from '../../Redux/products/thunks';
 import { isAuthenticationInProgress } from '../../Redux/authentication/selectors';
-import { setRewardInactive, showedDemo } from '../../Redux/user/accountActions';
 import { getRewardType } from '../../Redux/user/accountSelectors';
 import { watchedOnboarding } from '../../Redux/user/actions';
 import { isAuthenticated } from '../../Redux/user/selectors';
@@ -37,6 +34,7 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
 import { matchDevice } from '../../Utils/matchDevice';
 import { testId } from '../../Utils/testId';
+import { acts } from './acts';
 import { frameAnimator } from './animator';
 import { ConfiguratorAddToCart } from './ConfiguratorAddToCart';
 import { ConfiguratorMotion, type MotionHost, type TouchReport } from './ConfiguratorMotion';
@@ -47,11 +45,12 @@ import { GridIcon } from './GridIcon';
 import { ProductFGSG } from './ProductFGSG';
 import { ProductSelectorOnBoard } from './ProductSelectorOnBoard';
 import { ProductTag } from './ProductTag';
-import { RewardTitle } from './RewardTitle';
 import { getInitialZoom, isLowQuality } from './shaderInputs';
 import { Tabbar, type StarterPackInfo } from './Tabbar';
 import { useWidgetSlide, WidgetGroup } from './WidgetGroup';
 
+// Only the reward mode draws its header (its typography with it).
+const RewardTitle = lazy(() => import('./RewardTitle'));
 const { Animated } = Zelmo;
 const DEMO_MS = 3000;
 const HAPTIC_ID = 1521;
@@ -167,9 +166,9 @@ function ProductSelectorScreen({
       },
       updateActiveId: (ids) => Promise.resolve(dispatch(updateActiveId(ids))),
       openProductFilter: (onClose) => void dispatch(openOverlay({ name: 'ProductFilter', onClose })),
-      openDetails: (groupId) => openDetailsOverlay(groupId, {})(dispatch, store.getState),
+      openDetails: (groupId) => acts.perform((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState)),
       track: (event, label) => AppTracker.track(event, label),
-      showNotificationReminder: () => showNotificationReminder()(dispatch, store.getState),
+      showNotificationReminder: () => acts.perform((m) => m.showNotificationReminder()(dispatch, store.getState)),
       cacheImages: () => cacheImages(),
       vibrate: () => RNVibrationFeedback.vibrateWith(HAPTIC_ID),
       slideWidgets: (out) => widgets.slide(out),
@@ -204,7 +203,7 @@ function ProductSelectorScreen({
     if (fetching || !latest.current.showConfiguratorHelp || demoTimer.current) return;
     demoTimer.current = setTimeout(() => {
       motion.settleSplit(true);
-      dispatch(showedDemo());
+      acts.perform((m) => dispatch(m.showedDemo()));
     }, DEMO_MS);
   };
   const cacheImages = () => {
@@ -231,7 +230,7 @@ function ProductSelectorScreen({
     if (!shown) return;
     dispatch(setActiveTab(tab));
     dispatch(updateActiveId(found.type === 'socks' ? { socksId: shown.id } : { skinsId: shown.id }));
-    if (details) openDetailsOverlay(groupId, {})(dispatch, store.getState);
+    if (details) acts.perform((m) => m.openDetailsOverlay(groupId, {})(dispatch, store.getState));
   };
 
   useLayoutEffect(() => {
@@ -319,13 +318,16 @@ function ProductSelectorScreen({
     onScrollEndDrag: (event: ZoomEvent) => motion.onZoomEnd(event.nativeEvent.zoomScale),
   }));
   const onRewardClose = () => {
-    if (latest.current.cartEmpty) return void dispatch(setRewardInactive());
-    addCartEmptyConfirm()(dispatch).then(
-      () => {
-        if (isEmpty(store.getState())) dispatch(setRewardInactive());
-      },
-      () => undefined,
-    );
+    const cartEmpty = latest.current.cartEmpty;
+    acts.perform((m) => {
+      if (cartEmpty) return void dispatch(m.setRewardInactive());
+      m.addCartEmptyConfirm()(dispatch).then(
+        () => {
+          if (isEmpty(store.getState())) dispatch(m.setRewardInactive());
+        },
+        () => undefined,
+      );
+    });
   };
   const onAdd = () => {
     if (starterPack.isActive) dispatch(setActiveTab(Math.min(2, data.activeTab + 1) as ConfiguratorTab));
@@ -402,7 +404,9 @@ function ProductSelectorScreen({
         </Zelmo.View>
       )}
       {rewardMode ? (
-        <RewardTitle type={inputs.rewardType} onClose={onRewardClose} />
+        <FirstScreenSuspense>
+          <RewardTitle type={inputs.rewardType} onClose={onRewardClose} />
+        </FirstScreenSuspense>
       ) : (
         <Animated.View style={[styles.top, { transform: [{ translateY: widgets.value }] }]} pointerEvents="box-none">
           <Tabbar starterPack={starterPack} activeTab={data.activeTab} />

@@ -1,20 +1,13 @@
-// The configurator's first-use hints: tap and hold for the products overview (a hexagon
-// fills under the finger), and swipe down to split the shoe. Each shows once until done.
-import { memo, useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { dragResponder, type TouchPoint } from '../../Components/gestures/dragResponder';
-import { Zelmo } from '../../Framework';
-import { RNVibrationFeedback } from '../../Platform/vibration';
+// The configurator's first-use hints: tap and hold for the products overview, and swipe
+// down to split the shoe. Each shows once until done. The rules follow the configurator
+// from its first draw; the hints' own drawing, which no first draw shows, loads after the
+// first screen and stays once it has shown.
+import { memo, Suspense, useEffect, useRef } from 'react';
+import { warmableLazy } from '../../Framework/facade/lazyComponent';
+import { afterFirstScreen } from '../../Framework/firstScreen';
 import { useAppDispatch, useAppSelector } from '../../Redux/hooks';
-import { setProdSelectorOnBoardLongTapped, setProdSelectorOnBoardSeparated } from '../../Redux/user/accountActions';
-import { GRAY_DARK_40, WHITE, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../Styles';
-import { OMBRINE_DIN_REGULAR } from '../../Styles/fontPresets';
+import { acts } from './acts';
 import { dueHints, INITIAL_ON_BOARD, nextOnBoard } from './onBoardRules';
-
-const { Animated, Easing } = Zelmo;
-const HAND_TRAVEL = 30;
-const SEGMENTS = [6, 5, 4, 3, 2, 1] as const;
-const HAPTIC_ID = 1521;
 
 export interface ProductSelectorOnBoardProps {
   activeIndex: number;
@@ -24,6 +17,9 @@ export interface ProductSelectorOnBoardProps {
   longTapCallback: () => void;
   swipeCallback: () => void;
 }
+
+const { Component: OnBoardHints, warm } = warmableLazy(async () => (await import('./OnBoardHints')).default);
+afterFirstScreen(() => void warm().catch(() => undefined));
 
 function OnBoardView({
   activeIndex,
@@ -36,159 +32,27 @@ function OnBoardView({
   const longTapped = useAppSelector((state) => state.user.prodSelectorOnBoardDidLongTapped === true);
   const separated = useAppSelector((state) => state.user.prodSelectorOnBoardDidSeparated === true);
   const rules = useRef(INITIAL_ON_BOARD);
-  const [hexagon] = useState(() => SEGMENTS.map(() => new Animated.Value(0)));
-  const [handScale] = useState(() => new Animated.Value(1));
-  const [handOffset] = useState(() => new Animated.Value(0));
-  const pressing = useRef(false);
+  const shown = useRef(false);
 
   // Every change of the configurator's inputs is one update of the hint rules.
   const next = nextOnBoard(rules.current, { activeIndex, activeTab, detailedView, longTapped, separated });
   if (next.state !== rules.current) rules.current = next.state;
   useEffect(() => {
-    if (next.longTapDone) dispatch(setProdSelectorOnBoardLongTapped());
+    if (next.longTapDone) acts.perform((m) => dispatch(m.setProdSelectorOnBoardLongTapped()));
   }, [next.longTapDone, dispatch]);
   const due = dueHints(rules.current, { longTapped, separated });
-
-  const fill = (index: number) => {
-    const segment = SEGMENTS[index];
-    if (segment === undefined) return;
-    if (segment === 4 && Zelmo.Platform.OS === 'ios') RNVibrationFeedback.vibrateWith(HAPTIC_ID);
-    Animated.timing(hexagon[index]!, {
-      toValue: 1,
-      duration: 100,
-      delay: segment === 6 ? 0 : 50,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start(() => {
-      if (!pressing.current) return;
-      if (segment > 1) return fill(index + 1);
-      dispatch(setProdSelectorOnBoardLongTapped());
-      longTapCallback();
-    });
-  };
-  const split = () => {
-    swipeCallback();
-    dispatch(setProdSelectorOnBoardSeparated());
-  };
-  const handBack = () =>
-    Animated.timing(handOffset, {
-      toValue: 0,
-      duration: 700,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-
-  const onPressIn = () => {
-    pressing.current = true;
-    if (due.longTap) {
-      fill(0);
-      Animated.spring(handScale, { toValue: 0.5, tension: 10, useNativeDriver: false }).start();
-      return;
-    }
-    Animated.timing(handOffset, {
-      toValue: HAND_TRAVEL,
-      duration: 700,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start(() => (pressing.current ? split() : handBack()));
-  };
-  const onPressOut = () => {
-    pressing.current = false;
-    if (!due.longTap) return;
-    hexagon.forEach((value, index) =>
-      Animated.timing(value, {
-        toValue: 0,
-        duration: 100,
-        delay: index === 0 ? 0 : 50,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start(),
-    );
-    Animated.spring(handScale, { toValue: 1, tension: 10, useNativeDriver: false }).start();
-  };
-
-  const landing = useRef<TouchPoint | null>(null);
-  const [drag] = useState(() =>
-    dragResponder({
-      onLand: (point) => (landing.current = point),
-      shouldClaim: () => true,
-      onMove: (point) => {
-        const travel = point.pageY - (landing.current?.pageY ?? point.pageY);
-        handOffset.setValue(Math.max(0, Math.min(HAND_TRAVEL, travel)));
-        if (travel > HAND_TRAVEL && landing.current) {
-          landing.current = null;
-          split();
-        }
-      },
-      onRelease: () => {
-        if (landing.current) handBack();
-        landing.current = null;
-      },
-    }),
-  );
-
-  if (!due.any) return null;
-  const showLongTap = rules.current.showLongTapIndicator;
-  const touchProps = showLongTap
-    ? {
-        onStartShouldSetResponder: () => true,
-        onResponderGrant: (_event: GestureResponderEvent) => onPressIn(),
-        onResponderRelease: () => onPressOut(),
-        onResponderTerminate: () => onPressOut(),
-      }
-    : drag;
+  if (due.any) shown.current = true;
+  if (!shown.current) return null;
   return (
-    <Zelmo.View style={styles.layer} testID="configurator_hint" {...touchProps}>
-      <Zelmo.View style={styles.veil} pointerEvents="none">
-        {due.longTap ? (
-          <Zelmo.View style={styles.box}>
-            <Zelmo.Icon name="onboard-hexa" size={120} color={WHITE} style={[styles.icon, { opacity: 0.3 }]} />
-            <Animated.View style={[styles.icon, { transform: [{ scale: handScale }] }]}>
-              <Zelmo.Icon name="onboard-hand" size={120} color={WHITE} />
-            </Animated.View>
-            {SEGMENTS.map((segment, index) => (
-              <Animated.View key={segment} style={[styles.icon, { opacity: hexagon[index] }]}>
-                <Zelmo.Icon name={`onboard-hexa-${segment}`} size={120} color={WHITE} />
-              </Animated.View>
-            ))}
-            <Zelmo.Text style={styles.text}>Tap & Hold to access Product overview</Zelmo.Text>
-          </Zelmo.View>
-        ) : (
-          <Zelmo.View style={styles.box}>
-            <Zelmo.Icon name="onboard-arrow-down" size={36} color={WHITE} style={styles.arrow} />
-            <Animated.View style={[styles.icon, { transform: [{ translateY: handOffset }] }]}>
-              <Zelmo.Icon name="onboard-hand" size={120} color={WHITE} />
-            </Animated.View>
-            <Zelmo.Text style={styles.text}>Swipe down to separate Coverlay and Corefit</Zelmo.Text>
-          </Zelmo.View>
-        )}
-      </Zelmo.View>
-    </Zelmo.View>
+    <Suspense fallback={null}>
+      <OnBoardHints
+        due={due}
+        showLongTap={rules.current.showLongTapIndicator}
+        longTapCallback={longTapCallback}
+        swipeCallback={swipeCallback}
+      />
+    </Suspense>
   );
 }
 
 export const ProductSelectorOnBoard = memo(OnBoardView);
-
-const styles = Zelmo.StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
-  veil: { flex: 1, backgroundColor: GRAY_DARK_40 },
-  box: {
-    position: 'absolute',
-    width: 120,
-    height: 120,
-    top: WINDOW_HEIGHT / 2 - 120,
-    left: (WINDOW_WIDTH - 120) / 2,
-  },
-  icon: { position: 'absolute', top: 0, left: 0 },
-  arrow: { position: 'absolute', top: 42, left: 42 },
-  text: {
-    position: 'absolute',
-    top: 150,
-    left: -WINDOW_WIDTH / 2 + 60,
-    width: WINDOW_WIDTH,
-    textAlign: 'center',
-    fontSize: 12,
-    color: WHITE,
-    ...OMBRINE_DIN_REGULAR,
-  },
-});

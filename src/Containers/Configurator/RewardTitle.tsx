@@ -1,5 +1,5 @@
 // The configurator's header in reward mode: what the reward lets the customer pick, and
-// the close that leaves reward mode.
+// the close that leaves reward mode. Its own chunk, drawn only in that mode.
 import { Strong } from '../../Components/Typography';
 import { Zelmo } from '../../Framework';
 import { WHITE } from '../../Styles/colors';
@@ -8,7 +8,7 @@ import { testId } from '../../Utils/testId';
 
 const HIT = { top: 40, bottom: 40, left: 80, right: 40 };
 
-export function RewardTitle({ onClose, type }: { onClose: () => void; type: string }) {
+export default function RewardTitle({ onClose, type }: { onClose: () => void; type: string }) {
   const kind = Zelmo.I18n.formatMessage(`rewards.${type}`, type);
   return (
     <Zelmo.View style={styles.band}>

@@ -6,6 +6,5 @@ export { AddToCartButton } from './AddToCartButton';
 export { GridIcon } from './GridIcon';
 export { ProductFGSG } from './ProductFGSG';
 export { ProductTag } from './ProductTag';
-export { RewardTitle } from './RewardTitle';
 export { ConfiguratorSurface } from './ConfiguratorSurface';
 export { Tabbar } from './Tabbar';

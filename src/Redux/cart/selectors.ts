@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { isAnyStarterPackMode } from '../orders/purchaseMode';
 import type { WithOrders } from '../orders/selectors';
 import type { WithUser } from '../user/selectors';

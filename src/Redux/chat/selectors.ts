@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { AppConfig } from '../../Config';
 import type { WithUser } from '../user/selectors';
 import { getMarket } from '../user/selectors';

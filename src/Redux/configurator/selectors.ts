@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { isAnyStarterPackMode } from '../orders/purchaseMode';
 import { getFilteredProducts } from '../products/selectors';
 import type { CatalogueState } from '../products/thunkTypes';

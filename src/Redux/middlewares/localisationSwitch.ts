@@ -4,27 +4,82 @@
 // onboarding; a return to the foreground reloads the content.
 import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 import { AppConfig, retryFailedTexts, setConfig } from '../../Config';
-import { marketServices, switchMarketServices, type ReloadDispatch } from '../../Config/marketServices';
+import {
+  marketServices,
+  registerLateMarketService,
+  switchMarketServices,
+  type ReloadDispatch,
+} from '../../Config/marketServices';
+import { afterFirstScreen, firstScreenPassed } from '../../Framework/firstScreen';
+import { isApiMultipleRequest, isApiRequest } from '../../Framework/store/callApi';
+import type { createApiMiddleware } from '../../Framework/store/createApiMiddleware';
 import { registerContentReload } from '../cityManager/contentReload';
 import { PlatformIdentity } from '../../Platform/identity';
-import { resetPushNotifications, withPushService } from '../../Services/notifications/pushRegistration';
+import { logger } from '../../Utils/logger';
+import { lateModule } from '../../Utils/lateModule';
 import type { LocalisationStep, LocalisationSwitch } from './localisationWatch';
-import { createApiMiddleware } from '../../Framework/store/createApiMiddleware';
-// The order client joins the switch with it.
-import '../../Apis/orderMarketService';
 import { UPDATE_APP_STATE, type UpdateAppStateAction } from '../app/types';
 import { REHYDRATE } from '../persistence/persistedReducer';
 import { getCustomerId } from '../user/selectors';
 import { USER_TYPES } from '../user/types';
 import type { RootState } from '../RootState';
-import { getPaymentKeySettings } from './paymentKeySettings';
 
 export const CHECKOUT_TIMEOUT_MS = 15000;
 
-/** The checkout's request middleware for a market, with the options of the checkout section. */
+// The push registration's tags and named user change with the market, the language and a
+// sign-out, never before the first screen: its code comes after it.
+const pushRegistration = lateModule(
+  'the push registration',
+  () => import('../../Services/notifications/pushRegistration'),
+);
+
+// The order client follows the switch from the start; its code loads after the first
+// screen, which places no order, and takes what the switch asked of it until then.
+registerLateMarketService('orders', () =>
+  firstScreenPassed()
+    .then(() => import('../../Apis/orderMarketService'))
+    .then((m) => m.orderMarketService),
+);
+
+type CreateApiMiddleware = typeof createApiMiddleware;
+
+// The request code is no part of the first screen, which sends no checkout call: it loads
+// after that screen, or with the first call that comes before.
+let createRequest: CreateApiMiddleware | undefined;
+let loadingRequest: Promise<void> | undefined;
+const waitingForRequest: ((create: CreateApiMiddleware) => void)[] = [];
+
+function loadRequestCode(): void {
+  loadingRequest ??= import('../../Framework/store/createApiMiddleware').then(
+    (m) => {
+      createRequest = m.createApiMiddleware;
+      for (const then of waitingForRequest.splice(0)) then(m.createApiMiddleware);
+    },
+    () => {
+      // The next call tries again.
+      loadingRequest = undefined;
+      logger.warn('[LOCALISATION] the request code could not be loaded; the calls wait for it');
+    },
+  );
+}
+afterFirstScreen(loadRequestCode);
+
+const isCall = (action: unknown): boolean => {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+  return typeof type === 'string' && (isApiRequest(payload, type) || isApiMultipleRequest(payload, type));
+};
+
+const passed = () => undefined;
+
+/**
+ * The checkout's request middleware for a market, with the options of the checkout
+ * section. Until its code is there, actions pass on as they come and the calls among them
+ * are held; they are sent, in order, as it arrives (the request middleware passes an
+ * action on before it sends, so nothing before it sees a difference).
+ */
 export function requestMiddleware(defaultBaseUrl: string): Middleware {
   const section = AppConfig.checkoutConfig as typeof AppConfig.checkoutConfig & { channelType?: unknown };
-  return createApiMiddleware({
+  const options = {
     baseUrls: section.baseUrls,
     defaultBaseUrl,
     mergeMultipleResponses: true,
@@ -34,19 +89,36 @@ export function requestMiddleware(defaultBaseUrl: string): Middleware {
     locale: section.locale,
     channelType: section.channelType,
     channel: section.channel,
-  });
+  };
+  let real = createRequest?.(options);
+  const held: [MiddlewareAPI, unknown][] = [];
+  if (!real) {
+    waitingForRequest.push((create) => {
+      const made = create(options);
+      real = made;
+      for (const [api, action] of held.splice(0)) made(api)(passed)(action);
+    });
+  }
+  return (api) => (next) => (action) => {
+    if (real) return real(api)(next)(action);
+    const result = next(action);
+    if (isCall(action)) {
+      held.push([api, action]);
+      loadRequestCode();
+    }
+    return result;
+  };
 }
 
 /** The orders reload follows a market change by this much, so the switch has settled. */
 export const ORDERS_RELOAD_DELAY_MS = 100;
 
-export { setPaymentKeySettings, type PaymentKeySettings } from './paymentKeySettings';
-
-/** On iOS, selects the payment keys and Apple Pay merchant named after the market. */
+/** On iOS, selects the payment keys and Apple Pay merchant named after the market (their code loads only there). */
 export async function setPaymentLocal(market: string): Promise<void> {
-  const settings = getPaymentKeySettings();
-  if (PlatformIdentity.OS !== 'ios' || !settings) return;
+  if (PlatformIdentity.OS !== 'ios') return;
   try {
+    const settings = (await import('./paymentKeySettings')).getPaymentKeySettings();
+    if (!settings) return;
     const [key, keys, merchantId, merchantName, merchantIds, merchantNames] = await Promise.all([
       settings.currentStripeKeyName(),
       settings.allStripeKeyNames(),
@@ -69,10 +141,12 @@ export function reloadContent(dispatch: ReloadDispatch, products = false): void 
 }
 
 function swapTag(prefix: string, before: string, after: string): void {
-  withPushService((push) => {
-    push.removeTag(prefix + before);
-    push.addTag(prefix + after);
-  });
+  pushRegistration.perform((m) =>
+    m.withPushService((push) => {
+      push.removeTag(prefix + before);
+      push.addTag(prefix + after);
+    }),
+  );
 }
 
 const isForegroundReturn = (action: UnknownAction): action is UpdateAppStateAction =>
@@ -100,7 +174,7 @@ function switchStep(
   { action, before, after, phase }: LocalisationStep,
   setRequest: (market: string) => void,
 ): void {
-  if (phase === 'reset') return resetPushNotifications();
+  if (phase === 'reset') return pushRegistration.perform((m) => m.resetPushNotifications());
   const restoring = action.type === REHYDRATE;
   if (before.connected !== after.connected && after.connected === true) {
     for (const service of marketServices()) service.connectionBack?.();

@@ -1,7 +1,7 @@
 // The customer's orders as the order screens show them: every ordered product split
 // into one line per unit, with its courier status and whether it came back, and the
 // home try-on days left on delivered starter packs.
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { setOwn } from '../../Framework';
 import { AppConfig } from '../../Config';
 import { isRecord } from '../../Models/Records';

@@ -1,5 +1,5 @@
 // The purchase mode that steers selling across the app, and the price book it implies.
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { isRecord } from '../../Models/Records';
 import { getStoreConfig } from '../storeConfig';
 import { inRewardMode } from '../user/accountSelectors';

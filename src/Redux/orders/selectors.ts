@@ -2,7 +2,7 @@
 // are (their status ids and flags are completed when a page is stored), the status tests
 // of one order, the created order and the returns. The per-unit order lines are built in
 // customerOrders.ts, which loads with the screens that show them.
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { isRecord } from '../../Models/Records';
 import type { Order, OrdersState, ReturnRecord } from './types';
 

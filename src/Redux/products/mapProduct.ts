@@ -5,7 +5,8 @@ import { camelCaseKeys } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import { PlatformIdentity } from '../../Platform/identity';
 import { getCloudinaryUrl, type CatalogueImage, type SizeTable } from '../../Services/imageCache/getCloudinaryUrl';
-import { getDeviceId, isEmulator, logger } from '../../Utils';
+import { getDeviceId, isEmulator } from '../../Utils/deviceInfo';
+import { logger } from '../../Utils/logger';
 import { ImageTypes } from './imageTypes';
 import { PRODUCT_TYPES, type Product, type ProductImage, type ProductVariation } from './types';
 

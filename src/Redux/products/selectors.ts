@@ -1,6 +1,6 @@
 // What every screen reads of the catalogue: the stored products decorated for display
 // (price of the current book, tag, size, pictures) and the lists built from them.
-import { createSelector } from 'reselect';
+import { createSelector } from '../createSelector';
 import { setOwn } from '../../Framework';
 import { getCache } from '../app/selectors';
 import { getCartItems, getStarterPack } from '../cart/selectors';

@@ -5,7 +5,7 @@ import { setOwn, Zelmo } from '../../Framework';
 import { camelCaseKeys } from '../../Framework/store';
 import { isRecord } from '../../Models/Records';
 import { PlatformIdentity } from '../../Platform/identity';
-import { logger } from '../../Utils';
+import { logger } from '../../Utils/logger';
 import { cacheProductImages } from '../app/thunks';
 import { setCapOrders } from '../cart/actions';
 import { getOrderAvailability } from '../cart/selectors';

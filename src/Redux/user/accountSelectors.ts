@@ -1,7 +1,7 @@
-// The account's derived values: its size in the market's chart, the profile view and
-// the rewards' progress. Memoised, so kept apart from the plain reads the start needs.
-import { createSelector } from 'reselect';
-import { dayjs } from '../../Config/dateLibrary';
+// The account's derived values: its size in the market's chart and the rewards'
+// progress. Memoised, so kept apart from the plain reads the start needs; the profile's
+// view, which formats dates, is in userData.ts.
+import { createSelector } from '../createSelector';
 import { Zelmo } from '../../Framework';
 import { getStoreConfig } from '../storeConfig';
 import { convertSize } from './shoeSizes';
@@ -30,30 +30,6 @@ export const getSCVLocalObject = (state: WithUser) => ({
 });
 
 export const getDefaultAddress = (state: WithUser) => state.user?.defaultAddresss?.[getMarket(state)];
-
-/** The profile as the account screens show it. */
-export function getUserData(state: WithUser) {
-  const scvData = state.user?.scvData;
-  const dateOfBirth = scvData?.dateOfBirth ?? '';
-  const pattern = Zelmo.getConfig<string>('dateConfig.date');
-  return {
-    name: scvData?.fullName ?? '',
-    dateOfBirth: dateOfBirth && pattern ? dayjs(dateOfBirth).format(pattern) : dateOfBirth,
-    email: scvData?.email,
-    gender: scvData?.gender,
-    euci: scvData?.euci,
-    language: getLanguage(state),
-    market: getMarket(state),
-    country: getMarketAsCountry(state),
-    shoeSizeWithSizeChart: `${getSCVSizeChart(state)} ${getSCVShouSize(state)}`.trim(),
-    original: {
-      firstName: scvData?.firstName,
-      lastName: scvData?.lastName,
-      dateOfBirth: scvData?.dateOfBirth,
-      gender: scvData?.gender,
-    },
-  };
-}
 
 export const getRewardMode = (state: WithUser) => state.user?.rewardMode ?? initialState.rewardMode;
 export const inRewardMode = (state: WithUser): boolean => state.user?.rewardMode?.isActive === true;

@@ -5,6 +5,7 @@ export * from './actions';
 export * from './accountActions';
 export * from './selectors';
 export * from './accountSelectors';
+export { getUserData } from './userData';
 export { initialState, initialScvData } from './initialState';
 export { persistOptions } from './persistOptions';
 export { isVerificationRequired } from './isVerificationRequired';

@@ -4,12 +4,8 @@ import { genInvite, linkUserSocial, setRewardActive, setRewardInactive, unLinkUs
 import { accountLinkAction, loginAction, resetUser, setMarket } from './actions';
 import { initialState } from './initialState';
 import reducer from './reducer';
-import {
-  getNextPurchaseReward,
-  getNextReferralReward,
-  getShoeSizeInDefaultSizeChart,
-  getUserData,
-} from './accountSelectors';
+import { getNextPurchaseReward, getNextReferralReward, getShoeSizeInDefaultSizeChart } from './accountSelectors';
+import { getUserData } from './userData';
 import { CITY_MANAGER_USER_TYPES, type UserAction, type UserState } from './types';
 
 afterEach(resetStoreConfig);
