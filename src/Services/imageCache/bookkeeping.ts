@@ -4,7 +4,7 @@
 import type { Dispatch, MiddlewareAPI, UnknownAction } from 'redux';
 import { resetExistingAssets } from '../../Redux/app/actions';
 import { APP_TYPES } from '../../Redux/app/types';
-import { cacheImages, checkIfExists, removeOtherVersions, type JobRunner } from './cache';
+import { cacheImages, cachedAmong, removeOtherVersions, type JobRunner } from './cache';
 
 type Job = [addresses: string[], background: boolean, runner: JobRunner];
 
@@ -20,9 +20,7 @@ export function imageCacheBookkeeping(store: MiddlewareAPI) {
   return {
     validate(addresses: unknown[]): void {
       const urls = addresses.filter((u): u is string => typeof u === 'string');
-      void Promise.all(urls.map(checkIfExists)).then((found) =>
-        store.dispatch(resetExistingAssets(urls.filter((_, i) => found[i]))),
-      );
+      void cachedAmong(urls).then((found) => store.dispatch(resetExistingAssets(found)));
     },
     handle(a: UnknownAction): void {
       if (a.type === APP_TYPES.CACHE_IMAGES) {

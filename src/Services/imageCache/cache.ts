@@ -28,6 +28,18 @@ export const checkIfExists = (address: string): Promise<boolean> =>
     .exists(getStoragePath(address))
     .catch(() => false);
 
+/**
+ * The addresses among `addresses` whose pictures are in the cache, from one listing of the
+ * cache folder: a long-used app restores thousands, and a look-up each held its start up
+ * for seconds. A folder that cannot be listed holds none of them.
+ */
+export async function cachedAmong(addresses: readonly string[]): Promise<string[]> {
+  const fs = fileSystem();
+  const entries = await fs.readDir(storageFolder(fs, version())).catch(() => []);
+  const stored = new Set(entries.map((entry) => entry.path));
+  return addresses.filter((address) => stored.has(getStoragePath(address)));
+}
+
 /** Pictures of other app versions are never shown again: their folders go. */
 export async function removeOtherVersions(): Promise<void> {
   const fs = fileSystem();

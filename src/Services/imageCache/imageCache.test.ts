@@ -177,6 +177,21 @@ describe('caching jobs in the store', () => {
     expect(store.getState().app.cache).toEqual([picture(1), picture(3)]);
   });
 
+  it('checks a long restored list with one listing of the folder, not a look-up per picture', async () => {
+    const kept = Array.from({ length: 2000 }, (_, i) => picture(i + 1));
+    for (const address of kept.slice(0, 1000)) fs.files.set(getStoragePath(address), 'kept');
+    const exists = vi.spyOn(fs, 'exists');
+    const listings = vi.spyOn(fs, 'readDir');
+    const store = await startStore({ app: { ...appInitial, cache: kept } });
+    await settle();
+    await settle();
+    expect(store.getState().app.isValidCache).toBe(true);
+    expect(store.getState().app.cache).toEqual(kept.slice(0, 1000));
+    expect(exists).not.toHaveBeenCalled();
+    // One listing for the check, one for the other versions' folders.
+    expect(listings.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
   it.each([
     ['a start with a saved list', { app: { ...appInitial, cache: [picture(1)] } }],
     ['a start without a saved app slice', undefined],
