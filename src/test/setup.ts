@@ -1,8 +1,9 @@
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { passFirstScreen } from '../Framework/firstScreen';
 import { loadLateMembers } from '../Framework/facade/lateMembers';
 import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
+import { setLogSink } from '../Utils/logger';
 
 // The app fetches the message formatter after its first screen; tests have it at hand from the outset.
 await loadMessageEngine();
@@ -14,6 +15,11 @@ await loadLateMembers();
 passFirstScreen();
 
 afterEach(() => cleanup());
+
+// Late code a file's tests started may still settle as its worker closes (an import that
+// can no longer be fetched logs that it could not load); past the file's last test those
+// lines go nowhere, as the test runner takes no console output while it closes.
+afterAll(() => setLogSink(() => undefined));
 
 // The page fetches the error boundary's chunk beside the entry, before the first screen
 // draws; tests, which draw at once, take the boundary itself in place of its lazy loader.
