@@ -1,4 +1,5 @@
-// Cost of one dispatch that changes a saved slice, through the app's store
+// Cost of one dispatch that changes a saved slice, through the app's store (its late
+// middlewares in place, as after the first screen)
 // against a bare Redux store with thunk over the same root reducer. Both run
 // in the same process, in alternating rounds, so a slower machine or a busy
 // moment weighs on both alike.
@@ -18,6 +19,22 @@ const ROUNDS = SHORT ? 3 : 21;
 const DISPATCHES_PER_ROUND = SHORT ? 5_000 : 50_000;
 const WARM_UP_DISPATCHES = SHORT ? 10_000 : 200_000;
 
+/** Settles once the chain's late middlewares have been fetched and put in place. */
+async function lateMiddlewaresLoaded() {
+  await Promise.all([
+    import('../src/Redux/middlewares/trackerMiddleware'),
+    import('../src/Redux/middlewares/userMiddleware'),
+    import('../src/Redux/middlewares/pushReminderMiddleware'),
+    import('../src/Redux/user/profileSync'),
+    import('../src/Redux/remoteSync'),
+    import('../src/Redux/cityManager/thunks'),
+    import('../src/Redux/middlewares/chatMiddleware'),
+    import('../src/Services/liveChat/chatClientRegistry'),
+  ]);
+  // Their loaders' own promise steps.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 async function main() {
   const { applyMiddleware, legacy_createStore: createStore } = await import('redux');
   const { thunk } = await import('redux-thunk');
@@ -33,6 +50,11 @@ async function main() {
     });
   });
   const bare = createStore(createRootReducer(), applyMiddleware(thunk));
+  // A customer's dispatches after the first screen go through the chain with its late
+  // middlewares in place: the bench measures that chain, not the stand-ins before it.
+  const { passFirstScreen } = await import('../src/Framework/firstScreen');
+  passFirstScreen();
+  await lateMiddlewaresLoaded();
 
   // Each store toggles a saved app value, so every dispatch changes a saved slice.
   const appRound = () => {
