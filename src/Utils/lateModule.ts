@@ -2,6 +2,7 @@
 // screen has drawn (or with the first act that comes before). An act runs with it at once
 // when it is there, else as soon as it has come, in the order the acts came.
 import { afterFirstScreen } from '../Framework/firstScreen';
+import { loadOnce } from '../Framework/loadOnce';
 import { logger } from './logger';
 
 export interface LateModule<M> {
@@ -12,24 +13,18 @@ export interface LateModule<M> {
 }
 
 export function lateModule<M>(name: string, load: () => Promise<M>): LateModule<M> {
-  let code: M | undefined;
-  let loading: Promise<M> | undefined;
-  const start = (): Promise<M> =>
-    (loading ??= load().then(
-      (loaded) => (code = loaded),
-      (error: unknown) => {
-        // The next act tries again.
-        loading = undefined;
-        logger.warn(`[LATE CODE] ${name} could not be loaded`);
-        throw error;
-      },
-    ));
-  afterFirstScreen(() => void start().catch(() => undefined));
+  // A failed fetch is tried again by the next act.
+  const code = loadOnce(load, () => logger.warn(`[LATE CODE] ${name} could not be loaded`));
+  afterFirstScreen(() => void code.load().catch(() => undefined));
   return {
-    run: (act) => (code !== undefined ? act(code) : start().then(act)),
+    run: (act) => {
+      const loaded = code.current();
+      return loaded !== undefined ? act(loaded) : code.load().then(act);
+    },
     perform: (act) => {
-      if (code !== undefined) act(code);
-      else void start().then(act, () => undefined);
+      const loaded = code.current();
+      if (loaded !== undefined) act(loaded);
+      else void code.load().then(act, () => undefined);
     },
   };
 }

@@ -125,7 +125,7 @@ export function textsOf(name: CatalogueName): MessageCatalogue {
 /** Whether a catalogue's start part has come. */
 export const hasStartTexts = (name: CatalogueName): boolean => loaded[key(name, 'start')] !== undefined;
 
-/** Whether a catalogue has every text the app asks for now: the start part, and the rest once that was asked for. */
+/** Whether a catalogue's wanted parts have come: its start part, and its rest once the rest is wanted. */
 export const hasTexts = (name: CatalogueName): boolean =>
   hasStartTexts(name) && (!restAsked || loaded[key(name, 'rest')] !== undefined);
 

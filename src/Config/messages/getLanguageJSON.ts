@@ -21,7 +21,7 @@ export function getLanguageJSON(language: string, market: string): Record<string
 /** The base texts alone, or none while they are on their way: what shows until a switch's texts arrive. */
 export const getBaseLanguageJSON = (): Record<string, string> => ({ ...textsOf('base') });
 
-/** Whether `getLanguageJSON` has every text of a language and market at hand that the app asks for now. */
+/** Whether the wanted parts of a language and market's catalogues have come, so `getLanguageJSON` gives them whole. */
 export function isLanguageJSONLoaded(language: string, market: string): boolean {
   const name = `${language}_${market}`;
   return hasTexts('base') && (!isOverrideName(name) || hasTexts(name));

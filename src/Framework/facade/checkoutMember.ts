@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import type * as SelectorRoutes from '../components/selector/SelectorRoutes';
 import { whenIdle } from '../whenIdle';
 import { lazyComponent } from './lazyComponent';
+import { loadOnce } from '../loadOnce';
 
 export const CHECKOUT_SCREENS = [
   'Checkout',
@@ -32,20 +33,10 @@ export type CheckoutRecord = Readonly<Record<CheckoutMemberName, ComponentType<a
 type SelectorDeclarations = Pick<typeof SelectorRoutes, DeclarationName>;
 
 let screens: Partial<Record<CheckoutMemberName, CheckoutRecord[CheckoutMemberName]>> | undefined;
-let declarations: SelectorDeclarations | undefined;
-let loadingDeclarations: Promise<SelectorDeclarations> | undefined;
+const selectorDeclarations = loadOnce<SelectorDeclarations>(() => import('../components/selector/SelectorRoutes'));
 
 /** Fetches the selector's declarations (tried again on the next call after a failure). */
-export function loadCheckoutDeclarations(): Promise<SelectorDeclarations> {
-  loadingDeclarations ??= import('../components/selector/SelectorRoutes').then(
-    (module) => (declarations = module),
-    (error: unknown) => {
-      loadingDeclarations = undefined;
-      throw error;
-    },
-  );
-  return loadingDeclarations;
-}
+export const loadCheckoutDeclarations = (): Promise<SelectorDeclarations> => selectorDeclarations.load();
 
 /** Hands the facade the loader of the checkout screens; a later call replaces the earlier one. */
 export function registerCheckout(load: () => Promise<CheckoutRecord>): void {
@@ -64,6 +55,7 @@ export function registerCheckout(load: () => Promise<CheckoutRecord>): void {
 }
 
 function declaration(name: DeclarationName): CheckoutRecord[DeclarationName] {
+  const declarations = selectorDeclarations.current();
   if (!declarations) {
     void loadCheckoutDeclarations().catch(() => undefined);
     throw new Error(`Zelmo.Checkout: ${name} is still loading`);

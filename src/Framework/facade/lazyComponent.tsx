@@ -3,6 +3,7 @@
 // every input reach the loaded component.
 import { lazy, type ComponentProps, type ComponentType, type JSX, type LazyExoticComponent, type Ref } from 'react';
 import { FirstScreenSuspense } from '../firstScreenMarks';
+import { loadOnce } from '../loadOnce';
 
 /** The inputs a caller gives the component: its own, with defaults optional, and a ref. */
 type InputsOf<C> =
@@ -28,27 +29,17 @@ export function warmableLazy<C extends ComponentType<any>>(
   load: () => Promise<C>,
   present?: () => C | undefined,
 ): Warmable & { Component: LazyExoticComponent<C> } {
-  let loaded: { default: C } | undefined;
-  let loading: Promise<C> | undefined;
-  const warm = (): Promise<C> =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = { default: component };
-        return component;
-      },
-      (error: unknown) => {
-        // A later warming (or showing) tries again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A later warming (or showing) tries again after a failed fetch.
+  const code = loadOnce(load);
+  const warm = (): Promise<C> => code.load();
   const Component = lazy(() => {
-    const already = present?.();
-    const ready = loaded ?? (already && { default: already });
+    const component = code.current() ?? present?.();
     // React takes the module at once from a thenable that answers synchronously.
-    if (ready)
+    if (component) {
+      const ready = { default: component };
       return { then: (resolve: (module: { default: C }) => void) => resolve(ready) } as Promise<{ default: C }>;
-    return warm().then((component) => ({ default: component }));
+    }
+    return warm().then((loaded) => ({ default: loaded }));
   });
   return { Component, warm };
 }

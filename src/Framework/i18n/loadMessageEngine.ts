@@ -2,23 +2,14 @@
 // (see compactMessage); it comes with the code of the later screens, which wait for it.
 // Until it has arrived, a text that needs it is shown as written.
 import type * as Engine from './messageEngine';
+import { loadOnce } from '../loadOnce';
 
 export type MessageEngine = typeof Engine;
 
-let engine: MessageEngine | undefined;
-let loading: Promise<MessageEngine> | undefined;
+const engine = loadOnce<MessageEngine>(() => import('./messageEngine'));
 
-export function loadMessageEngine(): Promise<MessageEngine> {
-  loading ??= import('./messageEngine').then(
-    (loaded) => (engine = loaded),
-    (error: unknown) => {
-      // A failed fetch (offline) is forgotten, so the next call tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Fetches the engine; a failed fetch (offline) is tried again by the next call. */
+export const loadMessageEngine = (): Promise<MessageEngine> => engine.load();
 
 /** The engine once it has arrived. */
-export const messageEngine = (): MessageEngine | undefined => engine;
+export const messageEngine = (): MessageEngine | undefined => engine.current();
