@@ -2,7 +2,8 @@
 // order availability of the export and the customer's order history.
 import { AppConfig } from '../Config';
 import { isRecord } from '../Models/Records';
-import { getConfigLocalizable, serializeObject, type QueryRecord } from '../Utils';
+import { getConfigLocalizable } from '../Utils/getConfigLocalizable';
+import { serializeObject, type QueryRecord } from '../Utils/serializeObject';
 import { ConsumerApiBase, type ConsumerApiSection, type QueryParameters } from './ConsumerApiBase';
 import { fetchText } from './fetchText';
 

@@ -11,3 +11,6 @@ export function onPageConnectivity(report: (connected: boolean) => void): () => 
     window.removeEventListener('offline', offline);
   };
 }
+
+/** Whether the page is offline now, by the browser's word (false where it cannot tell). */
+export const isPageOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;

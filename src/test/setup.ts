@@ -5,6 +5,17 @@ import { loadLateMembers } from '../Framework/facade/lateMembers';
 import { loadMessageEngine } from '../Framework/i18n/loadMessageEngine';
 import { setLogSink } from '../Utils/logger';
 
+// Reachability that stays silent unless a test reports through it: the real module's
+// probes report "connected" whenever they finish, which would undo a test's offline
+// device at random. Mocked here, ahead of the late members' code loaded below.
+vi.mock('@react-native-community/netinfo', () => {
+  const NetInfo = {
+    addEventListener: () => () => undefined,
+    fetch: () => Promise.resolve({ isConnected: null }),
+  };
+  return { default: NetInfo, ...NetInfo };
+});
+
 // The app fetches the message formatter after its first screen; tests have it at hand from the outset.
 await loadMessageEngine();
 

@@ -16,16 +16,6 @@ import { createAppEntry } from './AppEntry';
 import { showsRouteScreens } from './AppRoot';
 import { MainTabBarView, type MainTabBarProps } from './MainTabBar';
 
-// Reachability that stays silent: the real module's probes report "connected" whenever
-// they finish, which would undo a test's offline device at random.
-vi.mock('@react-native-community/netinfo', () => {
-  const NetInfo = {
-    addEventListener: () => () => undefined,
-    fetch: () => Promise.resolve({ isConnected: null }),
-  };
-  return { default: NetInfo, ...NetInfo };
-});
-
 const KEY = 'persist:root';
 const signedOutAfterOnboarding = { user: { ...userInitial, showOnboarding: false } };
 // Signed in with a created order still pending: a buying customer.

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { reportConnection } from './ConnectionWatcher';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionWatcher, reportConnection } from './ConnectionWatcher';
 
 describe('reportConnection', () => {
   it.each([
@@ -12,5 +15,29 @@ describe('reportConnection', () => {
     expect(sent[1]?.type).toBe(overlayType);
     expect(JSON.stringify(sent[1])).toContain('OfflineMode');
     expect(sent[1]?.settings?.forced).toBe(forced);
+  });
+});
+
+describe('ConnectionWatcher', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Reachability's code comes after the first screen; the page's own word must not wait for it.
+  it.each([
+    [false, [expect.objectContaining({ type: 'USER/CONNECTED', payload: { isConnected: false } })]],
+    [true, []],
+  ])('on a page online %s at the start, reports at once what the page says', async (online, expected) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const sent: UnknownAction[] = [];
+    const store = createStore((state: object = {}, action: UnknownAction) => {
+      if (action.type.startsWith('USER/')) sent.push(action);
+      return state;
+    });
+    render(
+      <Provider store={store}>
+        <ConnectionWatcher />
+      </Provider>,
+    );
+    await Promise.resolve();
+    expect(sent).toEqual(expected);
   });
 });

@@ -1,9 +1,10 @@
 // Follows network reachability (and, in the browser, the page's online and offline
-// events): every report reaches the user slice, and the offline notice opens (forced,
+// events and its offline state at the start): every report reaches the user slice, and the offline notice opens (forced,
 // over everything) while the device is offline.
 import { useEffect } from 'react';
 import { Zelmo } from '../../Framework';
-import { onPageConnectivity } from '../../Platform/pageConnectivity';
+import { afterFirstScreen } from '../../Framework/firstScreen';
+import { isPageOffline, onPageConnectivity } from '../../Platform/pageConnectivity';
 import { useAppDispatch } from '../../Redux/hooks';
 import type { UnknownAction } from 'redux';
 import { closeOverlay, openOverlay } from '../../Redux/overlays';
@@ -28,7 +29,15 @@ export function ConnectionWatcher() {
       last = state.isConnected;
       void reportConnection(dispatch, state.isConnected);
     };
-    if (Platform.OS === 'android') void NetInfo.fetch().then(report);
+    // Reachability's code comes after the first screen; a device offline at the start
+    // hears it from the page at once.
+    let stopped = false;
+    if (isPageOffline()) report({ isConnected: false });
+    if (Platform.OS === 'android') {
+      afterFirstScreen(() => {
+        if (!stopped) void NetInfo.fetch().then((state) => stopped || report(state));
+      });
+    }
     const stopReachability = NetInfo.addEventListener(report);
     // The page's events come at once, often before reachability's; one that only
     // repeats the last report is not reported again.
@@ -36,6 +45,7 @@ export function ConnectionWatcher() {
       if (isConnected !== last) report({ isConnected });
     });
     return () => {
+      stopped = true;
       stopReachability();
       stopPage();
     };

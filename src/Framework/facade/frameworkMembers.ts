@@ -18,7 +18,7 @@ import { AccessToken, GraphRequest, GraphRequestManager, ShareDialog } from '../
 import { getNavigationBarStyles } from '../legacyRouter/navigationBarStyles';
 import { Route as LegacyRoute } from '../legacyRouter/Route';
 import { deprecated } from './deprecated';
-import { lateCodeComponent, lateCodeService, lateMember } from './lateMembers';
+import { attachWhenLoaded, lateCodeComponent, lateCodeService, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { compoundMember, member } from './members';
 import { readCheckout } from './checkoutMember';
@@ -47,25 +47,13 @@ export const frameworkMembers = {
   CloudStorage: lateMember(lateCodeService('CloudStorage', () => ({ onCloudStoreChanged: () => null }))),
   // A listener added before the code has come listens from the moment it is there.
   PubNub: lateMember(
-    lateCodeService('PubNub', (load) => ({
+    lateCodeService('PubNub', (load, arrived) => ({
       onNotificationReceived(callback: NotificationCallback): EventSubscription {
-        let removed = false;
-        let subscription: EventSubscription | undefined;
-        // Tried again while the code cannot be fetched, as offline.
-        const attach = (): void =>
-          void load().then(
-            (pubNub) => {
-              if (!removed) subscription = pubNub.onNotificationReceived(callback);
-            },
-            () => setTimeout(attach, 5000),
-          );
-        attach();
-        return {
-          remove: () => {
-            removed = true;
-            subscription?.remove();
-          },
-        };
+        const remove = attachWhenLoaded(load, arrived, (pubNub) => {
+          const subscription = pubNub.onNotificationReceived(callback);
+          return () => subscription.remove();
+        });
+        return { remove };
       },
     })),
   ),

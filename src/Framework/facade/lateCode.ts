@@ -26,3 +26,4 @@ export { CloudStorage } from '../services/CloudStorage';
 export * as DeviceInfo from '../services/DeviceInfo';
 export { PubNub } from '../services/PubNub';
 export { DevConfig } from '../devSettings/DevSettingsBridge';
+export { default as NetInfo } from '@react-native-community/netinfo';

@@ -127,6 +127,28 @@ describe('the late members of the facade', () => {
     expect(page.Zelmo.PubNub).toBe((await import('../services/PubNub')).PubNub);
   });
 
+  it('reachability listened to before the first screen fetches nothing then, and listens once its code has come', async () => {
+    const NetInfo = (await import('@react-native-community/netinfo')).default;
+    const unsubscribe = vi.fn();
+    const listen = vi.spyOn(NetInfo, 'addEventListener').mockReturnValue(unsubscribe);
+    const { passFirstScreen } = await import('../firstScreen');
+    const listener = vi.fn();
+    const stop = page.Zelmo.NetInfo.addEventListener(listener);
+    page.Zelmo.NetInfo.addEventListener(vi.fn())();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.isLateBaseLoaded()).toBe(false);
+    expect(listen).not.toHaveBeenCalled();
+
+    passFirstScreen();
+    await page.lateBase();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Only the listener still wanted attaches.
+    expect(listen.mock.calls).toEqual([[listener]]);
+    stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(page.Zelmo.NetInfo).toBe(NetInfo);
+  });
+
   it('the cloud store answers a change listener at once and its reads once its code is there', async () => {
     const { createCloudStorageDouble, setNativeModule } = await import('../../Platform/nativeModules');
     const store = createCloudStorageDouble();

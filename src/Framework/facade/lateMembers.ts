@@ -6,6 +6,7 @@
 // kept by its reader goes on working, and draws at once, once the real member has come.
 import type { ComponentType } from 'react';
 import { lazyBridge } from '../payments/lazyBridge';
+import { afterFirstScreen } from '../firstScreen';
 import { registerLateBase } from '../lateBase';
 import { lazyComponent } from './lazyComponent';
 import type { MemberDefinition } from './members';
@@ -30,19 +31,22 @@ export function loadLateMembers(): Promise<Code> {
 /**
  * Reads what `fetch` gives, which loads with the late base: the value once it has come
  * (or `peek` finds it there), and until then the one stand-in `standIn` makes (handed the
- * loader and what has come).
+ * loader, what has come, and a promise of the value that settles whenever it comes).
  */
 export function lateValue<T>(
   fetch: () => Promise<T>,
-  standIn: (load: () => Promise<T>, present: () => T | undefined) => T,
+  standIn: (load: () => Promise<T>, present: () => T | undefined, arrived: Promise<T>) => T,
   peek: () => T | undefined = () => undefined,
 ): () => T {
   let value: { current: T } | undefined;
   let loading: Promise<T> | undefined;
+  let arrive: (current: T) => void = () => undefined;
+  const arrived = new Promise<T>((resolve) => (arrive = resolve));
   const load = () =>
     (loading ??= fetch().then(
       (current) => {
         value = { current };
+        arrive(current);
         return current;
       },
       (error: unknown) => {
@@ -55,7 +59,7 @@ export function lateValue<T>(
   let made: T | undefined;
   return () => {
     const current = present();
-    return current !== undefined ? current : (made ??= standIn(load, present));
+    return current !== undefined ? current : (made ??= standIn(load, present, arrived));
   };
 }
 
@@ -91,17 +95,50 @@ export const lateCodeComponent = <K extends keyof Code>(name: K, statics?: objec
 /**
  * A service of the late members' module. Until it has come, each operation waits for it
  * and then runs, in the order of the calls, so its answer comes as a promise; `start`
- * gives what must answer at once.
+ * gives what must answer at once (handed the loader and a promise of the service that
+ * settles whenever it comes).
  */
 export const lateCodeService = <K extends keyof Code>(
   name: K,
-  start: (load: () => Promise<Code[K]>) => Partial<Code[K]> = () => ({}),
+  start: (load: () => Promise<Code[K]>, arrived: Promise<Code[K]>) => Partial<Code[K]> = () => ({}),
 ): (() => Code[K]) =>
   lateValue(
     async () => (await loadLateMembers())[name],
-    (load) => lazyBridge(load, start(load)) as unknown as Code[K],
+    (load, _present, arrived) => lazyBridge(load, start(load, arrived)) as unknown as Code[K],
     () => code?.[name],
   );
+
+/**
+ * Attaches a listener to a late service once its code has come, whoever asked for it; the
+ * listener itself asks for the code no sooner than the moment after the first screen, and
+ * tries again every few seconds while the fetch fails (offline, say). Answers the function
+ * that detaches it, which also keeps one not yet attached from ever attaching.
+ */
+export function attachWhenLoaded<T>(
+  load: () => Promise<T>,
+  arrived: Promise<T>,
+  attach: (service: T) => () => void,
+): () => void {
+  let detached = false;
+  let detach: (() => void) | undefined;
+  const attachOnce = (service: T) => {
+    if (!detached && !detach) detach = attach(service);
+  };
+  const tryAttach = (): void =>
+    void load().then(attachOnce, () => {
+      if (!detached && !detach) setTimeout(tryAttach, ATTACH_RETRY_MS);
+    });
+  void arrived.then(attachOnce);
+  afterFirstScreen(() => {
+    if (!detached && !detach) tryAttach();
+  });
+  return () => {
+    detached = true;
+    detach?.();
+  };
+}
+
+const ATTACH_RETRY_MS = 5000;
 
 /**
  * A facade member that loads with the late base. It is read afresh each time (not kept as

@@ -21,18 +21,18 @@ import {
   View,
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import TextInputState from 'react-native-web/dist/modules/TextInputState/index.js';
 import { Alert, PlatformIdentity, Position } from '../../Platform';
 import { ListViewDataSource } from '../../Platform/lists/ListViewDataSource';
 import { NavigatorBarStyles, SceneConfigs } from '../../Platform/navigator/sceneConfigs';
 import { Animated } from './animated';
 import { AppLinking } from './appLinking';
-import { lateCodeComponent, lateMember } from './lateMembers';
+import { attachWhenLoaded, lateCodeComponent, lateCodeService, lateMember } from './lateMembers';
 import { lazyComponent } from './lazyComponent';
 import { InteractionManagerStandIn } from './interactionManager';
 import { WindowDimensions } from './windowDimensions';
 import { member } from './members';
+import type { NetInfo as LateNetInfo } from './lateCode';
 
 const lists = () => import('../../Platform/lists');
 const navigator = () => import('../../Platform/navigator');
@@ -90,7 +90,14 @@ export const primitiveMembers = {
   InteractionManager: member(() => InteractionManagerStandIn),
   LayoutAnimation: member(() => LayoutAnimation),
   Linking: member(() => AppLinking),
-  NetInfo: member(() => NetInfo),
+  // Reachability comes with the late code; a listener added before listens from then on
+  // (the page's own online and offline events answer until then: see ConnectionWatcher).
+  NetInfo: lateMember(
+    lateCodeService('NetInfo', (load, arrived) => ({
+      addEventListener: (listener: Parameters<(typeof LateNetInfo)['addEventListener']>[0]) =>
+        attachWhenLoaded(load, arrived, (netInfo) => netInfo.addEventListener(listener)),
+    })),
+  ),
   PanResponder: member(() => PanResponder),
   PixelRatio: member(() => PixelRatio),
   Platform: member(() => PlatformIdentity),
