@@ -7,6 +7,7 @@ import { glyphMap } from './tools/vite/glyphMap.ts';
 import { preloadAtStart } from './tools/vite/preloadAtStart.ts';
 import { splitCatalogues } from './tools/vite/splitCatalogues.ts';
 import { chunkReport } from './tools/vite/chunkReport.ts';
+import { readStartPlan, startChunkGroups } from './tools/vite/startChunks.ts';
 import { securityHeaders } from './tools/vite/securityHeaders.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -35,6 +36,10 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, here('.'), 'VANTLE_');
   // The dev server's page carries one inline script, the fast-refresh preamble.
   const devPreamble = react.preambleCode.replace('__BASE__', '/');
+  // The start's chunks follow the recorded plan, except in the build that records it.
+  const startGroups = process.env.VANTLE_NO_START_PLAN
+    ? undefined
+    : startChunkGroups(here('.').replace(/\/$/, ''), readStartPlan(here('.')));
   return {
     plugins: [
       glyphMap(),
@@ -65,6 +70,9 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(env) },
     build: {
       rolldownOptions: {
+        output: {
+          codeSplitting: startGroups ? { groups: startGroups } : true,
+        },
         input: {
           main: here('./index.html'),
           // Test pages ship only in the e2e build, never in the app's own.

@@ -7,6 +7,10 @@ import type { Plugin } from 'vite';
 export interface ChunkReport {
   file: string;
   isEntry: boolean;
+  /** The module the chunk stands for (an entry or a dynamic import's target), project-relative. */
+  facade: string | null;
+  /** What that module imports statically (for an HTML entry, its scripts). */
+  facadeImports: string[];
   imports: string[];
   dynamicImports: string[];
   /** Module id (relative to the project) → gzipped bytes of its code in the chunk. */
@@ -14,6 +18,7 @@ export interface ChunkReport {
 }
 
 export function chunkReport(root: string): Plugin {
+  const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
   return {
     name: 'chunk-report',
     apply: 'build',
@@ -23,12 +28,16 @@ export function chunkReport(root: string): Plugin {
         if (out.type !== 'chunk') continue;
         const modules: Record<string, number> = {};
         for (const [id, info] of Object.entries(out.modules)) {
-          if (!info.code) continue;
-          modules[id.startsWith(root) ? id.slice(root.length + 1) : id] = gzipSync(info.code, { level: 9 }).length;
+          // A module with no code left (a re-export) is listed too: fetching its chunk still runs it.
+          modules[relative(id)] = info.code ? gzipSync(info.code, { level: 9 }).length : 0;
         }
         chunks.push({
           file: out.fileName,
           isEntry: out.isEntry,
+          facade: out.facadeModuleId ? relative(out.facadeModuleId) : null,
+          facadeImports: out.facadeModuleId
+            ? (this.getModuleInfo(out.facadeModuleId)?.importedIds ?? []).map(relative)
+            : [],
           imports: out.imports,
           dynamicImports: out.dynamicImports,
           modules,

@@ -1,7 +1,7 @@
 // Lazy chunks that the start always needs (the start part of the base texts) are
 // dynamic imports, so that they are not part of the entry; this adds a modulepreload
-// link for each to the page, so the browser fetches them beside the entry instead of
-// after it has run.
+// link to the page for each chunk that holds one of them, so the browser fetches it
+// beside the entry instead of after it has run.
 import type { Plugin } from 'vite';
 
 export function preloadAtStart(moduleSuffixes: readonly string[]): Plugin {
@@ -18,8 +18,8 @@ export function preloadAtStart(moduleSuffixes: readonly string[]): Plugin {
         if (!ctx.bundle) return [];
         const files = Object.values(ctx.bundle).flatMap((out) =>
           out.type === 'chunk' &&
-          out.facadeModuleId &&
-          moduleSuffixes.some((suffix) => out.facadeModuleId!.split('?')[0]!.endsWith(suffix))
+          !out.isEntry &&
+          out.moduleIds.some((id) => moduleSuffixes.some((suffix) => id.split('?')[0]!.endsWith(suffix)))
             ? [out.fileName]
             : [],
         );

@@ -1,0 +1,22 @@
+export interface StartPlan {
+  entry: string[];
+  shared: string[];
+  firstRun: string[];
+  returning: string[];
+}
+
+export interface ReportedChunk {
+  file: string;
+  isEntry: boolean;
+  facade: string | null;
+  facadeImports: string[];
+  modules: Record<string, number>;
+}
+
+/** The plan for the chunk report `chunks` and the scripts a first run and a returning customer fetched, in that order. */
+export function startPlan(chunks: ReadonlyArray<ReportedChunk>, starts: ReadonlyArray<ReadonlyArray<string>>): StartPlan;
+export function unplannedModules(
+  chunks: ReadonlyArray<ReportedChunk>,
+  starts: ReadonlyArray<ReadonlyArray<string>>,
+  plan: StartPlan,
+): string[];
