@@ -5,10 +5,11 @@
 //
 // The country selector's modal and route are declarations the router reads rather than
 // draws, so a stand-in that loads when drawn would never be seen by it: they are the
-// framework's own, fetched once the page is idle, and reading one earlier is refused.
+// framework's own, fetched once the first screen has drawn and the page is idle, and
+// reading one earlier is refused.
 import type { ComponentType } from 'react';
 import type * as SelectorRoutes from '../components/selector/SelectorRoutes';
-import { whenIdle } from '../whenIdle';
+import { afterFirstScreen } from '../firstScreen';
 import { lazyComponent } from './lazyComponent';
 import { loadOnce } from '../loadOnce';
 
@@ -51,7 +52,7 @@ export function registerCheckout(load: () => Promise<CheckoutRecord>): void {
     }, name);
   }
   screens = record;
-  whenIdle(() => void loadCheckoutDeclarations().catch(() => undefined), 3000);
+  afterFirstScreen(() => void loadCheckoutDeclarations().catch(() => undefined));
 }
 
 function declaration(name: DeclarationName): CheckoutRecord[DeclarationName] {
