@@ -14,7 +14,10 @@ export interface ReportedChunk {
 }
 
 /** The plan for the chunk report `chunks` and the scripts a first run and a returning customer fetched, in that order. */
-export function startPlan(chunks: ReadonlyArray<ReportedChunk>, starts: ReadonlyArray<ReadonlyArray<string>>): StartPlan;
+export function startPlan(
+  chunks: ReadonlyArray<ReportedChunk>,
+  starts: ReadonlyArray<ReadonlyArray<string>>,
+): StartPlan;
 export function unplannedModules(
   chunks: ReadonlyArray<ReportedChunk>,
   starts: ReadonlyArray<ReadonlyArray<string>>,

@@ -74,7 +74,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       chunks,
       starts.map((s) => s.scripts),
     );
-    writeFileSync(PLAN, JSON.stringify(plan, null, 1) + '\n');
+    const { format } = await import('prettier');
+    writeFileSync(PLAN, await format(JSON.stringify(plan), { filepath: PLAN }));
     console.log(
       `start plan: ${plan.entry.length} entry modules, ${plan.shared.length} fetched by both starts, ` +
         `${plan.firstRun.length} by a first run only, ${plan.returning.length} by a returning customer only`,
