@@ -69,6 +69,7 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, headers: securityHeaders(env, [devPreamble]) },
     preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(env) },
     build: {
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           codeSplitting: startGroups ? { groups: startGroups } : true,

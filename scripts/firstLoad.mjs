@@ -81,17 +81,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const starts = await measureFirstLoad(dist);
   const { ok, lines } = firstLoadReport(dist, starts, limit);
   console.log(lines.join('\n'));
-  const { unplannedModules } = await import('./startPlan.mjs');
-  const unplanned = unplannedModules(
-    JSON.parse(readFileSync(join(dist, '.vite/chunks.json'), 'utf8')),
-    starts.map((s) => s.scripts),
-    JSON.parse(readFileSync(join(root, 'tools/vite/startPlan.json'), 'utf8')),
-  );
-  if (unplanned.length > 0) {
-    console.log(
-      `the start fetched ${unplanned.length} module(s) the start plan does not place, each in chunks of its own ` +
-        `(run \`npm run start-plan\`): ${unplanned.slice(0, 5).join(', ')}${unplanned.length > 5 ? ', …' : ''}`,
+  const { keptStartPlan, measureStartPlan, planDifferences } = await import('./startPlan.mjs');
+  const stale = planDifferences(keptStartPlan(), await measureStartPlan());
+  if (stale.length > 0) {
+    console.error(
+      'The start plan is out of date (run `npm run start-plan` and commit tools/vite/startPlan.json):\n  ' +
+        stale.join('\n  '),
     );
+    process.exit(1);
   }
   if (!ok) {
     console.error(`The first load is over its limit of ${limit} kB.`);

@@ -18,8 +18,7 @@ export function startPlan(
   chunks: ReadonlyArray<ReportedChunk>,
   starts: ReadonlyArray<ReadonlyArray<string>>,
 ): StartPlan;
-export function unplannedModules(
-  chunks: ReadonlyArray<ReportedChunk>,
-  starts: ReadonlyArray<ReadonlyArray<string>>,
-  plan: StartPlan,
-): string[];
+export function measureStartPlan(): Promise<StartPlan>;
+export function keptStartPlan(): StartPlan;
+/** A line per part of the plan that differs; none when `kept` is current. */
+export function planDifferences(kept: StartPlan, measured: StartPlan): string[];

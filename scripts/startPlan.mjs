@@ -2,8 +2,9 @@
 // put into the start's few chunks (tools/vite/startChunks.ts). It builds the app with the
 // bundler's own chunking into a scratch folder, loads it in Chromium as a first run and as
 // a returning customer, and writes tools/vite/startPlan.json: the entry chunk's modules,
-// the modules both starts fetched beside it, and those only one of them fetched. Run it
-// again when the gate reports modules the plan does not name.
+// the modules both starts fetched beside it, and those only one of them fetched. The
+// first-load gate measures the plan again and fails while the kept one is out of date: a
+// module it names that the start no longer fetches would be drawn into the start.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,47 +41,52 @@ export function startPlan(chunks, starts) {
   };
 }
 
-/**
- * The modules the starts fetched in chunks that hold nothing the plan names: chunks the
- * bundler made on its own, from a plan out of date with the code. (A plan's group may
- * draw in a module it does not name, one its members import; that one is placed.)
- */
-export function unplannedModules(chunks, starts, plan) {
-  const named = new Set([...plan.entry, ...plan.shared, ...plan.firstRun, ...plan.returning]);
-  const byFile = new Map(chunks.map((c) => [c.file, c]));
-  const files = new Set(starts.flatMap((scripts) => scripts.map((path) => path.replace(/^\//, ''))));
-  return [...files]
-    .map((file) => byFile.get(file))
-    .filter((chunk) => chunk && !chunk.isEntry)
-    .map((chunk) => Object.keys(chunk.modules).filter((id) => !id.startsWith('\0')))
-    .filter((ids) => ids.length > 0 && !ids.some((id) => named.has(id)))
-    .flat()
-    .sort();
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** Builds the app with the bundler's own chunking into a scratch folder and measures the plan of its starts. */
+export async function measureStartPlan() {
   const dist = mkdtempSync(join(tmpdir(), 'vantle-start-plan-'));
   try {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, VANTLE_NO_START_PLAN: '1' },
     });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    if (build.status !== 0) throw new Error('the build for the start plan failed');
     const { measureFirstLoad } = await import('./firstLoad.mjs');
     const starts = await measureFirstLoad(dist);
     const chunks = JSON.parse(readFileSync(join(dist, '.vite/chunks.json'), 'utf8'));
-    const plan = startPlan(
+    return startPlan(
       chunks,
       starts.map((s) => s.scripts),
-    );
-    const { format } = await import('prettier');
-    writeFileSync(PLAN, await format(JSON.stringify(plan), { filepath: PLAN }));
-    console.log(
-      `start plan: ${plan.entry.length} entry modules, ${plan.shared.length} fetched by both starts, ` +
-        `${plan.firstRun.length} by a first run only, ${plan.returning.length} by a returning customer only`,
     );
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
+}
+
+/** The kept plan. */
+export const keptStartPlan = () => JSON.parse(readFileSync(PLAN, 'utf8'));
+
+/** What differs between the kept plan and `measured`, a line per part; none when it is current. */
+export function planDifferences(kept, measured) {
+  return Object.keys(measured).flatMap((part) => {
+    const had = new Set(kept[part] ?? []);
+    const has = new Set(measured[part]);
+    const added = [...has].filter((id) => !had.has(id));
+    const gone = [...had].filter((id) => !has.has(id));
+    if (added.length === 0 && gone.length === 0) return [];
+    const list = (ids) => ids.slice(0, 4).join(', ') + (ids.length > 4 ? ', …' : '');
+    return [
+      `${part}:` + (added.length ? ` now also ${list(added)}` : '') + (gone.length ? ` no longer ${list(gone)}` : ''),
+    ];
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const plan = await measureStartPlan();
+  const { format } = await import('prettier');
+  writeFileSync(PLAN, await format(JSON.stringify(plan), { filepath: PLAN }));
+  console.log(
+    `start plan: ${plan.entry.length} entry modules, ${plan.shared.length} fetched by both starts, ` +
+      `${plan.firstRun.length} by a first run only, ${plan.returning.length} by a returning customer only`,
+  );
 }

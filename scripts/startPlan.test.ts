@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startChunkGroups } from '../tools/vite/startChunks';
-import { startPlan, unplannedModules } from './startPlan.mjs';
+import { planDifferences, startPlan } from './startPlan.mjs';
 
 // A build as the bundler chunks it alone: the entry, texts both starts fetch, a helper
 // chunk shared by the onboarding and the shop, each start's screen, and a later screen.
@@ -33,13 +33,18 @@ describe('the start plan', () => {
     });
   });
 
-  it('names the modules of fetched chunks that hold nothing the plan places', () => {
+  it('tells what a kept plan misses and names that are no longer fetched, and nothing for a current one', () => {
     const plan = startPlan(chunks, [firstRun, returning]);
-    expect(unplannedModules(chunks, [firstRun, returning], plan)).toEqual([]);
-    // The shop came to fetch the cart's chunk at the start; a module drawn into a planned
-    // chunk beside the plan's own is placed.
-    const grown = chunks.map((c) => (c.file === 'assets/Shop.js' ? chunk(c.file, ['src/Shop.tsx', 'src/new.ts']) : c));
-    expect(unplannedModules(grown, [firstRun, [...returning, '/assets/Cart.js']], plan)).toEqual(['src/Cart.tsx']);
+    expect(planDifferences(plan, plan)).toEqual([]);
+    // The shop came to fetch the cart's chunk at the start, and the onboarding no longer the helpers.
+    const measured = startPlan(chunks, [
+      firstRun.filter((file) => file !== '/assets/helpers.js'),
+      [...returning, '/assets/Cart.js'],
+    ]);
+    expect(planDifferences(plan, measured)).toEqual([
+      'shared: no longer src/Loading/index.ts, src/Swiper.tsx',
+      'returning: now also src/Cart.tsx, src/Loading/index.ts, src/Swiper.tsx',
+    ]);
   });
 
   it('gives the bundler a group per part of the plan, matching module ids under the project', () => {

@@ -2,7 +2,8 @@
 // page set-up that a phone's native host would otherwise provide.
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, StatusBar } from 'react-native';
-import { SystemAlertLayer } from '../Platform';
+import { SystemAlertLayer, warmAlertDialog } from '../Platform';
+import { afterFirstScreen } from './firstScreen';
 import { isWebTarget } from './facade/isWebTarget';
 import { whenFirstDrawReady } from './startGate';
 
@@ -47,6 +48,7 @@ function addRootElement(): HTMLElement {
 export function run(RootComponent: ComponentType, appKey = 'Main'): void {
   // The system alert is the platform's own dialog; in the browser ours draws it beside the app.
   const Root = () => createElement(SystemAlertLayer, null, createElement(RootComponent));
+  afterFirstScreen(warmAlertDialog);
   AppRegistry.registerComponent(appKey, () => Root);
   if (!isWebTarget()) {
     StatusBar.setHidden(false, 'fade');

@@ -11,6 +11,7 @@ import { checkoutMiddleware } from './middlewares/checkoutMiddleware';
 import { orderCreatedMiddleware } from './middlewares/orderCreatedMiddleware';
 import { createLocalisationMiddleware } from './middlewares/localisationMiddleware';
 import { lazyMiddleware } from './middlewares/lazyMiddleware';
+import { afterLateBase } from '../Framework/lateBase';
 import { CHAT_TYPES } from './chat/types';
 import { USER_TYPES } from './user/types';
 
@@ -90,7 +91,8 @@ export function middlewareChain() {
       name: 'pushReminderMiddleware',
       middleware: lazyMiddleware<RootState>(
         'pushReminderMiddleware',
-        () => import('./middlewares/pushReminderMiddleware').then((m) => m.pushReminderMiddleware),
+        // Its banners' texts come with the late base.
+        afterLateBase(() => import('./middlewares/pushReminderMiddleware').then((m) => m.pushReminderMiddleware)),
         { givesNothing: true },
       ),
     },

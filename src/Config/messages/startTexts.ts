@@ -1,8 +1,9 @@
 // The texts the first screens can show: the onboarding (with its confirming alert), the
 // shop's configurator (its add-to-cart button and what a press says, its product tags, its
 // reward header and the question its close asks), the tab bar, and what can come over any
-// of them (the service-failure and offline notices, the banners of pushes and reminders),
-// and the size charts' names, which the app reads once as it starts.
+// of them (the service-failure and offline notices), and the size charts' names, which the
+// app reads once as it starts. The banners of pushes and reminders are not among them:
+// their host and the code that makes them load with the late base, which brings the rest.
 // The build puts these in a small start part of every catalogue, fetched with the entry;
 // the rest comes after the first screen, before any later screen draws. An entry names an
 // id and every id under it ("button" is "button" and "button.*").
@@ -21,8 +22,6 @@ export const START_TEXTS: readonly string[] = [
   'serviceError',
   'service.unreachable',
   'offline',
-  'pushnotification',
-  'localNotification',
   'accessibility.closeButton',
   'vantleSize.size',
 ];

@@ -15,7 +15,7 @@ import AppTracker from '../../Services/tracker/AppTracker';
 import { testId } from '../../Utils/testId';
 import { LazyAppServiceGroup, LazyLocalisationSetup, LazyNotificationBannerHost } from '../AppServices';
 import { ConnectionWatcher } from '../AppServices/ConnectionWatcher';
-import { preloadNotices } from '../Overlays/overlayRegistry';
+import { preloadNotices } from '../Overlays/overlayLoaders';
 import { RootView } from './RootView';
 
 // Links need nothing of the first screen: their handling loads after it (the links that

@@ -18,7 +18,7 @@ import { lazyComponent } from '../../Framework/facade/lazyComponent';
 import { afterFirstScreen } from '../../Framework/firstScreen';
 import { afterLateBase } from '../../Framework/lateBase';
 import { whenQuiet } from '../../Framework/whenQuiet';
-import { warmSignIn } from '../Overlays/overlayRegistry';
+import { warmSignIn } from '../Overlays/overlayLoaders';
 import { checkoutNavigatiorBar, checkoutScreen, countrySelectorNavigationBar } from '../Checkout/routes/lazyCheckout';
 import { LiveTrackingNavigationBar } from '../Purchases/liveTrackingBar';
 import {

@@ -4,10 +4,9 @@ import { NONE, OPACITY } from './transitions';
 import type { OverlayContentProps, OverlayRule } from './types';
 import { createElement, lazy, type ComponentType } from 'react';
 import { Loading } from '../../Components/Loading/Loading';
-import { warmableLazy } from '../../Framework/facade/lazyComponent';
-import { whenIdle } from '../../Framework/whenIdle';
 import { afterLateBase } from '../../Framework/lateBase';
 import { StarterPackReturned } from '../Purchases/lazyScreens';
+import { Authentication, notices } from './overlayLoaders';
 
 // The loading view as overlay content takes nothing from the payload.
 const LoadingContent = () => createElement(Loading);
@@ -17,22 +16,6 @@ const video = afterLateBase(() => import('../../Components/Video'));
 const VideoIndicator = lazy(() =>
   video().then((m) => ({ default: m.VideoIndicator as ComponentType<OverlayContentProps> })),
 );
-const notices = afterLateBase(() => import('../Notices'));
-/**
- * The offline notice shows when nothing can be fetched any more: the app fetches its code
- * (and its typeface) as soon as the first screen leaves the page idle. A fetch that fails
- * then is left to the notice's own first showing.
- */
-export function preloadNotices(): void {
-  whenIdle(
-    () =>
-      void notices().then(
-        (m) => m.preloadOfflineFont(),
-        () => undefined,
-      ),
-    2000,
-  );
-}
 const OfflineMode = lazy(() =>
   notices().then((m) => ({ default: m.OfflineMode as ComponentType<OverlayContentProps> })),
 );
@@ -74,10 +57,6 @@ const VideoOverlay = lazy(() =>
 );
 // The account area's overlays load as chunks of their own when first opened.
 const settings = afterLateBase(() => import('../Settings'));
-const { Component: Authentication, warm: warmSignIn } = warmableLazy(
-  afterLateBase(() => import('../Authentication/AuthenticationOverlay').then((m) => m.AuthenticationOverlay)),
-);
-export { warmSignIn };
 const VantleLanguage = lazy(() => settings().then((m) => ({ default: m.VantleLanguage })));
 const ProfileEdit = lazy(() => settings().then((m) => ({ default: m.ProfileEdit })));
 const ProfilePassword = lazy(() => settings().then((m) => ({ default: m.ProfilePassword })));

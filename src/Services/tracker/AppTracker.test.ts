@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsClient } from '../../Platform/analytics';
-import { AppTrackerService, trackingReady } from './AppTracker';
+import { AppTrackerService, trackingReady } from './AppTrackerService';
 
 // The creators load beside the first screen; these tests start once they are there.
 beforeAll(() => trackingReady);

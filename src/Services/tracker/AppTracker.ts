@@ -1,139 +1,73 @@
-// The app's one tracker: sends events by creator name for code that holds no dispatch,
-// maps a few gestures to events by the current route, and sends the commerce events.
-import { Zelmo } from '../../Framework';
-import { firstScreenPassed } from '../../Framework/firstScreen';
+// The app's one tracker, as every caller holds it. Its code (the route rules, the commerce
+// events, the analytics client) is no part of the first screen, which sends nothing before
+// the customer acts: it loads once that screen has drawn. A call made before then is held
+// with the state it saw and runs on that state, in order, once the code has come.
+import { afterFirstScreen } from '../../Framework/firstScreen';
+import { loadOnce } from '../../Framework/loadOnce';
 import { logger } from '../../Utils/logger';
-import { analyticsClient, type AnalyticsClient } from '../../Platform/analytics';
-import { getCurrentRoute } from '../../Redux/app/selectors';
-import { getCustomerId } from '../../Redux/user/selectors';
-import type { trackByName as TrackByName } from '../tracking';
-import { createCommerce, type CommerceLookups, type GaTracker } from './commerce';
+import type { AppTrackerService } from './AppTrackerService';
+import { SPECIAL_ACTIONS, unknownSpecialAction } from './specialActions';
 
-interface TrackerStore {
-  getState(): unknown;
-  dispatch(action: unknown): unknown;
+type Store = Parameters<AppTrackerService['initialize']>[0];
+type Commerce = AppTrackerService['Ecommerce'];
+
+// Calls held while the code cannot be had (offline, say) are kept up to this many, the
+// newest ones.
+const HELD_LIMIT = 200;
+
+const code = loadOnce(
+  () => import('./AppTrackerService').then((m) => m.appTracker),
+  () => logger.warn('[TRACKER] the tracker could not be loaded'),
+);
+const held: ((tracker: AppTrackerService) => void)[] = [];
+let store: Store | undefined;
+
+function workOffHeld(tracker: AppTrackerService): void {
+  for (const call of held.splice(0)) call(tracker);
 }
 
-// The tracking creators load after the first screen, not in it; calls made before they
-// are there are sent, in order, as soon as they are.
-let trackByName: typeof TrackByName | undefined;
-const early: (() => void)[] = [];
+afterFirstScreen(() => void code.load().then(workOffHeld, () => undefined));
 
-/** Settles once the tracking creators are loaded (and the earlier calls sent). */
-export const trackingReady: Promise<void> = firstScreenPassed()
-  .then(() => import('../tracking'))
-  .then(
-    (m) => {
-      trackByName = m.trackByName;
-      early.splice(0).forEach((send) => send());
-    },
-    () => logger.warn('[TRACKER] the tracking events could not be loaded'),
-  );
-
-type State = Parameters<typeof getCurrentRoute>[0] & Parameters<typeof getCustomerId>[0];
-
-/** On `route`, the argument `match` sends `event` (with `label`). */
-interface RouteRule {
-  route: string;
-  match: string;
-  event: string;
-  label?: string;
+/** Runs `call` on the tracker: at once when it is there, else once it has come, on the state seen now. */
+function run(call: (tracker: AppTrackerService) => void): void {
+  const tracker = code.current();
+  if (tracker) {
+    call(tracker);
+    return;
+  }
+  const state = store?.getState();
+  held.push((late) => late.withState(state, () => call(late)));
+  if (held.length > HELD_LIMIT) held.shift();
 }
 
-const OVERLAY_X: RouteRule[] = [
-  { route: '/profile', match: 'ProfileEdit', event: 'settingsExitFromEditProfileInfo' },
-  { route: '/profile', match: 'ProfilePassword', event: 'settingsExitFromChangePassword' },
-  { route: '/help', match: 'ArticleOverlay', event: 'helpExitFromContent', label: 'text' },
-  { route: '/help', match: 'VideoOverlay', event: 'helpExitFromContent', label: 'video' },
-  { route: '/help', match: 'Chat', event: 'helpExitChat' },
-];
+const commerce = <K extends keyof Commerce>(name: K) =>
+  ((...args: Parameters<Commerce[K]>) =>
+    run((tracker) => (tracker.Ecommerce[name] as (...a: Parameters<Commerce[K]>) => void)(...args))) as Commerce[K];
 
-const CHANGE_TAB: RouteRule[] = [
-  { route: '/profile/purchases', match: 'Returns', event: 'returnsGoToReturnsTab' },
-  { route: '/profile/purchases', match: 'Purchases', event: 'purchasesGoToPurchasesTab' },
-  { route: '/rewards', match: 'purchase rewards', event: 'rewardsGoToPurchaseRewards', label: 'purchase rewards' },
-];
-
-export class AppTrackerService {
-  private store: TrackerStore | undefined;
-  private ga: GaTracker | undefined;
-  private lookups: CommerceLookups<State> | undefined;
-
-  readonly Ecommerce: ReturnType<typeof createCommerce<State>>;
-
-  constructor(private readonly analytics: AnalyticsClient = analyticsClient) {
-    this.Ecommerce = createCommerce<State>(
-      () => this.store?.getState() as State | undefined,
-      () => this.lookups,
-      () => this.ga,
-      this.analytics,
-    );
-  }
-
-  initialize(store: TrackerStore): void {
-    this.store = store;
-  }
-
-  /** The first analytics service's bridge, and the lookups of the commerce events. */
-  configure(options: { ga?: GaTracker; lookups?: CommerceLookups<State> }): void {
-    if (options.ga) this.ga = options.ga;
-    if (options.lookups) this.lookups = options.lookups;
-  }
-
-  // Before `initialize` there is no store to send through; such early calls are dropped.
+const AppTracker = {
+  initialize(next: Store): void {
+    store = next;
+    run((tracker) => tracker.initialize(next));
+  },
+  configure(options: Parameters<AppTrackerService['configure']>[0]): void {
+    run((tracker) => tracker.configure(options));
+  },
   track(name: string, argument?: unknown): void {
-    const store = this.store;
-    if (!store) return;
-    if (trackByName) store.dispatch(trackByName(name, argument));
-    else early.push(() => store.dispatch(trackByName!(name, argument)));
-  }
-
+    run((tracker) => tracker.track(name, argument));
+  },
   get(name: string): (argument?: unknown) => void {
-    return (argument) => this.track(name, argument);
-  }
-
-  getUserId(): string {
-    const id = this.store ? getCustomerId(this.store.getState() as State) : '';
-    return id ? String(id) : 'not_a_consumer';
-  }
-
+    return (argument) => AppTracker.track(name, argument);
+  },
   specialAction(kind: string, argument?: unknown): void {
-    const route = this.currentRoute();
-    switch (kind) {
-      case 'overlayX':
-        return this.fireMatching(OVERLAY_X, route, argument);
-      case 'changeTab':
-        return this.fireMatching(CHANGE_TAB, route, argument);
-      case 'closeOverlay': {
-        const name = (argument as { name?: unknown } | undefined)?.name;
-        if (route === '/profile' && name === 'TextOverlay') this.track('learnMoreExitFromLearnMoreAboutTracking');
-        return;
-      }
-      case 'navigateBack':
-        if (route === '/invites') this.track('generateAndShareInvitesGoBackFromInviteCodeScreen');
-        if (route === '/rewards') this.track('rewardsGoBackToUserProfile');
-        // The route reached by going back shows only after the navigation has run.
-        setTimeout(() => {
-          if (this.currentRoute() === '/rewards') this.track('rewardsGoBackToUserProfile');
-        }, 10);
-        return;
-      default:
-        throw new Error('No special action like ' + kind);
-    }
-  }
+    if (!(SPECIAL_ACTIONS as readonly string[]).includes(kind)) throw new Error(unknownSpecialAction(kind));
+    run((tracker) => tracker.specialAction(kind, argument));
+  },
+  Ecommerce: {
+    productDetails: commerce('productDetails'),
+    add: commerce('add'),
+    checkout: commerce('checkout'),
+    purchase: commerce('purchase'),
+  } satisfies Commerce,
+};
 
-  private currentRoute(): string {
-    return this.store ? getCurrentRoute(this.store.getState() as State) : '';
-  }
-
-  private fireMatching(rows: readonly RouteRule[], route: string, argument: unknown) {
-    for (const row of rows) {
-      if (row.route === route && row.match === argument) this.track(row.event, row.label);
-    }
-  }
-}
-
-const AppTracker = new AppTrackerService();
-// The first analytics service is reached through the framework's bridge.
-AppTracker.configure({ ga: Zelmo.Tracker });
 export default AppTracker;
