@@ -12,6 +12,7 @@ import { securityHeaders } from './tools/vite/securityHeaders.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+
 // React Native community packages keep their browser variants in *.web.js files.
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -46,7 +47,12 @@ export default defineConfig(({ mode }) => {
       splitCatalogues(),
       jsxInJs(),
       react(),
+      // The page asks for the chunks of the start itself, beside the entry: the bundler's
+      // runtime, the base (the framework) and the start's shared chunk (the texts, the
+      // error boundary).
       preloadAtStart([
+        'rolldown/runtime.js',
+        'src/Framework/index.ts',
         'src/Config/messages/catalogues/base.start-texts.js',
         'src/Components/ErrorBoundary/ErrorBoundary.tsx',
       ]),
@@ -69,7 +75,10 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, headers: securityHeaders(env, [devPreamble]) },
     preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(env) },
     build: {
-      modulePreload: { polyfill: false },
+      // No preload lists in the chunks: those of the lazy chunks cost the first load some
+      // 4 kB, and every later screen is warmed ahead of its first showing anyway. The start's
+      // own chunks are preloaded by the page (preloadAtStart above).
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: startGroups ? { groups: startGroups } : true,

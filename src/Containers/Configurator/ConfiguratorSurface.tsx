@@ -1,10 +1,14 @@
 // The zoomable view that holds the configurator's picture, black behind it. On iOS the
-// customer pinches it (the platform's zoom view); elsewhere the picture does not zoom.
+// customer pinches it (the platform's zoom view, a chunk of its own that only iOS fetches);
+// elsewhere the picture does not zoom.
 import type { ReactNode, Ref } from 'react';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 import { Zelmo } from '../../Framework';
-import { ZoomView, type ZoomViewHandle, type ZoomViewProps } from '../../Platform/zoomView';
+import { lazyComponent } from '../../Framework/facade/lazyComponent';
+import type { ZoomViewHandle, ZoomViewProps } from '../../Platform/zoomView';
 import { BLACK } from '../../Styles/colors';
+
+const ZoomView = lazyComponent(async () => (await import('../../Platform/zoomView')).ZoomView, 'ZoomView');
 
 export interface ConfiguratorSurfaceProps {
   children?: ReactNode;

@@ -10,7 +10,8 @@ import { IconButton } from '../components/IconButton';
 import { StyleSheet } from '../components/StyleSheet';
 import { VisualFeedbackIconButton } from '../components/VisualFeedbackIconButton';
 import { getGlyphSet } from '../components/iconConfigSource';
-import * as Tracker from '../services/Tracker';
+import { checkProvider, finishTiming, Provider, startTiming } from '../services/trackerTiming';
+import type { ProviderOptions } from '../services/Tracker';
 import type { NotificationCallback } from '../services/PubNub';
 import type { EventSubscription } from '../../Platform/nativeModules/deviceEvents';
 import { createI18nMember } from '../i18n';
@@ -57,7 +58,22 @@ export const frameworkMembers = {
       },
     })),
   ),
-  Tracker: member(() => Tracker),
+  // The analytics bridge comes with the late code; what must answer at once does (the
+  // provider check, the timing clocks), and the rest is sent, in order, once it is there.
+  Tracker: lateMember(
+    lateCodeService('Tracker', (_load, _arrived, queued) => ({
+      Provider,
+      setupProvider(provider: string, options?: ProviderOptions) {
+        checkProvider(provider);
+        queued((tracker) => tracker.setupProvider(provider, options));
+      },
+      startTimingEvent: (name: string) => startTiming(name),
+      finishTimingEvent(name: string, properties?: Record<string, unknown>) {
+        const elapsed = finishTiming(name);
+        if (elapsed !== undefined) queued((tracker) => tracker.sendTiming(name, elapsed, properties));
+      },
+    })),
+  ),
   DeviceInfo: lateMember(lateCodeService('DeviceInfo')),
   Video: lateMember(lateCodeComponent('VideoView')),
   // Components no screen of the app draws load when first drawn, outside the first load.

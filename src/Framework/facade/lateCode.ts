@@ -27,3 +27,4 @@ export * as DeviceInfo from '../services/DeviceInfo';
 export { PubNub } from '../services/PubNub';
 export { DevConfig } from '../devSettings/DevSettingsBridge';
 export { default as NetInfo } from '@react-native-community/netinfo';
+export * as Tracker from '../services/Tracker';

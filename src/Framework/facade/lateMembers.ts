@@ -5,7 +5,7 @@
 // first drawn and then draws the real component with every input and the ref; a stand-in
 // kept by its reader goes on working, and draws at once, once the real member has come.
 import type { ComponentType } from 'react';
-import { lazyBridge } from '../payments/lazyBridge';
+import { lazyBridge, type LazyBridge } from '../payments/lazyBridge';
 import { afterFirstScreen } from '../firstScreen';
 import { registerLateBase } from '../lateBase';
 import { lazyComponent } from './lazyComponent';
@@ -95,16 +95,27 @@ export const lateCodeComponent = <K extends keyof Code>(name: K, statics?: objec
 /**
  * A service of the late members' module. Until it has come, each operation waits for it
  * and then runs, in the order of the calls, so its answer comes as a promise; `start`
- * gives what must answer at once (handed the loader and a promise of the service that
- * settles whenever it comes).
+ * gives what must answer at once. It is handed the loader, a promise of the service that
+ * settles whenever it comes, and `queued`, which runs an operation in its place among
+ * the calls waiting for the service.
  */
 export const lateCodeService = <K extends keyof Code>(
   name: K,
-  start: (load: () => Promise<Code[K]>, arrived: Promise<Code[K]>) => Partial<Code[K]> = () => ({}),
+  start: (
+    load: () => Promise<Code[K]>,
+    arrived: Promise<Code[K]>,
+    queued: (operation: (service: Code[K]) => unknown) => void,
+  ) => Partial<Code[K]> = () => ({}),
 ): (() => Code[K]) =>
   lateValue(
     async () => (await loadLateMembers())[name],
-    (load, _present, arrived) => lazyBridge(load, start(load, arrived)) as unknown as Code[K],
+    (load, _present, arrived) => {
+      const held: { bridge?: LazyBridge<Code[K]> } = {};
+      const queued = (operation: (service: Code[K]) => unknown) =>
+        void held.bridge!.ready().then(operation, () => undefined);
+      held.bridge = lazyBridge(load, start(load, arrived, queued));
+      return held.bridge as unknown as Code[K];
+    },
     () => code?.[name],
   );
 

@@ -3,9 +3,9 @@
 import { getNativeModule } from '../../Platform/nativeModules/analytics';
 import { isAndroid, isIOS } from './platformTests';
 import { logger } from '../../Utils/logger';
+import { checkProvider, finishTiming, startTiming } from './trackerTiming';
 
-export const Provider = { GOOGLE_ANALYTICS: 'GOOGLE_ANALYTICS' } as const;
-export type ProviderName = (typeof Provider)[keyof typeof Provider];
+export { Provider, type ProviderName } from './trackerTiming';
 
 export interface ProviderOptions {
   /** The analytics property id, a deployment setting. */
@@ -13,9 +13,6 @@ export interface ProviderOptions {
 }
 
 type Properties = Record<string, unknown>;
-
-// One table for the whole run: event name → start time in ms since the epoch.
-const timingStarts = new Map<string, number>();
 
 const ios = () => (isIOS() ? getNativeModule('RNQZAnalytics') : undefined);
 const android = () => (isAndroid() ? getNativeModule('TrackerAndroid') : undefined);
@@ -25,7 +22,7 @@ function notOnAndroid(operation: string): void {
 }
 
 export function setupProvider(provider: string, options: ProviderOptions = {}): void {
-  if (provider !== Provider.GOOGLE_ANALYTICS) throw new Error('Zelmo.Tracker: Please supply a valid provider name');
+  checkProvider(provider);
   ios()?.setupGoogleAnalyticsWithID(options.identifier);
   android()?.setupGoogleAnalyticsWithID(options.identifier);
 }
@@ -66,17 +63,16 @@ export function removeEventSuperProperties(properties: Properties): void {
  * the event's fields along as they do at the finish; no native module takes them at the start.
  */
 export function startTimingEvent(name: string, _fields: Properties = {}): void {
-  timingStarts.set(name, Date.now());
+  startTiming(name);
 }
 
 export function finishTimingEvent(name: string, properties: Properties = {}): void {
-  const start = timingStarts.get(name);
-  if (start === undefined) {
-    logger.warn(`Could not finish the timing event. No timing event "${name}" started`);
-    return;
-  }
-  timingStarts.delete(name);
-  const elapsed = Date.now() - start;
+  const elapsed = finishTiming(name);
+  if (elapsed !== undefined) sendTiming(name, elapsed, properties);
+}
+
+/** Sends a timing event that ran `elapsed` ms (its clock kept by trackerTiming.ts). */
+export function sendTiming(name: string, elapsed: number, properties: Properties = {}): void {
   ios()?.finishTimingEvent(name, elapsed, properties);
   android()?.trackTiming(name, elapsed, properties);
 }
