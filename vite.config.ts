@@ -12,7 +12,6 @@ import { securityHeaders } from './tools/vite/securityHeaders.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-
 // React Native community packages keep their browser variants in *.web.js files.
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
