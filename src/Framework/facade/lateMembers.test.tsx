@@ -149,6 +149,34 @@ describe('the late members of the facade', () => {
     expect(page.Zelmo.NetInfo).toBe(NetInfo);
   });
 
+  it('the analytics bridge checks a provider and runs a timing clock at once, and sends in order once its code has come', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T09:00:00Z'), toFake: ['Date'] });
+    const native = await import('../../Platform/nativeModules');
+    const identity = await import('../../Platform/identity');
+    const android = native.createTrackerAndroidDouble();
+    native.setNativeModule('TrackerAndroid', android.module);
+    identity.setPlatformOS('android');
+    const { Tracker } = page.Zelmo;
+    expect(() => Tracker.setupProvider('OTHER')).toThrow('Zelmo.Tracker: Please supply a valid provider name');
+    Tracker.setupProvider(Tracker.Provider.GOOGLE_ANALYTICS, { identifier: 'UA-1' });
+    Tracker.startTimingEvent('load');
+    vi.setSystemTime(new Date('2027-01-01T09:00:00.500Z'));
+    Tracker.finishTimingEvent('load', { label: 'l' });
+    void Tracker.event('add', { label: 'a' });
+    expect(android.calls).toEqual([]);
+    // The code comes later still; the timing keeps the half second it ran.
+    vi.setSystemTime(new Date('2027-01-01T09:00:03Z'));
+    await page.lateBase();
+    await Promise.resolve(Tracker.event('after'));
+    expect(android.calls).toEqual([
+      { method: 'setupGoogleAnalyticsWithID', args: ['UA-1'] },
+      { method: 'trackTiming', args: ['load', 500, { label: 'l' }] },
+      { method: 'trackEvent', args: ['add', { label: 'a' }] },
+      { method: 'trackEvent', args: ['after', {}] },
+    ]);
+    vi.useRealTimers();
+  });
+
   it('the cloud store answers a change listener at once and its reads once its code is there', async () => {
     const { createCloudStorageDouble, setNativeModule } = await import('../../Platform/nativeModules');
     const store = createCloudStorageDouble();

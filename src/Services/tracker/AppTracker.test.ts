@@ -207,3 +207,44 @@ describe('AppTracker commerce events', () => {
     });
   });
 });
+
+describe('the tracker as its callers hold it, before its code has come', () => {
+  // Fresh modules, as at a start: the moment after the first screen has not come yet.
+  async function freshTracker() {
+    vi.resetModules();
+    const { resetFirstScreen, passFirstScreen } = await import('../../Framework/firstScreen');
+    resetFirstScreen();
+    const AppTracker = (await import('./AppTracker')).default;
+    // A store's states are replaced, never changed in place.
+    const store = { state: { routerReducer: { currentRoute: '/profile' }, user: undefined } };
+    const sent: Sent[] = [];
+    const dispatch = (action: unknown): unknown =>
+      typeof action === 'function' ? action(dispatch) : sent.push(action as Sent);
+    AppTracker.initialize({ getState: () => store.state, dispatch });
+    return { AppTracker, store, sent, passFirstScreen };
+  }
+
+  it('holds each call with the state it saw and sends it on that state once the code is there', async () => {
+    const { AppTracker, store, sent, passFirstScreen } = await freshTracker();
+    // Closing the profile's edit overlay is tracked by the route it was closed on.
+    AppTracker.specialAction('overlayX', 'ProfileEdit');
+    AppTracker.track('loginReadTCs');
+    store.state = { ...store.state, routerReducer: { currentRoute: '/feed' } };
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+
+    passFirstScreen();
+    const { trackingReady } = await import('./AppTrackerService');
+    await trackingReady;
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((action) => action.type)).toEqual([
+      'TRACKING/SETTINGS_EXIT_FROM_EDIT_PROFILE_INFO',
+      expect.stringMatching(/^TRACKING\//),
+    ]);
+  });
+
+  it('refuses an unknown gesture at once, as the code itself would', async () => {
+    const { AppTracker } = await freshTracker();
+    expect(() => AppTracker.specialAction('wink')).toThrow('No special action like wink');
+  });
+});
