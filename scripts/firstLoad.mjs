@@ -82,7 +82,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { ok, lines } = firstLoadReport(dist, starts, limit);
   console.log(lines.join('\n'));
   const { keptStartPlan, measureStartPlan, planDifferences } = await import('./startPlan.mjs');
-  const stale = planDifferences(keptStartPlan(), await measureStartPlan());
+  const stale = planDifferences(keptStartPlan(), await measureStartPlan(measureFirstLoad));
   if (stale.length > 0) {
     console.error(
       'The start plan is out of date (run `npm run start-plan` and commit tools/vite/startPlan.json):\n  ' +

@@ -18,7 +18,9 @@ export function startPlan(
   chunks: ReadonlyArray<ReportedChunk>,
   starts: ReadonlyArray<ReadonlyArray<string>>,
 ): StartPlan;
-export function measureStartPlan(): Promise<StartPlan>;
+export function measureStartPlan(
+  measure?: (distDir: string) => Promise<ReadonlyArray<{ scripts: string[] }>>,
+): Promise<StartPlan>;
 export function keptStartPlan(): StartPlan;
 /** A line per part of the plan that differs; none when `kept` is current. */
 export function planDifferences(kept: StartPlan, measured: StartPlan): string[];

@@ -41,8 +41,12 @@ export function startPlan(chunks, starts) {
   };
 }
 
-/** Builds the app with the bundler's own chunking into a scratch folder and measures the plan of its starts. */
-export async function measureStartPlan() {
+/**
+ * Builds the app with the bundler's own chunking into a scratch folder and measures the
+ * plan of its starts with `measure` (the first-load check's, which hands in its own: it
+ * cannot be imported while its module is still running).
+ */
+export async function measureStartPlan(measure) {
   const dist = mkdtempSync(join(tmpdir(), 'vantle-start-plan-'));
   try {
     const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
@@ -51,8 +55,7 @@ export async function measureStartPlan() {
       env: { ...process.env, VANTLE_NO_START_PLAN: '1' },
     });
     if (build.status !== 0) throw new Error('the build for the start plan failed');
-    const { measureFirstLoad } = await import('./firstLoad.mjs');
-    const starts = await measureFirstLoad(dist);
+    const starts = await (measure ?? (await import('./firstLoad.mjs')).measureFirstLoad)(dist);
     const chunks = JSON.parse(readFileSync(join(dist, '.vite/chunks.json'), 'utf8'));
     return startPlan(
       chunks,
