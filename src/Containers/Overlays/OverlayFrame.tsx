@@ -14,6 +14,7 @@ import { BLACK, WINDOW_WIDTH } from '../../Styles';
 import { APP_EVENTS, EventEmitter } from '../../Utils/EventEmitter';
 import { testId } from '../../Utils/testId';
 import { FrameContent } from './FrameContent';
+import { AfterFrame } from '../../Router/AfterFrame';
 import { WIPE } from './transitions';
 import type { OverlayContentProps, OverlayRef, TransitionConfig } from './types';
 
@@ -335,14 +336,18 @@ export class OverlayFrame extends Component<OverlayFrameProps, FrameState> imple
         <View style={[styles.container, { alignItems: align }]}>
           <Animated.View style={[styles.clip, opaque ? styles.opaque : null, { width: this.width, left: this.left }]}>
             <Animated.View style={[styles.inner, { transform: [{ translateX: this.shift }] }]}>
-              <FrameContent
-                component={component}
-                overlayProps={this.currentPayload()}
-                overlayRef={this}
-                close={closeAction}
-                handleOrientation={handleOrientation}
-                canFocusInput={open && isActive && !pulling}
-              />
+              {/* The content, heavy to draw for some (the sign-in), comes in the render right
+                  after the frame's, while the frame fades or slides in. */}
+              <AfterFrame>
+                <FrameContent
+                  component={component}
+                  overlayProps={this.currentPayload()}
+                  overlayRef={this}
+                  close={closeAction}
+                  handleOrientation={handleOrientation}
+                  canFocusInput={open && isActive && !pulling}
+                />
+              </AfterFrame>
             </Animated.View>
           </Animated.View>
           {handleKeyboard && isActive ? <KeyboardSpacer /> : null}
