@@ -46,6 +46,9 @@ async function signInThroughOverlay(page: Page) {
   await expect(form).toBeVisible();
   await form.getByLabel('E-mail').fill(EMAIL);
   await form.getByLabel('Password').fill(PASSWORD);
+  // The picture once the overlay has wiped in whole (the fields take their values sooner).
+  await expect(form.getByRole('button', { name: 'Sign in with Facebook' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('overlay-dimming')).toHaveCSS('opacity', '0.7');
   await page.screenshot({ path: 'e2e/out/signin-overlay.png' });
   await form.getByRole('button', { name: 'Sign in with e-mail' }).click();
   await expect(form).toBeHidden();
