@@ -51,7 +51,9 @@ test.describe('generated sign-up form', () => {
     await expect(currentStep(page)).toHaveAttribute('aria-valuenow', '3');
     await password.fill('');
     await expect(password).toHaveValue('');
-    await password.pressSequentially('secret123');
+    // Set whole: on a busy machine the field has lost the focus partway through keys typed
+    // here at full speed (typing into it is walked just above).
+    await password.fill('secret123');
     await expect(password).toHaveValue('secret123');
     await expect(error(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Show password' }).click();
