@@ -2,8 +2,7 @@
 // page set-up that a phone's native host would otherwise provide.
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, StatusBar } from 'react-native';
-import { SystemAlertLayer, warmAlertDialog } from '../Platform';
-import { afterFirstScreen } from './firstScreen';
+import { SystemAlertLayer } from '../Platform';
 import { isWebTarget } from './facade/isWebTarget';
 import { whenFirstDrawReady } from './startGate';
 
@@ -48,7 +47,6 @@ function addRootElement(): HTMLElement {
 export function run(RootComponent: ComponentType, appKey = 'Main'): void {
   // The system alert is the platform's own dialog; in the browser ours draws it beside the app.
   const Root = () => createElement(SystemAlertLayer, null, createElement(RootComponent));
-  afterFirstScreen(warmAlertDialog);
   AppRegistry.registerComponent(appKey, () => Root);
   if (!isWebTarget()) {
     StatusBar.setHidden(false, 'fade');

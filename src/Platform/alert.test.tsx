@@ -18,7 +18,7 @@ function renderApp() {
 }
 
 describe('the system alert', () => {
-  it('shows one alert at a time, in the order asked, and runs the pressed button once', async () => {
+  it('shows one alert at a time, in the order asked, and runs the pressed button once', () => {
     renderApp();
     const first = vi.fn();
     const second = vi.fn();
@@ -26,8 +26,7 @@ describe('the system alert', () => {
       Alert.alert('First', 'Message one', [{ text: 'No' }, { text: 'Yes', onPress: first }]);
       Alert.alert('Second', undefined, [{ text: 'Go', onPress: second }]);
     });
-    // The dialog's code comes with the first alert.
-    expect((await screen.findByTestId('system-alert')).getAttribute('aria-label')).toBe('First');
+    expect(screen.getByTestId('system-alert').getAttribute('aria-label')).toBe('First');
     expect(screen.getByText('Message one')).toBeTruthy();
     expect(screen.getByTestId('system-alert-button-1').textContent).toBe('YES');
 
@@ -38,11 +37,11 @@ describe('the system alert', () => {
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 
-  it('gives a lone OK button when none is given, and keeps a non-cancelable alert on dismiss', async () => {
+  it('gives a lone OK button when none is given, and keeps a non-cancelable alert on dismiss', () => {
     renderApp();
     const onDismiss = vi.fn();
     act(() => Alert.alert('Plain'));
-    expect((await screen.findByTestId('system-alert-button-0')).textContent).toBe('OK');
+    expect(screen.getByTestId('system-alert-button-0').textContent).toBe('OK');
     act(() => resetAlerts());
 
     act(() => Alert.alert('Kept', undefined, undefined, { cancelable: false, onDismiss }));
@@ -51,13 +50,13 @@ describe('the system alert', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it('keeps the keyboard out of the app while it shows, and takes the focus itself', async () => {
+  it('keeps the keyboard out of the app while it shows, and takes the focus itself', () => {
     const { appLayer } = renderApp();
     expect(appLayer().hasAttribute('inert')).toBe(false);
 
     act(() => Alert.alert('Focus', undefined, [{ text: 'One' }, { text: 'Two' }]));
     expect(appLayer().hasAttribute('inert')).toBe(true);
-    expect(document.activeElement).toBe(await screen.findByTestId('system-alert-button-0'));
+    expect(document.activeElement).toBe(screen.getByTestId('system-alert-button-0'));
 
     fireEvent.click(screen.getByTestId('system-alert-button-0'));
     expect(appLayer().hasAttribute('inert')).toBe(false);
